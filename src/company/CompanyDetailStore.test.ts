@@ -185,6 +185,13 @@ describe('follow and share', () => {
     b.setShareUrl('https://m.velmora.cn/company/700106');
     expect([a.shareUrl, b.shareUrl]).toEqual(['https://m.velmora.cn/company/700101', 'https://m.velmora.cn/company/700106']);
   });
+
+  it('closing the page cancels its follow requests and leaves the others to finish', () => {
+    const cancel = jest.fn();
+    const { store } = opened({ id: 700101 }, { ...fakeApi(), cancel } as never);
+    store.dispose();
+    expect(cancel.mock.calls.map(([name]) => name)).toEqual(['getEnterpriseCollection', 'getCancelEnterpriseCollection', 'getIsCollectionEnterprise']);
+  });
 });
 
 describe('evaluation summary', () => {

@@ -24,7 +24,10 @@ export type CompanyDetailOperations = PositionListOperations &
   Pick<
   ApiService,
   'getEnterpriseDetail' | 'getIsCollectionEnterprise' | 'getEnterpriseCollection' | 'getCancelEnterpriseCollection' | 'reqGetQuery' | 'postEnergyPondTask'
->;
+> & { cancel?(name: string): void };
+
+/** The follow requests a closing company page cancels; its other requests may finish. */
+export const COMPANY_CANCELLED_REQUESTS = ['getEnterpriseCollection', 'getCancelEnterpriseCollection', 'getIsCollectionEnterprise'] as const;
 
 export interface CompanyDetailParams {
   id?: unknown;
@@ -128,6 +131,7 @@ export class CompanyDetailStore {
 
   dispose(): void {
     this.closed = true;
+    COMPANY_CANCELLED_REQUESTS.forEach((name) => this.api.cancel?.(name));
   }
 
   /** The company (with the evaluation summary) and the interview cards. */

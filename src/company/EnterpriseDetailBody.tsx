@@ -201,10 +201,10 @@ export const EnterpriseDetailBody = observer(function EnterpriseDetailBody(props
       {store.shows('posts') ? (
         <View style={styles.section} onLayout={layout('posts')}>
           <FixedText style={styles.title}>企业风采</FixedText>
-          {posts.slice(0, 3).map((post, index, shown) => (
+          {posts.slice(0, 3).map((post, index) => (
             <TouchableOpacity
               key={text(post.mien_id) || index}
-              style={[styles.post, index < shown.length - 1 ? styles.postLine : null]}
+              style={[styles.post, index < posts.length - 1 ? styles.postLine : null]}
               onPress={() => NavigationUtils.pushToEnterpriseFutureDetailScene(appNav?.navigate, rowId(post.mien_id))}
             >
               <FixedText style={styles.light} numberOfLines={1}>

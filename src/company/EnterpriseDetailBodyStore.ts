@@ -16,7 +16,10 @@ import { designHighSize } from '../widget/SizeUtils';
 export type DetailBodyOperations = Pick<
   ApiService,
   'getEnterpriseDetail' | 'requestEnterpriseFuture' | 'getEnterpriseInterviewEvaluate' | 'postMienlike' | 'getEnterpriseEvaluateCommentLike'
->;
+> & { cancel?(name: string): void };
+
+/** The loads a closing profile tab cancels. */
+export const DETAIL_BODY_CANCELLED_REQUESTS = ['getEnterpriseDetail', 'requestEnterpriseFuture', 'getEnterpriseInterviewEvaluate'] as const;
 
 /** One tile of the album: a picture, or a video (its cover as `url`). */
 export interface AlbumEntry {
@@ -73,6 +76,7 @@ export class EnterpriseDetailBodyStore {
 
   dispose(): void {
     this.closed = true;
+    DETAIL_BODY_CANCELLED_REQUESTS.forEach((name) => this.api.cancel?.(name));
   }
 
   /** Whether a section shows: once its data is not empty. */

@@ -92,8 +92,15 @@ export function EnterpriseDetailView({ companyInfo: info, appNav }: EnterpriseDe
             ['企业类型', registration.companyOrgType],
             ['经营状态', registration.regStatus],
           ].map(([label, value]) => (
-            <FixedText key={String(label)} style={styles.body}>{`${String(label)}  ${text(value)}`}</FixedText>
+            <View key={String(label)} style={styles.infoRow}>
+              <FixedText style={styles.dim}>{String(label)}</FixedText>
+              <FixedText style={styles.body}>{text(value)}</FixedText>
+            </View>
           ))}
+          <View style={styles.infoRow}>
+            <FixedText style={styles.dim}>数据来源</FixedText>
+            <KitPicture name={(Endpoints as unknown as Record<string, string>).oss_company_icon_tanyancha} width={designSize(160)} height={designSize(40)} />
+          </View>
         </View>
       ) : null}
       <PictureViewer visible={viewerIndex !== undefined} imageUrls={pictures} index={viewerIndex} zoomable onClose={() => setViewerIndex(undefined)} />
@@ -107,4 +114,6 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: designSize(30), marginTop: designSize(20) },
   title: { marginVertical: designSize(16), fontSize: fontSize(34), fontWeight: 'bold', color: '#ffffff' },
   body: { fontSize: fontSize(26), lineHeight: fontSize(42), color: 'rgba(255,255,255,0.85)' },
+  dim: { fontSize: fontSize(24), color: 'rgba(255,255,255,0.6)' },
+  infoRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: designSize(12) },
 });

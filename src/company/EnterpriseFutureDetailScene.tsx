@@ -23,12 +23,13 @@ import { LoadingHud } from '../widget/LoadingHud';
 import { ScreenWidth } from '../widget/ScreenTools';
 import { designHighSize, designSize, fontSize } from '../widget/SizeUtils';
 import { POST_SHOW_DELAY_MS, type FutureOperations } from './EnterpriseFutureStore';
+import { RefreshControlConfig } from '../widget/AppConstants';
 
 export type EnterpriseFutureDetailParams = { futureId?: string | number } | undefined;
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-export function EnterpriseFutureDetailScene({ navigation, route, api }: SceneRouteProps<EnterpriseFutureDetailParams> & { api?: Pick<FutureOperations, 'getEnterpriseFutureDetail'> }) {
+export function EnterpriseFutureDetailScene({ navigation, route, api }: SceneRouteProps<EnterpriseFutureDetailParams> & { api?: Pick<FutureOperations, 'getEnterpriseFutureDetail'> & { cancel?(name: string): void } }) {
   const futureId = route.params?.futureId;
   const [service] = useState(() => api ?? new ApiService());
   const [record, setRecord] = useState<Row | undefined>(undefined);
@@ -82,7 +83,13 @@ export function EnterpriseFutureDetailScene({ navigation, route, api }: SceneRou
       open.current = false;
       if (timer.current) clearTimeout(timer.current);
       Analytics.onPageEnd('EnterpriseFutureDetailScene');
+      service.cancel?.('getEnterpriseFutureDetail');
     };
+  }, [request, service]);
+
+  const pull = useCallback(() => {
+    setRefreshing(true);
+    void request(true).finally(() => open.current && setRefreshing(false));
   }, [request]);
 
   return (
@@ -90,15 +97,7 @@ export function EnterpriseFutureDetailScene({ navigation, route, api }: SceneRou
       <NavigationBar navigation={navigation} title="风采详情" onlyLeft />
       {record ? (
         <ScrollView
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={() => {
-                setRefreshing(true);
-                void request(true).finally(() => open.current && setRefreshing(false));
-              }}
-            />
-          }
+          refreshControl={<RefreshControl {...RefreshControlConfig} refreshing={refreshing} onRefresh={pull} />}
           contentContainerStyle={styles.content}
         >
           <FixedText style={styles.title} numberOfLines={2}>

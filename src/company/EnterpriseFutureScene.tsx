@@ -14,6 +14,8 @@ import { designSize, fontSize } from '../widget/SizeUtils';
 import { likePicture } from './EnterpriseDetailBody';
 import { EnterpriseFutureStore } from './EnterpriseFutureStore';
 import { rowId } from '../data/rowReaders';
+import { NullDataView } from '../widget/lists/NullDataView';
+import { TouchableItem } from '../widget/TouchableItem';
 
 export type EnterpriseFutureParams = { companyId?: string | number; sourceFrom?: string } | undefined;
 
@@ -35,15 +37,10 @@ export const EnterpriseFutureScene = observer(function EnterpriseFutureScene({ n
         onEndReachedThreshold={0.5}
         onEndReached={() => void store.loadMore()}
         ListEmptyComponent={
-          store.showEmpty ? (
-            <View style={styles.empty}>
-              <KitPicture name="icon_hr_empty_msg" size={designSize(200)} />
-              <FixedText style={styles.dim}>暂无最新消息</FixedText>
-            </View>
-          ) : null
+          store.showEmpty ? <NullDataView ref={(view) => view?.requestShowImage()} testID="EnterpriseFutureScene-empty" onlyShowImage NullViewImageName="icon_hr_empty_msg" nullViewText="暂无最新消息" /> : null
         }
         renderItem={({ item }) => (
-          <TouchableOpacity style={styles.row} onPress={() => NavigationUtils.pushToEnterpriseFutureDetailScene(navigation.navigate, rowId(item.mien_id))}>
+          <TouchableItem style={styles.row} onPress={() => NavigationUtils.pushToEnterpriseFutureDetailScene(navigation.navigate, rowId(item.mien_id))}>
             <FixedText style={styles.title} numberOfLines={1}>
               {text(item.title)}
             </FixedText>
@@ -57,7 +54,7 @@ export const EnterpriseFutureScene = observer(function EnterpriseFutureScene({ n
                 <FixedText style={styles.dim}>{` ${text(item.like_num)}`}</FixedText>
               </TouchableOpacity>
             </View>
-          </TouchableOpacity>
+          </TouchableItem>
         )}
       />
       {store.loading ? <LoadingHud size="large" /> : null}
@@ -74,5 +71,4 @@ const styles = StyleSheet.create({
   foot: { flexDirection: 'row', alignItems: 'center', marginTop: designSize(12) },
   dim: { fontSize: fontSize(24), color: '#999999' },
   like: { flexDirection: 'row', alignItems: 'center', paddingLeft: designSize(20) },
-  empty: { alignItems: 'center', paddingTop: designSize(200) },
 });

@@ -122,8 +122,11 @@ export const InterviewCommentListScene = observer(function InterviewCommentListS
   const [api] = useState(() => new ApiService());
   useEffect(() => {
     Analytics.onPageBegin('InterviewCommentListScene');
-    return () => Analytics.onPageEnd('InterviewCommentListScene');
-  }, []);
+    return () => {
+      Analytics.onPageEnd('InterviewCommentListScene');
+      api.cancel('getEnterpriseInterviewEvaluate');
+    };
+  }, [api]);
   return (
     <View style={styles.page} testID="InterviewCommentListScene">
       <NavigationBar navigation={navigation} title={`面试评价（${String(summary.total ?? 0)})`} onlyLeft />

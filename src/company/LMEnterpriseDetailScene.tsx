@@ -32,6 +32,7 @@ import { EnterpriseDetailView } from './EnterpriseDetailView';
 import { EnterprisePositionListScene } from './EnterprisePositionListScene';
 import { PositionSlider } from './PositionSlider';
 import { rowId } from '../data/rowReaders';
+import { COMPANY_CANCELLED_REQUESTS } from './CompanyDetailStore';
 
 export type LMEnterpriseDetailParams = { id?: string | number; source?: unknown; sourceFrom?: string; callBack?: () => void } | undefined;
 
@@ -105,6 +106,7 @@ export const LMEnterpriseDetailScene = observer(function LMEnterpriseDetailScene
       blur();
       login.remove();
       Analytics.onPageEnd('EnterpriseDetailScene');
+      COMPANY_CANCELLED_REQUESTS.forEach((name) => api.cancel(name));
     };
   }, [api, navigation, positionId]);
 

@@ -18,8 +18,12 @@ export interface CarouselProps<T> {
   /** The dots' side (6 by default) and their distance from the foot (6 by default). */
   dotSize?: number;
   dotsBottom?: number;
-  /** The current dot drawn as a bar of this width (a dot like the others by default). */
+  /** The colour of the other pages' dots (white at half strength by default). */
+  dotColor?: string;
+  /** The current page's dot as a pill this wide (as wide as the others by default). */
   activeDotWidth?: number;
+  /** Laid over every dot's own look (its margins, say). */
+  dotStyle?: StyleProp<ViewStyle>;
   /** Vertical tickers cannot be moved by hand. */
   vertical?: boolean;
   scrollEnabled?: boolean;
@@ -28,7 +32,7 @@ export interface CarouselProps<T> {
   testID?: string;
 }
 
-export function Carousel<T>({ data, width, height, renderPage, autoplay = true, interval = 5000, showDots = false, dotSize, dotsBottom, activeDotWidth, vertical = false, scrollEnabled = true, onPageChange, style, testID }: CarouselProps<T>): React.ReactElement {
+export function Carousel<T>({ data, width, height, renderPage, autoplay = true, interval = 5000, showDots = false, dotSize, dotsBottom, dotColor, activeDotWidth, dotStyle, vertical = false, scrollEnabled = true, onPageChange, style, testID }: CarouselProps<T>): React.ReactElement {
   const scroll = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
   const count = data.length;
@@ -85,6 +89,8 @@ export function Carousel<T>({ data, width, height, renderPage, autoplay = true, 
               style={[
                 styles.dot,
                 dotSize !== undefined && { width: dotSize, height: dotSize, borderRadius: dotSize / 2 },
+                dotColor !== undefined && { backgroundColor: dotColor },
+                dotStyle,
                 i === index && styles.dotOn,
                 i === index && activeDotWidth !== undefined && { width: activeDotWidth },
               ]}

@@ -8,7 +8,7 @@
  */
 import { observer } from 'mobx-react';
 import React, { useEffect, useMemo, useState } from 'react';
-import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { ReverseGeocoder } from '../../api/ReverseGeocoder';
 import { Person } from '../../data/converters/Person';
@@ -49,6 +49,8 @@ import { TrainingCourseItem } from '../../course/index';
 import { ShownNullDataView } from '../cells/ShownNullDataView';
 import './homePictures';
 import type { SceneNavigation } from '../../navigation/routeTypes';
+import { BANNER_DOTS } from '../cells/bannerDots';
+import { listRefreshControl } from '../../widget/lists/listRefreshControl';
 
 type Navigate = (route: string, params?: object) => void;
 
@@ -192,7 +194,7 @@ export const TabHomeScene = observer(function TabHomeScene({ navigation, screenP
       showsVerticalScrollIndicator={false}
       scrollEventThrottle={100}
       onScroll={(event) => onScroll(event.nativeEvent.contentOffset.y)}
-      refreshControl={<RefreshControl refreshing={store.isRefreshing} onRefresh={() => void store.pull()} />}
+      refreshControl={listRefreshControl(store.isRefreshing, () => void store.pull())}
     >
       <View style={styles.bannerBox} testID="TabHomeScene-banners">
         {store.showBanner && store.bannerImageArr.length > 0 ? (
@@ -201,6 +203,7 @@ export const TabHomeScene = observer(function TabHomeScene({ navigation, screenP
             width={ScreenWidth}
             height={BANNER_H}
             showDots
+            {...BANNER_DOTS}
             renderPage={(entry: BannerEntry, index) => <DiscoverBannerCell testID={`TabHomeScene-banner-${index}`} data={entry} height={BANNER_H} jumpBannerPath={pressBanner} />}
           />
         ) : null}

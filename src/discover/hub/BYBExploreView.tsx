@@ -4,7 +4,7 @@
  */
 import { observer } from 'mobx-react';
 import React, { useEffect, useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { Analytics } from '../../platform/Analytics';
@@ -18,6 +18,7 @@ import { TouchableItem } from '../../widget/TouchableItem';
 import { CompanyExploreStore, type CompanyVideoRow } from './CompanyExploreStore';
 import { ShownNullDataView } from '../cells/ShownNullDataView';
 import './hubPictures';
+import { listRefreshControl } from '../../widget/lists/listRefreshControl';
 
 type Navigate = (route: string, params?: object) => void;
 type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -104,7 +105,7 @@ export const BYBExploreView = observer(function BYBExploreView({ appNav, onScrol
         onScroll={onScroll}
         onScrollBeginDrag={onScrollBeginDrag}
         scrollEventThrottle={16}
-        refreshControl={<RefreshControl refreshing={store.isRefreshing} onRefresh={() => void store.refresh()} />}
+        refreshControl={listRefreshControl(store.isRefreshing, () => void store.refresh())}
       />
       {store.loading ? <LoadingHud size="large" /> : null}
     </View>

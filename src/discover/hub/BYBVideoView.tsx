@@ -5,7 +5,7 @@
  */
 import { observer } from 'mobx-react';
 import React, { useEffect, useMemo, useRef } from 'react';
-import { RefreshControl, ScrollView, SectionList, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, SectionList, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { Analytics } from '../../platform/Analytics';
@@ -21,6 +21,7 @@ import { FeaturedVideoStore } from './FeaturedVideoStore';
 import { NO_LABEL, chipScrollTarget, featuredVideoPageUrl, type FeaturedVideo, type VideoLabel } from './hubRecords';
 import { PlayCountBadge } from './PlayCountBadge';
 import './hubPictures';
+import { listRefreshControl } from '../../widget/lists/listRefreshControl';
 
 type Navigate = (route: string, params?: object) => void;
 type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -218,7 +219,7 @@ export const BYBVideoView = observer(function BYBVideoView({ appNav, onScroll, o
         onScroll={onScroll}
         onScrollBeginDrag={onScrollBeginDrag}
         scrollEventThrottle={16}
-        refreshControl={<RefreshControl refreshing={store.isRefreshing} onRefresh={() => void store.refresh()} />}
+        refreshControl={listRefreshControl(store.isRefreshing, () => void store.refresh())}
       />
       {store.loading ? <LoadingHud size="large" /> : null}
     </View>

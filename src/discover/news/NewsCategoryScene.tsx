@@ -9,6 +9,7 @@ import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
 import { LoadingHud } from '../../widget/LoadingHud';
 import { NullDataView } from '../../widget/lists/NullDataView';
+import { navigationBarHeight } from '../../widget/SizeUtils';
 import { scrollTabBarFor } from '../../widget/tabs/ScrollTabBar';
 import type { DiscoverRouteParams } from '../routes';
 import { NewsCategoryStore } from './NewsCategoryStore';
@@ -19,7 +20,12 @@ interface Props {
   route: SceneRoute<DiscoverRouteParams, 'NewsCategoryScene'>;
 }
 
-const renderTabBar = scrollTabBarFor();
+// The classification bar: as tall as the navigation bar, its titles grey with the current one in the theme colour, on no ground of its own.
+const renderTabBar = scrollTabBarFor({
+  titleColors: { current: AppColors.theme, other: AppColors.text_color_two },
+  transparent: true,
+  style: { height: navigationBarHeight },
+});
 
 export const NewsCategoryScene = observer(function NewsCategoryScene({ navigation, route }: Props) {
   const [store] = useState(() => new NewsCategoryStore(route.params?.type, navigation));

@@ -40,6 +40,8 @@ import type { DiscoverRouteParams } from '../routes';
 import { isArticleLink, openArticleLink } from './articleLinks';
 import { NewsDetailStore } from './NewsDetailStore';
 import { NewsItem } from './NewsItem';
+import { BANNER_DOTS } from '../cells/bannerDots';
+import { listRefreshControl } from '../../widget/lists/listRefreshControl';
 
 type Opener = (route: string, params?: object) => void;
 
@@ -52,6 +54,7 @@ interface Props {
 const PANEL_PLATFORMS = [SharePlatform.WECHATMOMENT, SharePlatform.WECHAT, SharePlatform.QQ, SharePlatform.QQZONE];
 const MORE_ACTIONS = ['回到首页', '分享'];
 const AD_HEIGHT = designSize(405);
+const PARAGRAPH_GAP = designSize(67) / 3;
 const AD_DELAY = 4000;
 
 export const NewsDetailScene = observer(function NewsDetailScene({ navigation, route }: Props) {
@@ -130,14 +133,16 @@ export const NewsDetailScene = observer(function NewsDetailScene({ navigation, r
           <View style={styles.briefBar} />
           <FixedText style={styles.brief}>{article.brief}</FixedText>
         </View>
-        <HtmlText
-          testID="NewsDetailScene-body"
-          html={article.content}
-          width={ScreenWidth - designHighSize(80)}
-          textStyle={styles.bodyText}
-          isLinkAllowed={isArticleLink}
-          onLinkPress={(url) => openArticleLink(push, url)}
-        />
+        <View style={styles.body}>
+          <HtmlText
+            testID="NewsDetailScene-body"
+            html={article.content}
+            width={ScreenWidth - designHighSize(80)}
+            textStyle={styles.bodyText}
+            isLinkAllowed={isArticleLink}
+            onLinkPress={(url) => openArticleLink(push, url)}
+          />
+        </View>
         {article.label.length > 0 ? (
           <TagGroup
             style={styles.labels}
@@ -157,6 +162,7 @@ export const NewsDetailScene = observer(function NewsDetailScene({ navigation, r
             width={ScreenWidth - designSize(80)}
             height={(ScreenWidth - designSize(80)) * newsBannerSize}
             showDots
+            {...BANNER_DOTS}
             renderPage={(banner) => (
               <BannerItem data={banner} height={(ScreenWidth - designSize(80)) * newsBannerSize} jumpBannerPath={(url, backup) => UrlJumpUtils.jumpSence(push, url, backup)} />
             )}
@@ -204,8 +210,7 @@ export const NewsDetailScene = observer(function NewsDetailScene({ navigation, r
         onScroll={(event) => store.onScroll(event.nativeEvent.contentOffset.y, screenHeight)}
         scrollEventThrottle={100}
         showsVerticalScrollIndicator={false}
-        refreshing={store.refreshing}
-        onRefresh={() => store.refresh()}
+        refreshControl={listRefreshControl(store.refreshing, () => store.refresh(), barHeight)}
         style={styles.list}
       />
     );
@@ -284,7 +289,9 @@ const styles = StyleSheet.create({
   briefRow: { marginTop: designSize(40), flexDirection: 'row' },
   briefBar: { width: designSize(8), backgroundColor: AppColors.theme },
   brief: { flex: 1, marginLeft: designSize(22), fontSize: fontSize(26), lineHeight: fontSize(38), color: AppColors.text_color_two },
-  bodyText: { marginTop: designSize(67) / 3, fontSize: fontSize(30), lineHeight: fontSize(48), color: AppColors.text_color },
+  // The body starts 67 under the summary; its paragraphs stand a third of that apart.
+  body: { marginTop: designSize(67) - PARAGRAPH_GAP },
+  bodyText: { marginTop: PARAGRAPH_GAP, fontSize: fontSize(30), lineHeight: fontSize(48), color: AppColors.text_color },
   labels: { marginTop: designSize(40) },
   banner: { marginTop: designSize(20), backgroundColor: AppColors.white, alignItems: 'center', paddingVertical: designSize(20) },
   relatedHead: { marginTop: designSize(20), backgroundColor: AppColors.white, padding: designSize(40), paddingBottom: designSize(15) },

@@ -1,7 +1,7 @@
 /** "企业探秘": the company videos one under another; each opens the company video scene. */
 import { observer } from 'mobx-react';
 import React, { useEffect, useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ApiService } from '../../api/ApiService';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
@@ -13,6 +13,7 @@ import { fontSize } from '../../widget/SizeUtils';
 import { TouchableItem } from '../../widget/TouchableItem';
 import { ShownNullDataView } from '../cells/ShownNullDataView';
 import { COMPANY_EMPTY_TEXT, CompanyVideoListStore } from './CompanyVideoListStore';
+import { listRefreshControl } from '../../widget/lists/listRefreshControl';
 
 type Navigate = (route: string, params?: object) => void;
 
@@ -61,7 +62,7 @@ export const CompanyExploreView = observer(function CompanyExploreView({ appNav,
       ListEmptyComponent={<ShownNullDataView onlyShowImage nullViewText={COMPANY_EMPTY_TEXT} />}
       onEndReached={() => void store.loadMore()}
       onEndReachedThreshold={60}
-      refreshControl={<RefreshControl refreshing={store.isRefreshing} onRefresh={() => void store.refresh()} />}
+      refreshControl={listRefreshControl(store.isRefreshing, () => void store.refresh())}
     />
   );
 });

@@ -1,7 +1,7 @@
 /** "职场干货": the sections of the workplace categories, three articles each, with "全部" to the category. */
 import { observer } from 'mobx-react';
 import React, { useEffect, useMemo } from 'react';
-import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { AppColors } from '../../widget/AppColors';
@@ -12,6 +12,7 @@ import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { TouchableItem } from '../../widget/TouchableItem';
 import { WorkplaceNewsStore, type NewsSection, type WorkplaceNewsRow } from './WorkplaceNewsStore';
+import { listRefreshControl } from '../../widget/lists/listRefreshControl';
 
 type Navigate = (route: string, params?: object) => void;
 
@@ -64,7 +65,7 @@ export const WorkplaceNewsView = observer(function WorkplaceNewsView({ appNav, s
             <KitPicture name={item.thum_img || null} width={designSize(220)} height={designSize(160)} resizeMode="cover" style={styles.thumb} />
           </TouchableItem>
         )}
-        refreshControl={<RefreshControl refreshing={store.isRefreshing} onRefresh={() => void store.refresh()} />}
+        refreshControl={listRefreshControl(store.isRefreshing, () => void store.refresh())}
       />
       {store.loading ? <LoadingHud size="large" /> : null}
     </View>

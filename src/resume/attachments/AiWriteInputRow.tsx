@@ -64,7 +64,9 @@ export function AiWriteInputRow(props: AiWriteInputRowProps): React.ReactElement
         <View style={styles.flex} />
         {hideA ? null : (
           <TouchableOpacity testID="AiWriteInputRow-ai" activeOpacity={0.7} onPress={() => openAiWrite(props)} style={styles.ai}>
-            <FixedText style={styles.aiText}>AI一键帮写</FixedText>
+            <View style={styles.aiTag}>
+              <FixedText style={styles.aiText}>AI一键帮写</FixedText>
+            </View>
             <View style={styles.aiLogo}>
               <FixedText style={styles.aiLogoText}>AI</FixedText>
             </View>
@@ -97,9 +99,11 @@ const styles = StyleSheet.create({
   row: { backgroundColor: '#FFFFFF', paddingHorizontal: designSize(40), paddingVertical: designSize(30) },
   line: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
-  ai: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#EAF8F3', borderRadius: designSize(28), height: designSize(56), paddingLeft: designSize(20) },
-  aiText: { fontSize: fontSize(24), color: '#00B38A', fontWeight: 'bold', marginRight: designSize(8) },
-  aiLogo: { width: designSize(48), height: designSize(48), borderRadius: designSize(24), backgroundColor: '#00B38A', alignItems: 'center', justifyContent: 'center', marginRight: designSize(4) },
+  // The tag (332 by 56) and the logo (48 by 48) beside it are one touch target.
+  ai: { flexDirection: 'row', alignItems: 'center' },
+  aiTag: { width: designSize(332), height: designSize(56), borderRadius: designSize(28), backgroundColor: '#EAF8F3', alignItems: 'center', justifyContent: 'center' },
+  aiText: { fontSize: fontSize(24), color: '#00B38A', fontWeight: 'bold' },
+  aiLogo: { width: designSize(48), height: designSize(48), borderRadius: designSize(24), backgroundColor: '#00B38A', alignItems: 'center', justifyContent: 'center', marginLeft: designSize(8) },
   aiLogoText: { fontSize: fontSize(22), color: '#FFFFFF', fontWeight: 'bold' },
   hint: { fontSize: fontSize(24), color: '#FF7A7A' },
   box: { backgroundColor: '#F7F8FA', borderRadius: designSize(12), padding: designSize(20), marginTop: designSize(20) },

@@ -1,7 +1,7 @@
 /** "附件简历": the job seeker's attachment resumes, their menu, the upload door and the parse. */
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
-import { BackHandler, FlatList, Platform, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { BackHandler, FlatList, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { formateDate } from '../../data/DateUtils';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
@@ -26,6 +26,7 @@ import { ResumeSyncDialog } from './ResumeSyncDialog';
 import { useAttachmentUi } from './useAttachmentUi';
 import { PageNames } from '../../platform/PageNames';
 import { usePageReport } from './usePageReport';
+import { listRefreshControl } from '../../widget/lists/listRefreshControl';
 
 export interface ResumeFileListParams {
   fp?: Record<string, unknown> | null;
@@ -161,7 +162,7 @@ export const ResumeFileListScene = observer(function ResumeFileListScene({ navig
         data={store.fileList}
         keyExtractor={(item) => `_${String(item.id)}`}
         renderItem={row}
-        refreshControl={<RefreshControl refreshing={store.isRefreshing} onRefresh={() => void store.loadList(undefined, true)} tintColor={AppColors.theme} />}
+        refreshControl={listRefreshControl(store.isRefreshing, () => void store.loadList(undefined, true))}
         ListEmptyComponent={
           store.showLoading ? null : (
             <View style={styles.empty}>

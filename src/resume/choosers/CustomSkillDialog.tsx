@@ -107,7 +107,7 @@ export class CustomSkillDialog extends DimPopupBase<CustomSkillDialogProps, Cust
 }
 
 const styles = StyleSheet.create({
-  box: { width: ScreenWidth, backgroundColor: AppColors.white, borderTopLeftRadius: designSize(20), borderTopRightRadius: designSize(20), padding: designSize(40) },
+  box: { width: ScreenWidth, backgroundColor: AppColors.white, borderRadius: designSize(20), padding: designSize(40) },
   title: { fontWeight: '600', textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: designSize(40), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' },
   input: { flex: 1, height: designSize(80), padding: 0, color: AppColors.text_color },

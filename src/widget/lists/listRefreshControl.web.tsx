@@ -2,6 +2,6 @@
 import type React from 'react';
 import type { RefreshControlProps } from 'react-native';
 
-export function listRefreshControl(_refreshing: boolean, _onRefresh: () => void): React.ReactElement<RefreshControlProps> | undefined {
+export function listRefreshControl(_refreshing: boolean, _onRefresh: () => void, _offset?: number): React.ReactElement<RefreshControlProps> | undefined {
   return undefined;
 }

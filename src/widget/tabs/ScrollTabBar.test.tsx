@@ -44,6 +44,14 @@ describe('ScrollTabBar', () => {
     expect(StyleSheet.flatten(screen.getByText('企业探秘').props.style)).toMatchObject({ fontWeight: 'bold', color: AppColors.text_color });
     expect(StyleSheet.flatten(screen.getByText('求职必备').props.style)).toMatchObject({ fontWeight: 'normal', color: AppColors.text_color_two });
   });
+
+  it('given title colours, the current title takes the first, the others the second, none bold', () => {
+    render(
+      <ScrollTabBar tabs={TABS} activeTab={1} goToPage={jest.fn()} scrollValue={new Animated.Value(1)} containerWidth={WIDTH} titleColors={{ current: AppColors.theme, other: AppColors.text_color_two }} />,
+    );
+    expect(StyleSheet.flatten(screen.getByText('企业探秘').props.style)).toMatchObject({ fontWeight: 'normal', color: AppColors.theme });
+    expect(StyleSheet.flatten(screen.getByText('职场干货').props.style)).toMatchObject({ fontWeight: 'normal', color: AppColors.text_color_two });
+  });
 });
 
 describe('TabTitleItem', () => {

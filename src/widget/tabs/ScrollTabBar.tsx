@@ -6,7 +6,7 @@
  * `react-native-tab-view`'s `renderTabBar`.
  */
 import React from 'react';
-import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import type { NavigationState, Route, SceneRendererProps } from 'react-native-tab-view';
 import { AppColors } from '../AppColors';
 import { FixedText } from '../FixedText';
@@ -24,6 +24,10 @@ export interface ScrollTabBarProps {
   showIndicator?: boolean;
   showTopBorder?: boolean;
   showBottomLine?: boolean;
+  /** The titles' colours, both of normal weight, in place of the bold dark current one. */
+  titleColors?: { current: string; other: string };
+  /** No background of the bar's own: the page shows through. */
+  transparent?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -57,17 +61,22 @@ export class ScrollTabBar extends React.Component<ScrollTabBarProps> {
         style={styles.tab}
         onPress={() => this.props.goToPage(index)}
       >
-        <FixedText style={[styles.title, current ? styles.current : styles.other]}>{title}</FixedText>
+        <FixedText style={[styles.title, current ? styles.current : styles.other, this.titleColor(current)]}>{title}</FixedText>
       </TouchableItem>
     );
   }
 
+  private titleColor(current: boolean): StyleProp<TextStyle> {
+    const colors = this.props.titleColors;
+    return colors ? { color: current ? colors.current : colors.other, fontWeight: 'normal' } : null;
+  }
+
   render(): React.ReactNode {
-    const { tabs, scrollValue, containerWidth, showIndicator, showTopBorder, showBottomLine, style } = this.props;
+    const { tabs, scrollValue, containerWidth, showIndicator, showTopBorder, showBottomLine, transparent, style } = this.props;
     const frame = underlineFrame(tabs.length, containerWidth);
     const translateX = Animated.multiply(scrollValue, frame.step);
     const scaleX = scrollValue.interpolate({ ...underlineStretch(tabs.length), extrapolate: 'clamp' });
-    const background = showIndicator ? styles.rounded : showTopBorder ? styles.roundedSmall : styles.plain;
+    const background = showIndicator ? styles.rounded : showTopBorder ? styles.roundedSmall : transparent ? styles.clear : styles.plain;
     return (
       <View testID="ScrollTabBar" style={background}>
         {showIndicator ? (
@@ -111,6 +120,7 @@ export function scrollTabBarFor<T extends Route>(options: Omit<ScrollTabBarProps
 
 const styles = StyleSheet.create({
   plain: { backgroundColor: AppColors.white },
+  clear: { backgroundColor: AppColors.tran },
   rounded: { backgroundColor: AppColors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
   roundedSmall: { backgroundColor: AppColors.white, borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
   indicatorBand: { height: 20, width: ScreenWidth, backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'center' },
