@@ -42,6 +42,9 @@ import { PositionSlider } from './PositionSlider';
 
 type Props = SceneRouteProps<CompanyDetailParams | undefined>;
 
+/** A review's pictures open over black at 80 %. */
+const REVIEW_PICTURES_BACKDROP = 'rgba(0, 0, 0, 0.8)';
+
 export const CompanyDetailScene = observer(function CompanyDetailScene({ navigation, route }: Props) {
   const [store] = useState(() => new CompanyDetailStore(route.params, navigation));
   const [titleShown, setTitleShown] = useState(false);
@@ -205,7 +208,7 @@ export const CompanyDetailScene = observer(function CompanyDetailScene({ navigat
         onEvalute={() => store.jumpEvalute(navigation.push)}
         onPicturePress={(list, index) => setPictures({ list, index })}
       />
-      <PictureViewer visible={!!pictures} imageUrls={pictures?.list ?? []} index={pictures?.index} zoomable onClose={() => setPictures(undefined)} />
+      <PictureViewer visible={!!pictures} imageUrls={pictures?.list ?? []} index={pictures?.index} zoomable backdropColor={REVIEW_PICTURES_BACKDROP} onClose={() => setPictures(undefined)} />
       {video?.video_url ? <CompanyVideoOverlay video={video} onClose={() => setVideo(undefined)} /> : null}
       {store.loading ? <LoadingHud size="large" /> : null}
       <SharePanel ref={share} shareItemClickMethod={(item: number) => void onShareItem(item)} />

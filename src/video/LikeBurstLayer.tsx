@@ -5,9 +5,9 @@
  * the point.
  */
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { LikeBurst } from '../platform/LikeBurst';
-import { designSize } from '../widget/SizeUtils';
+import { launchLikeBurst } from '../widget/launchLikeBurst';
 import { PraiseHeartView } from './player/PraiseHeartView';
 
 export interface LikeBurstHandle {
@@ -22,9 +22,7 @@ export const LikeBurstLayer = forwardRef<LikeBurstHandle>(function LikeBurstLaye
   const [hearts, setHearts] = useState<{ key: number; x: number; y: number }[]>([]);
   useImperativeHandle(ref, () => ({
     launch(x, y, ...values) {
-      if (Platform.OS === 'ios') LikeBurst.launchOn(layer.current, values);
-      else if (Platform.OS === 'android') LikeBurst.launchAt(layer.current, x - designSize(200), y + designSize(100));
-      else LikeBurst.launchAt(layer.current, x, y);
+      launchLikeBurst(layer.current, x, y, values);
     },
   }));
   useEffect(() => {

@@ -21,6 +21,7 @@ import type { BasePageState } from '../../widget/lists/BasePage';
 import { BaseListPage } from '../../widget/lists/BaseListPage';
 import { PullRefreshUtil } from '../../widget/lists/PullRefreshUtil';
 import { KitPicture } from '../../widget/pictures/KitPicture';
+import { launchLikeBurst } from '../../widget/launchLikeBurst';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { TouchableItem } from '../../widget/TouchableItem';
 import { commentActions, copyComment, COPY_TEXT, DELETE_TEXT, REPORT_TEXT, type CommentRecord } from '../commentRecord';
@@ -60,6 +61,7 @@ export class CommentThreadFrame extends BaseListPage<CommentThreadFrameProps, Fr
   private actionSheet: ActionSheet | null = null;
   private reportSheet: ActionSheet | null = null;
   private keyboardHide: EmitterSubscription | null = null;
+  private burstLayer: View | null = null;
 
   protected createStore(): CommentThreadStore {
     return this.props.store;
@@ -105,7 +107,9 @@ export class CommentThreadFrame extends BaseListPage<CommentThreadFrameProps, Fr
     this.store.answer(record as CommentRecord);
   };
 
-  private like: OnPrise = (record, _x, _y, _a, _b, _c, _d, _e, send) => {
+  /** A like bursts from the touch-free layer over the page (when the row sets the burst's last two values). */
+  private like: OnPrise = (record, x, y, a, b, c, d, e, send) => {
+    if (d && e) launchLikeBurst(this.burstLayer, x, y, [a, b, c, d, e]);
     if (send) void this.store.like(record as CommentRecord);
   };
 
@@ -224,6 +228,15 @@ export class CommentThreadFrame extends BaseListPage<CommentThreadFrameProps, Fr
     return (
       <>
         {this.renderBar()}
+        <View
+          ref={(view) => {
+            this.burstLayer = view;
+          }}
+          style={StyleSheet.absoluteFill}
+          pointerEvents="none"
+          collapsable={false}
+          testID="CommentThread-burst"
+        />
         <CommentSortPopup ref={(popup) => { this.sortPopup = popup; }} titleClick={(title) => void this.store.chooseSort(title)} />
         <ActionSheet ref={(sheet) => { this.actionSheet = sheet; }} actions={this.state.actions} actionDidClick={this.pickAction} />
         <ActionSheet ref={(sheet) => { this.reportSheet = sheet; }} actions={[...reportActionArr]} actionDidClick={(reason) => void this.store.report(reason)} />

@@ -25,6 +25,8 @@ export interface PictureViewerProps {
   index?: number;
   /** Two fingers zoom the picture shown. */
   zoomable?: boolean;
+  /** The colour behind the pictures (black at 92 % when absent). */
+  backdropColor?: string;
   onClose: () => void;
 }
 
@@ -97,7 +99,7 @@ function ViewerPage({ picture, zoomable, onPress }: { picture: ViewerPicture; zo
   return zoomable && state !== 'failed' ? <Zoom>{page}</Zoom> : page;
 }
 
-export function PictureViewer({ visible, imageUrls, index = 0, zoomable, onClose }: PictureViewerProps): React.ReactElement {
+export function PictureViewer({ visible, imageUrls, index = 0, zoomable, backdropColor, onClose }: PictureViewerProps): React.ReactElement {
   const start = Math.max(0, Math.min(index, imageUrls.length - 1));
   const pager = useRef<ScrollView>(null);
   const placed = useRef(false);
@@ -106,7 +108,7 @@ export function PictureViewer({ visible, imageUrls, index = 0, zoomable, onClose
   }, [visible]);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View testID="PictureViewer" style={styles.cover}>
+      <View testID="PictureViewer" style={[styles.cover, backdropColor ? { backgroundColor: backdropColor } : null]}>
         {visible ? (
           <ScrollView
             ref={pager}
