@@ -36,7 +36,7 @@ registerPlatformReset(() => (memoryHeartLayout.launches = 0));
 const HEART_MS = 1600;
 const HEART_COLORS = ['#FF4D6A', '#FF9F1C', '#FF6FB5', '#FFC53D'];
 
-type NativeProps = { style?: StyleProp<ViewStyle>; test?: number };
+type NativeProps = { style?: StyleProp<ViewStyle>; test?: number; pointerEvents?: 'none' };
 
 function nativeManager(): React.ComponentType<NativeProps> | null {
   if (inMemoryRuntime() || Platform.OS !== 'android') return null;
@@ -59,7 +59,8 @@ const NativeHeartLayout = React.forwardRef<HeartLayoutHandle, HeartLayoutProps>(
     },
   }));
   const Native = NativeHearts as unknown as React.ComponentType<NativeProps & { ref?: unknown }>;
-  return <Native ref={view} style={style} test={1} />;
+  // The column lies over the replay: touches pass through it.
+  return <Native ref={view} style={style} test={1} pointerEvents="none" />;
 });
 
 interface Heart {
