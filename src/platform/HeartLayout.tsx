@@ -1,8 +1,9 @@
 /**
  * The floating hearts over a replay. Android has the native view manager
  * `HeartLayout` (props `style` and `test`, command `launch` with [0, 0]); on
- * iOS the app's own module plays the like (`liveRoomLikeAnimate`), so there the
- * layer draws nothing and `launch` asks the module. Tests and the web build draw hearts with `Animated` that rise and
+ * iOS the room plays the like through the app's own module instead
+ * (`likesThroughModule`), so there the layer draws nothing and `launch` does
+ * nothing. Tests and the web build draw hearts with `Animated` that rise and
  * fade; `memoryHeartLayout.launches` counts them.
  */
 import React, { useImperativeHandle, useRef, useState } from 'react';
@@ -18,7 +19,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { registerPlatformReset } from './mockRegistry';
-import { YqRNManager } from './YqRNManager';
 import { inMemoryRuntime } from './runtime';
 
 export interface HeartLayoutProps {
@@ -36,7 +36,7 @@ registerPlatformReset(() => (memoryHeartLayout.launches = 0));
 const HEART_MS = 1600;
 const HEART_COLORS = ['#FF4D6A', '#FF9F1C', '#FF6FB5', '#FFC53D'];
 
-type NativeProps = { style?: StyleProp<ViewStyle>; test?: number };
+type NativeProps = { style?: StyleProp<ViewStyle>; test?: number; pointerEvents?: 'none' };
 
 function nativeManager(): React.ComponentType<NativeProps> | null {
   if (inMemoryRuntime() || Platform.OS !== 'android') return null;
@@ -46,6 +46,8 @@ function nativeManager(): React.ComponentType<NativeProps> | null {
 const NativeHearts = nativeManager();
 /** iOS phones: likes animate through the app's module, the column is not drawn. */
 const drawsNothing = !inMemoryRuntime() && !NativeHearts;
+/** True where the room animates a replay's likes through the app's module, not with hearts. */
+export const likesThroughModule = drawsNothing;
 
 const NativeHeartLayout = React.forwardRef<HeartLayoutHandle, HeartLayoutProps>(function NativeHeartLayout({ style }, ref) {
   const view = useRef(null);
@@ -57,7 +59,8 @@ const NativeHeartLayout = React.forwardRef<HeartLayoutHandle, HeartLayoutProps>(
     },
   }));
   const Native = NativeHearts as unknown as React.ComponentType<NativeProps & { ref?: unknown }>;
-  return <Native ref={view} style={style} test={1} />;
+  // The column lies over the replay: touches pass through it.
+  return <Native ref={view} style={style} test={1} pointerEvents="none" />;
 });
 
 interface Heart {
@@ -108,7 +111,7 @@ const MemoryHeartLayout = React.forwardRef<HeartLayoutHandle, HeartLayoutProps>(
 });
 
 const EmptyHeartLayout = React.forwardRef<HeartLayoutHandle, HeartLayoutProps>(function EmptyHeartLayout(_props, ref) {
-  useImperativeHandle(ref, () => ({ launch: () => YqRNManager.liveRoomLikeAnimate() }));
+  useImperativeHandle(ref, () => ({ launch: () => undefined }));
   return null;
 });
 

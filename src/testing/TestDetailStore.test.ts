@@ -1,3 +1,4 @@
+import { resetCallSiteHooks, setCallSiteHooks } from '../api/callApi';
 import { memoryToast } from '../platform/Toast';
 import { flushPromises } from '../test/fakeServer';
 import { bottomButtonText, COMMENT_LOCKED_TEXT, FAILURE_DELAY, LINK_ERROR_TEXT, TestDetailStore, type TestDetailHost, type TestDetailOps, type TestDetailOptions } from './TestDetailStore';
@@ -8,6 +9,7 @@ const TEST = { id: 6201, title: '职业兴趣测评（霍兰德）', price: '9.9
 const PAGE = 'http://127.0.0.1:8791/h5/pages/h5_ceping_test.html?id=6201';
 
 interface Script {
+  banners?: () => Promise<any>;
   detail?: () => Promise<any>;
   order?: (() => Promise<any>)[];
   add?: () => Promise<any>;
@@ -29,7 +31,7 @@ function setup(options: Partial<TestDetailOptions> = {}, script: Script = {}, si
       sent.push(['comments', params]);
       return script.comments ? script.comments(params) : okReply({ data: [], current_page: 1, last_page: 1 });
     },
-    requestBannerCycleImages: record('banners', () => okReply([])),
+    requestBannerCycleImages: record('banners', script.banners ?? (() => okReply([]))),
     getTestCepingrand: record('recommended', () => okReply([])),
   };
   const host: jest.Mocked<TestDetailHost> = {
@@ -63,6 +65,18 @@ describe('the test detail', () => {
     const live = setup({ embedded: true, loginScene: 'MainLiveRoomScene' }, {}, false);
     live.store.onPressItem();
     expect(live.host.backToLogin).toHaveBeenCalledWith('MainLiveRoomScene', 'pay');
+  });
+
+  it('a banner read refused with 1004 only toasts its strError: no return to login', async () => {
+    const backToLogin = jest.fn();
+    setCallSiteHooks({ backToLogin });
+    try {
+      const { store, host } = setup({}, { banners: () => Promise.resolve({ code: 1004, message: '登录已失效，请重新登录', strError: '登录已失效' } as any) });
+      await store.requestBanners();
+      expect([backToLogin.mock.calls.length, host.backToLogin.mock.calls.length, memoryToast.lastText()]).toEqual([0, 0, '登录已失效']);
+    } finally {
+      resetCallSiteHooks();
+    }
   });
 
   it('paid without a page: "测评链接异常" and the error page with the order id; with a page, the test page', async () => {

@@ -415,14 +415,15 @@ export class TestDetailStore {
   }
 
   async requestBanners(): Promise<void> {
-    const outcome = await callApi(() => this.ops.requestBannerCycleImages({ id: BANNER_ID }), { loading: false, quiet: true });
+    // A refused banner read only shows its `strError`: not even 1004 leaves the page for the login.
+    const outcome = await callApi(() => this.ops.requestBannerCycleImages({ id: BANNER_ID }), { loading: false, quiet: true, sessionCodes: [] });
     if (this.closed) return;
     if (outcome.status === 'success') {
       const rows = Array.isArray(outcome.data) ? (outcome.data as Row[]) : [];
       if (rows.length > 0) runInAction(() => (this.bannerImageArr = rows.map((row) => BannerConverter.getDiscoverBanner(row) as Row)));
     } else if (outcome.status === 'network') {
       Toast.showLong(outcome.message);
-    } else if (outcome.status === 'failed' || outcome.status === 'login') {
+    } else if (outcome.status === 'failed') {
       const strError = (outcome.reply as { strError?: unknown } | undefined)?.strError;
       if (typeof strError === 'string' && strError) Toast.showLong(strError);
     }

@@ -71,7 +71,8 @@ export const PictureUploader = {
       case 'network':
         return done?.(500, step.paths, Code.getNetErrorMsg());
       case 'policy':
-        return done?.(Number(step.reply?.code), { ...EMPTY }, Code.getMessage(step.reply?.code, step.reply));
+        // No reply at all has no code to pass on.
+        return done?.(step.reply ? Number(step.reply.code) : undefined, { ...EMPTY }, Code.getMessage(step.reply?.code, step.reply));
       case 'noPolicy':
         return done?.(-1, { ...EMPTY }, UPLOAD_FAILED_TEXT);
       case 'post':

@@ -40,7 +40,7 @@ function Host({ navigation, children }: { navigation: unknown; children: React.R
 
 const HRUpdateCheck = observer(function HRUpdateCheck({ navigation }: { navigation: unknown }) {
   const dialog = React.useRef<UpdateDialog>(null);
-  const [store] = useState(() => new UpdateCheckStore(new ApiService(), { backToLogin: () => NavigationUtils.backToLogin(navigation, 'HRRootScene') }));
+  const [store] = useState(() => new UpdateCheckStore(new ApiService(), { backToLogin: () => NavigationUtils.backToLogin(navigation) }));
   useEffect(() => {
     store.attachDialog({ show: () => dialog.current?.show(), dismiss: (cb) => dialog.current?.dismiss(cb) });
     void store.checkAtStart();

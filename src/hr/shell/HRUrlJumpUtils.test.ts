@@ -51,6 +51,7 @@ describe('notificationLink', () => {
   it.each([
     ['no link at all', {}, ''],
     ['the activity address, decoded', { activityName: `vlplanhr://xgpush/hr?a=1&url=${encodeURIComponent(link)}` }, link],
+    ['a "+" of the activity address stays a "+"', { activityName: `vlplanhr://xgpush/hr?url=https%3A%2F%2Fa.example%2F%3Fq%3Dc+%2B+go` }, 'https://a.example/?q=c+++go'],
     ['custom beats customMessage', { customMessage: JSON.stringify({ url: 'https://a.example/' }), custom: JSON.stringify({ url: link }) }, link],
     ['customMessage alone', { customMessage: JSON.stringify({ url: link }) }, link],
     ['bad JSON opens nothing', { custom: '{url:', activityName: `vlplanhr://xgpush/hr?url=${encodeURIComponent(link)}` }, ''],

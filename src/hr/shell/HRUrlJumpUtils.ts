@@ -7,7 +7,7 @@
 import { HRNavigationUtils } from '../../navigation/HRNavigationUtils';
 import type { Opener } from '../../navigation/opening';
 import { parseInAppLink, UrlJumpUtils } from '../../navigation/UrlJumpUtils';
-import { parseAddress, parseWebAddress } from '../../session/platformUrl';
+import { parseWebAddress } from '../../session/platformUrl';
 import { AppEventChannel } from '../../session/events';
 
 export const HR_MESSAGE_LIST_TAG = 'hrIMMessageList';
@@ -86,6 +86,21 @@ export function notificationLink(payload: { customMessage?: unknown; custom?: un
   if (message === null || custom === null) return '';
   const activity = String(payload?.activityName ?? '');
   if (!activity.startsWith(XG_ACTIVITY_PREFIX)) return '';
-  // The query is read by the standard parser, on an address of its own.
-  return parseAddress(`https://query.invalid/?${activity.slice(XG_ACTIVITY_PREFIX.length)}`)?.searchParams.get('url') ?? '';
+  return queryValue(activity.slice(XG_ACTIVITY_PREFIX.length), 'url');
+}
+
+/** The first value named `name` in a query: pairs at "&", name and value at the first "=", the value URI-decoded ("+" stays). */
+function queryValue(query: string, name: string): string {
+  for (const pair of query.split('&')) {
+    const at = pair.indexOf('=');
+    if ((at < 0 ? pair : pair.slice(0, at)) !== name) continue;
+    const value = at < 0 ? '' : pair.slice(at + 1);
+    try {
+      return decodeURIComponent(value);
+    } catch {
+      // A broken escape: the value as it came.
+      return value;
+    }
+  }
+  return '';
 }

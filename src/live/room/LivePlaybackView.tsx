@@ -38,6 +38,8 @@ export const LivePlaybackView = observer(
   forwardRef<LivePlaybackViewHandle, LivePlaybackViewProps>(function LivePlaybackView({ url, data, onTouch, bottomInset = designSize(110) }, ref) {
     const [store] = useState(() => new LivePlaybackStore());
     const hearts = useRef<HeartLayoutHandle>(null);
+    /** The current address has loaded once. */
+    const loaded = useRef(false);
     const player = useVideoPlayer(null, (created) => {
       created.timeUpdateEventInterval = 1;
       created.loop = false;
@@ -56,9 +58,14 @@ export const LivePlaybackView = observer(
       });
       const subscriptions = [
         player.addListener('statusChange', ({ status }) => {
-          if (status === 'loading') store.onLoadStart();
-          else if (status === 'readyToPlay') store.onLoad(player.duration);
-          else if (status === 'error') store.onError();
+          // The player names a stall after loading with the same status as the first load.
+          if (status === 'loading') {
+            if (loaded.current) store.onBuffer();
+            else store.onLoadStart();
+          } else if (status === 'readyToPlay') {
+            loaded.current = true;
+            store.onLoad(player.duration);
+          } else if (status === 'error') store.onError();
         }),
         player.addListener('timeUpdate', ({ currentTime }) => store.onProgress(currentTime)),
         player.addListener('playToEnd', () => store.onEnd()),
@@ -71,6 +78,7 @@ export const LivePlaybackView = observer(
     }, [player, store]);
 
     useEffect(() => {
+      loaded.current = false;
       player.replace(url ? { uri: url } : null);
       if (url && !store.isPaused) playVideo(player);
     }, [player, store, url]);
@@ -79,7 +87,7 @@ export const LivePlaybackView = observer(
       <View style={styles.box} testID="live-playback">
         <VideoView player={player} style={StyleSheet.absoluteFill} contentFit="contain" nativeControls={false} />
         <GroupMessageView groupId={data?.group_id} onTouch={onTouch} style={[styles.messages, { bottom: bottomInset + BAR_HEIGHT }]} />
-        <HeartLayout ref={hearts} style={[styles.hearts, { bottom: bottomInset + designSize(100) }]} />
+        <HeartLayout ref={hearts} style={styles.hearts} />
         <View style={[styles.bar, { bottom: bottomInset }]}>
           <Pressable accessibilityRole="button" accessibilityLabel={store.isPaused ? '播放' : '暂停'} testID="live-playback-toggle" onPress={() => store.onTapPlayButton()} hitSlop={8}>
             <Ionicons name={store.isPaused ? 'play' : 'pause'} size={designSize(40)} color="#fff" />
@@ -113,7 +121,7 @@ export const LivePlaybackView = observer(
 const styles = StyleSheet.create({
   box: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#000' },
   messages: { position: 'absolute', left: 0, right: 0, height: 200 },
-  hearts: { position: 'absolute', right: 0, top: 0, width: designSize(200) },
+  hearts: { position: 'absolute', right: 0, top: 0, bottom: designSize(100), width: designSize(200) },
   bar: {
     position: 'absolute',
     left: 0,

@@ -10,6 +10,8 @@ import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } f
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Endpoints } from '../../api/endpoints';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
+import { likesThroughModule } from '../../platform/HeartLayout';
+import { NativeUtils } from '../../platform/NativeUtils';
 import type { LiveButtonEvent, LiveRoomData } from '../../platform/YqTXLiveRoom';
 import { getNumUnitWan } from '../../widget/FormatUtils';
 import { LoadingHud } from '../../widget/LoadingHud';
@@ -95,6 +97,7 @@ export const LiveRoomContainer = observer(
     const like = () => {
       store.like();
       if (onAir) liveRoomCommands.liveRoomLikeAnimate();
+      else if (likesThroughModule) NativeUtils.liveRoomLikeAnimate();
       else playback.current?.onLikeClick();
     };
 

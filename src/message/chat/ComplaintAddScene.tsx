@@ -20,7 +20,6 @@ import { isIMSource, leaveChatScene, sideOf } from './chatSides';
 import type { ChatRouteParams } from './chatRoutes';
 import { COMPLAINT_LENGTH, ComplaintAddStore, type ComplaintInfo } from './ComplaintAddStore';
 import { complaintUpload } from './complaintUpload';
-import { IMBridge } from '../../navigation/IMBridge';
 
 interface Props {
   navigation: { goBack(): void; canGoBack?: () => boolean; navigate(name: string, params?: object): void };
@@ -61,11 +60,10 @@ export const ComplaintAddScene = observer(function ComplaintAddScene({ navigatio
     return false;
   };
 
+  // Opened from a chat the native chat takes over again (one scene back where no native chat hosts the form).
   const closeAfterSubmit = () => {
-    if (isIMSource(source)) {
-      IMBridge.pop('ComplaintAddScene', {});
-      leaveChatScene(navigation, undefined);
-    } else navigation.goBack();
+    if (isIMSource(source)) leaveChatScene(navigation, source, 'ComplaintAddScene', {});
+    else navigation.goBack();
   };
 
   return (

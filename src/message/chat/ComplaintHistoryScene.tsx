@@ -45,8 +45,9 @@ export function ComplaintHistoryScene({ navigation, route }: Props): React.React
       } catch {
         reply = undefined;
       }
-      p.running = false;
+      // A reload started meanwhile owns the list and the running mark.
       if (generation !== p.generation) return;
+      p.running = false;
       setRefreshing(false);
       setLoading(false);
       if (!reply || Number(reply.code) !== 0 || !reply.data) return;

@@ -42,7 +42,9 @@ export function ComplaintRecordCard({ record, children }: { record: ComplaintRec
       <View style={styles.divider} />
       <View style={styles.hr}>
         <View style={styles.avatar}>
-          {picture && /^https?:\/\//.test(picture) ? <Image source={{ uri: picture }} style={styles.avatar} /> : <KitPicture name="icon_hr_me_avatar" size={designSize(60)} />}
+          {/* The default avatar stays under the picture until it has loaded. */}
+          <KitPicture name="icon_hr_me_avatar" size={designSize(60)} />
+          {picture && /^https?:\/\//.test(picture) ? <Image source={{ uri: picture }} style={[StyleSheet.absoluteFill, styles.avatar]} /> : null}
         </View>
         <FixedText style={styles.name}>{record.hr_info?.hr_name ?? ''}</FixedText>
         <FixedText style={styles.company} numberOfLines={1}>

@@ -1,7 +1,7 @@
 /**
  * The picture tiles of a form that uploads pictures: the pictures in the order
  * added (a running upload shows its local picture dimmed with a loader), an optional
- * remove mark on each, and while places are left the add tile "添加图片". The add
+ * remove mark on each, and while places are left the add tile (its picture alone). The add
  * tile runs the host's step first (`beforeSheet`, a permission explanation for
  * example), then the sheet "拍摄照片" / "相册照片" and the picker; the pick goes to
  * the store, which uploads it.
@@ -11,9 +11,8 @@ import React, { useRef } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppColors } from '../AppColors';
 import { ActionSheet } from '../dialogs/ActionSheet';
-import { FixedText } from '../FixedText';
 import { KitPicture } from '../pictures/KitPicture';
-import { designSize, fontSize } from '../SizeUtils';
+import { designSize } from '../SizeUtils';
 import { PHOTO_SHEET_ACTIONS, pickSheetPhoto } from './pickSheetPhoto';
 import type { PictureUploadStore } from './PictureUploadStore';
 
@@ -62,7 +61,6 @@ export const PictureUploadGrid = observer(function PictureUploadGrid({ store, ti
       {store.full ? null : (
         <TouchableOpacity testID={`${testID}-add`} accessibilityLabel="添加图片" style={[styles.tile, styles.add, tile]} onPress={() => void onAdd()}>
           <KitPicture name={addPicture} size={tileSize * 0.4} />
-          <FixedText style={styles.addText}>添加图片</FixedText>
         </TouchableOpacity>
       )}
       <ActionSheet ref={sheet} actions={PHOTO_SHEET_ACTIONS} actionDidClick={(_title, index) => void pick(index)} />
@@ -77,5 +75,4 @@ const styles = StyleSheet.create({
   pending: { opacity: 0.5 },
   remove: { position: 'absolute', top: designSize(4), right: designSize(4) },
   add: { alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: '#E5E5E5', borderStyle: 'dashed' },
-  addText: { marginTop: designSize(8), fontSize: fontSize(22), color: AppColors.text_color_three },
 });
