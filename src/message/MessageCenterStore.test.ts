@@ -32,6 +32,13 @@ beforeEach(async () => {
 });
 
 describe('message centre list', () => {
+  // A failed page stops paging a second later: that timer runs within its test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.runOnlyPendingTimers();
+    jest.useRealTimers();
+  });
+
   it('an empty first page empties the list, sets isNullData, succeeds and saves an empty copy', async () => {
     const { store } = make({ getMessage: jest.fn(() => page([])) });
     await store.requestMessageListData();
@@ -76,19 +83,14 @@ describe('message centre list', () => {
   });
 
   it('a network failure with a copy shows the network text and the copy, and stops paging a second later', async () => {
-    jest.useFakeTimers();
-    try {
-      const getMessage = jest.fn().mockReturnValueOnce(page([row(1), row(2)], 1, 2)).mockImplementationOnce(offline);
-      const { store } = make({ getMessage });
-      await store.requestMessageListData();
-      await store.requestMessageListData();
-      expect(memoryToast.lastText()).toBe('网络连接请求失败');
-      expect([store.list.length, store.LOAD_STATE]).toEqual([2, LOAD_SUCCESS]);
-      jest.advanceTimersByTime(1000);
-      expect(store.nomore).toBe(false);
-    } finally {
-      jest.useRealTimers();
-    }
+    const getMessage = jest.fn().mockReturnValueOnce(page([row(1), row(2)], 1, 2)).mockImplementationOnce(offline);
+    const { store } = make({ getMessage });
+    await store.requestMessageListData();
+    await store.requestMessageListData();
+    expect(memoryToast.lastText()).toBe('网络连接请求失败');
+    expect([store.list.length, store.LOAD_STATE]).toEqual([2, LOAD_SUCCESS]);
+    jest.advanceTimersByTime(1000);
+    expect(store.nomore).toBe(false);
   });
 
   it.each([

@@ -103,23 +103,30 @@ export class MessageCenterStore extends BaseListPageStore<NotifyRecord> {
     const ticket = this.reloads;
     let reason: unknown = null;
     let network = false;
+    let reply: Reply | undefined;
     try {
-      const reply = await this.ops().getMessage({ page: this.page, pageSize: this.pageSize });
-      if (ticket !== this.reloads) return;
-      if (!reply || Number(reply.code) !== 0) {
-        if (reply && Number(reply.code) === 1004) onLogin?.();
-        reason = Code.getMessage(reply?.code, reply);
-      } else if (!reply.data || typeof reply.data !== 'object') {
-        reason = undefined;
-      } else {
+      reply = await this.ops().getMessage({ page: this.page, pageSize: this.pageSize });
+    } catch {
+      network = true;
+    }
+    if (ticket !== this.reloads) return;
+    if (network) {
+      // The toast below says so.
+    } else if (!reply || Number(reply.code) !== 0) {
+      if (reply && Number(reply.code) === 1004) onLogin?.();
+      reason = Code.getMessage(reply?.code, reply);
+    } else if (!reply.data || typeof reply.data !== 'object') {
+      reason = undefined;
+    } else {
+      try {
         this.takePageReply(reply.data as Record<string, unknown>, page);
         this.isLoadingMore = false;
         this.setListRefreshing(false);
         return;
+      } catch (error) {
+        // A page that cannot be taken falls back like a refused one; an error that is no text shows nothing.
+        reason = error;
       }
-    } catch {
-      if (ticket !== this.reloads) return;
-      network = true;
     }
     if (network) Toast.showLong(Code.getNetErrorMsg());
     else if (typeof reason === 'string' && reason !== '') Toast.showLong(reason);

@@ -34,6 +34,8 @@ export class MyCommentApplyStore extends BaseListPageStore<Row> {
       call: (page, pageSize) => api.getMsgCommentNotify({ page, pageSize }),
       convert: (row) => commentNotice(row),
       emptyState: true,
+      // A 1004 returns to login and still says why.
+      toastSessionEnd: true,
       navigation,
     };
     super(request);

@@ -17,7 +17,7 @@ import { chipColors } from '../parts/chipStyles';
 import { ResetConfirmBar } from '../parts/ResetConfirmBar';
 import type { JobsRouteParams } from '../routes';
 import { TradePickerModal } from '../trade/TradePickerModal';
-import { type ConditionSection, sheetPicks, tradeSheetTree, tradesOfPicks } from './conditionSections';
+import { type ConditionSection, sheetPicks, UNLIMITED, tradeSheetTree, tradesOfPicks } from './conditionSections';
 import { SearchSelectorStore } from './SearchSelectorStore';
 
 interface Props {
@@ -78,7 +78,7 @@ const Section = observer(function Section({ store, section, onSliding }: { store
         dataValue={names}
         multiselect={section.multiple}
         alwaySelectedOne={!section.multiple}
-        onlyOneIndex={section.multiple && names[0] === '不限' ? 0 : undefined}
+        onlyOneIndex={section.multiple && names.includes(UNLIMITED) ? names.indexOf(UNLIMITED) : undefined}
         SelectedDataArr={picked}
         {...chipColors}
         onClick={(index) => store.tapChip(section.id, index, group.current?.getSelectedPosition() ?? [index])}

@@ -9,12 +9,15 @@ import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
 import { isNull } from '../../widget/DataUtils';
 import { BaseListPage } from '../../widget/lists/BaseListPage';
+import { PullRefreshUtil } from '../../widget/lists/PullRefreshUtil';
 import { designSize } from '../../widget/SizeUtils';
 import { MyCommentApplyStore, UNREAD_TIME } from '../MyCommentApplyStore';
 import { CommentApplyCell } from './CommentApplyCell';
 import type { NoticeRouteParams } from './routes';
 
 type Row = Record<string, unknown>;
+
+const END_TEXT = '全部加载完毕';
 
 interface Props {
   navigation: SceneNavigation;
@@ -63,6 +66,11 @@ export class MyCommentApplyScene extends BaseListPage<Props, object, Row, MyComm
 
   renderRow({ item, index }: ListRenderItemInfo<Row>): React.ReactElement {
     return <CommentApplyCell data={item} index={index} onPress={this.press} />;
+  }
+
+  /** "加载中" while another page follows; after the last page, "全部加载完毕". */
+  renderFooter(): React.ReactElement {
+    return PullRefreshUtil.renderFooter(!this.store.nomore, END_TEXT);
   }
 
   _renderSeparator = (): React.ReactElement => <View style={styles.separator} />;

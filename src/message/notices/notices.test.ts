@@ -1,3 +1,4 @@
+import { memoryToast } from '../../platform/Toast';
 import { MessageBadgeEmitter } from '../../session/events';
 import { LOCAL_READ, MyCommentApplyStore, UNREAD_TIME, type CommentApplyOperations } from '../MyCommentApplyStore';
 import { noticeKind } from './CommentApplyCell';
@@ -56,7 +57,7 @@ describe('comment and like notices', () => {
     expect(list.flatListData.map((row) => [row.id, row.read_time])).toEqual([[1, LOCAL_READ], [2, UNREAD_TIME]]);
   });
 
-  it('a page answered 1004 runs the scene\'s own return to login, once', async () => {
+  it('a page answered 1004 runs the scene\'s own return to login, once, and says why', async () => {
     const api = {
       getMsgCommentNotify: jest.fn(async () => ({ code: 1004, message: '登录已失效，请重新登录' })),
       getMsgReadTimeUpdate: jest.fn(),
@@ -66,6 +67,7 @@ describe('comment and like notices', () => {
     await list.requestCommentListData(expired);
     expect(expired).toHaveBeenCalledTimes(1);
     expect(list.flatListData).toEqual([]);
+    expect(memoryToast.lastText()).toBe('登录已失效，请重新登录');
   });
 
   it.each([

@@ -61,7 +61,7 @@ export interface PagedRequest<Row> {
   navigation?: unknown;
   /** The list's own return to login on 1004, in place of the shared one. */
   onSessionExpired?: () => void;
-  /** After the return to login, the reply's message is still shown. */
+  /** After the return to login (the shared one or `onSessionExpired`), the reply's message is still shown. */
   toastSessionEnd?: boolean;
   /** A reply without `code` that carries `data` is a page like a code 0. */
   dataWithoutCode?: boolean;
@@ -263,7 +263,8 @@ export class BaseListPageStore<Row = unknown> extends BasePageStore {
     }
     if (outcome.status === 'network') return settle('failed', request.legacy ? LEGACY_NETWORK_TEXT : outcome.message);
     if (outcome.status === 'failed') return settle('failed', outcome.message);
-    if (outcome.status === 'login' && request.toastSessionEnd) return settle('failed', Code.getMessage(1004, outcome.reply));
+    const sessionEnded = outcome.status === 'login' || (outcome.status === 'handled' && outcome.code === 1004);
+    if (sessionEnded && request.toastSessionEnd) return settle('failed', Code.getMessage(1004, outcome.reply));
     // Back to login, or a code the caller treats apart: nothing to show here.
     return settle('failed', '');
   }
