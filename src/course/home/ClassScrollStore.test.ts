@@ -288,8 +288,8 @@ describe('event records', () => {
     }
   });
 
-  it('leaves out detail_id for the more card and writes user_id null when signed out', () => {
-    const form = courseLogForm('view', undefined, 1);
+  it.each([undefined, null])('leaves out detail_id for a card without id (%p) and writes user_id null when signed out', (id) => {
+    const form = courseLogForm('view', id, 1);
     expect('detail_id' in JSON.parse(form.app_event)).toBe(false);
     expect('detail_id' in JSON.parse(form.page_event)).toBe(false);
     expect(JSON.parse(form.event_attribute).user_id).toBeNull();
