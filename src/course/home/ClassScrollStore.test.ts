@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { Platform } from 'react-native';
 import { memoryToast } from '../../platform/Toast';
+import { Code } from '../../api/Code';
 import { AppEventChannel, AppEventNames, MessageBadgeEmitter } from '../../session/events';
 import { global, tavoStorage } from '../../session/global';
 import { resetSession } from '../../test/resetSession';
@@ -110,6 +111,15 @@ describe('main load', () => {
     expect(store.recom_course.map((c) => c.id)).toEqual([21]);
     expect(store.course_cat.map((c) => c.category_tag_name)).toEqual(['新']);
     expect(memoryToast.lastText()).toBe('服务器开小差了');
+  });
+
+  it('toasts the network text when the banner load loses the connection', async () => {
+    const { ops, calls } = fakeCourse();
+    const store = new ClassScrollStore(false, ops as never, {} as never);
+    store.getMainRequest();
+    calls.userIndex[0].reject(new TypeError('Network request failed'));
+    await flush();
+    expect(memoryToast.lastText()).toBe(Code.getNetErrorMsg());
   });
 
   it('empties a section on a refused reply and sends the study place with the loads', async () => {

@@ -54,7 +54,9 @@ function decodeLink(url: string): string {
   }
 }
 
+/** The text of a failed load: its own, unless the connection failed (the fetch's own English words are no text for a user). */
 function failText(error: unknown): string {
+  if (error instanceof TypeError) return Code.getNetErrorMsg();
   const message = (error as { message?: unknown } | null)?.message;
   return typeof message === 'string' && message !== '' ? message : Code.getNetErrorMsg();
 }
