@@ -169,10 +169,15 @@ export class ClassScrollStore {
     if (this.requestEd && !force) return;
     this.requestEd = true;
     const place = getLocationDetail();
-    getCityIdByName(cityName, (city) => {
-      if (force) keepCourseCity(place, place.address_name, city);
-      this.getMainRequest();
-    });
+    // A city the dictionary does not hold leaves every city as it was; the sections load all the same.
+    getCityIdByName(
+      cityName,
+      (city) => {
+        if (force) keepCourseCity(place, place.address_name, city);
+        this.getMainRequest();
+      },
+      () => this.getMainRequest(),
+    );
     this.setSelectName(place.address_name);
   }
 
