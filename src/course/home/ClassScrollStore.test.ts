@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { Platform } from 'react-native';
 import { memoryToast } from '../../platform/Toast';
 import { Code } from '../../api/Code';
+import { CourseEndpoints } from '../../api/endpoints';
 import { AppEventChannel, AppEventNames, MessageBadgeEmitter } from '../../session/events';
 import { global, tavoStorage } from '../../session/global';
 import { resetSession } from '../../test/resetSession';
@@ -187,6 +188,20 @@ describe('links', () => {
     store.onPressItem({ id: 2, location: 'user_index_icon', url: '' }, jest.fn());
     expect(memoryToast.lastText()).toBe('敬请期待');
     expect(jump).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['pressBannerMore', `${CourseEndpoints.listCourse}`, '全部课程', (store: ClassScrollStore, open: jest.Mock) => store.pressBannerMore(open)],
+    ['onClickFlashSaleMore', `${CourseEndpoints.seckill}${getLocationQueryStr('?')}`, '限时秒杀', (store: ClassScrollStore, open: jest.Mock) => store.onClickFlashSaleMore(open)],
+    ['onClickRecomMore', `${CourseEndpoints.listCourse}`, '全部课程', (store: ClassScrollStore, open: jest.Mock) => store.onClickRecomMore(open)],
+    ['onClickCateMore', `${CourseEndpoints.listCourse}?categoryId=7&categoryName=IT%20%E4%BA%92%E8%81%94%E7%BD%91`, 'IT 互联网', (store: ClassScrollStore, open: jest.Mock) => store.onClickCateMore({ category_id: 7, category_tag_name: 'IT 互联网' }, open)],
+    ['onClickCourse', `${CourseEndpoints.courseDetails}?id=5&type=contact&dist=0`, '面试课', (store: ClassScrollStore, open: jest.Mock) => store.onClickCourse({ id: 5, course_type: 2, course_name: '面试课' }, 'flash_sale', open)],
+  ] as const)('%s opens %s titled %s', (_name, url, title, press) => {
+    const web = jest.spyOn(NavigationUtils, 'pushToClassWebScene').mockImplementation(() => undefined);
+    const open = jest.fn();
+    press(new ClassScrollStore(), open);
+    expect(web).toHaveBeenCalledWith(open, url, title, '');
+    web.mockRestore();
   });
 
   it('builds the location query from the study place', () => {
