@@ -168,7 +168,8 @@ export class ClassScrollStore {
       .finally(() => this.getMainRequest());
   }
 
-  setLocationInfoRequest(force: boolean, cityName: string): void {
+  /** A completed change of the location status; `_placeInfo` is the status's own place, the place is read afresh. */
+  setLocationInfoRequest(force: boolean, cityName: string, _placeInfo?: unknown): void {
     if (this.requestEd && !force) return;
     this.requestEd = true;
     const place = getLocationDetail();
