@@ -21,7 +21,7 @@ import { ClassProtocolRefuseDialog } from '../widgets/ClassProtocolRefuseDialog'
 import { shownOf, textOf } from '../widgets/rowReaders';
 import { ClassScrollSections, ORGAN_ELEMENT, RECOM_MORE_ELEMENT } from './ClassScrollSections';
 import { ClassScrollStickyBar } from './ClassScrollStickyBar';
-import { ClassScrollStore, openCourseList, openCoursePage } from './ClassScrollStore';
+import { ClassScrollStore } from './ClassScrollStore';
 
 export interface ClassScrollParams {
   notHome?: boolean;
@@ -135,11 +135,11 @@ export const ClassScrollScene = observer(function ClassScrollScene({ navigation,
           course_flash={store.course_flash}
           recom_course={store.recom_course}
           course_cat={store.course_cat}
-          onBanner={(banner) => {
+          onBanner={(banner, index) => {
             store.uploadLogs(click, banner.id, 1);
-            store.onPressItem(banner, open);
+            store.pressBannerItem(banner, index, open);
           }}
-          onBannerMore={() => openCourseList(open)}
+          onBannerMore={() => store.pressBannerMore(open)}
           onBannerView={(banner) => store.uploadLogs(view, banner?.id, 1)}
           onIcon={(icon, index) => {
             store.uploadLogs(click, icon.id, index + 2);
@@ -152,14 +152,14 @@ export const ClassScrollScene = observer(function ClassScrollScene({ navigation,
           onOrganView={(banner) => store.uploadLogs(view, banner.id, ORGAN_ELEMENT)}
           onFlashMore={() => {
             store.uploadLogs(click, 0, 0);
-            openCourseList(open);
+            store.onClickFlashSaleMore(open);
           }}
           onRecomMore={() => {
             store.uploadLogs(click, 0, RECOM_MORE_ELEMENT);
-            openCourseList(open);
+            store.onClickRecomMore(open);
           }}
-          onCateMore={(category) => openCourseList(open, category)}
-          onCourse={(course) => openCoursePage(course, open)}
+          onCateMore={(category) => store.onClickCateMore(category, open)}
+          onCourse={(course, section) => store.onClickCourse(course, section, open)}
           onCategoryLayout={(index, top, bottom) => tabs.setBand(index, top, bottom - top)}
         />
         <View style={styles.tail} />

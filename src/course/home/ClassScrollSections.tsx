@@ -5,7 +5,7 @@
  */
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { AppColors } from '../../widget/AppColors';
 import { Carousel } from '../../widget/Carousel';
 import { FixedText } from '../../widget/FixedText';
@@ -99,7 +99,11 @@ function Banners({ banners, onBanner, onBannerMore, onBannerView }: Pick<ClassSc
       scrollEventThrottle={16}
       contentContainerStyle={styles.bannerRow}
       onScroll={(event) => atEnd(event) && onBannerMore()}
-      onScrollEndDrag={(event) => onBannerView(banners[bannerIndexAt(event.nativeEvent.contentOffset.x, banners.length)])}
+      onScrollEndDrag={(event) => {
+        onBannerView(banners[bannerIndexAt(event.nativeEvent.contentOffset.x, banners.length)]);
+        // Android reports no further scroll once a drag stops at the row's end.
+        if (Platform.OS === 'android' && atEnd(event)) onBannerMore();
+      }}
       testID="ClassScroll-banners"
     >
       {banners.map((banner, index) => (
@@ -174,11 +178,13 @@ function Recommended({ entries, onMore, onCourse }: { entries: Row[]; onMore: ()
         {entries.slice(0, 2).map((entry, index) => {
           const course = rowOf(entry.course_data);
           return (
-            <TouchableOpacity key={String(course.id ?? index)} style={[styles.card, { width: RECOM_WIDTH }]} onPress={() => onCourse(course, 'recom_course')} testID="ClassScroll-recomCard">
-              <Cover uri={String(entry.cover_picture || course.cover_picture_url || '')} width={RECOM_WIDTH - designSize(24)} height={(RECOM_WIDTH - designSize(24)) * class_home_logo_scale_t} course={course} />
-              <FixedText style={styles.name} numberOfLines={2}>{shownOf(course.course_name)}</FixedText>
-              <FixedText style={styles.count}>{`${getShortNum(getStydyNumber(course))}人学习`}</FixedText>
-              <FixedText style={styles.price}>{formatClassPrice(getPresentPrice(course), '免费', true)}</FixedText>
+            <TouchableOpacity key={String(course.id ?? index)} style={[styles.recomCard, { width: RECOM_WIDTH }]} onPress={() => onCourse(course, 'recom_course')} testID="ClassScroll-recomCard">
+              <Cover uri={String(entry.cover_picture || course.cover_picture_url || '')} width={RECOM_WIDTH} height={RECOM_WIDTH * class_home_logo_scale_t} course={course} />
+              <View style={styles.recomBody}>
+                <FixedText style={styles.name} numberOfLines={2}>{shownOf(course.course_name)}</FixedText>
+                <FixedText style={styles.count}>{`${getShortNum(getStydyNumber(course))}人学习`}</FixedText>
+                <FixedText style={styles.price}>{formatClassPrice(getPresentPrice(course), '免费', true)}</FixedText>
+              </View>
             </TouchableOpacity>
           );
         })}
@@ -288,6 +294,9 @@ const styles = StyleSheet.create({
   more: { flexDirection: 'row', alignItems: 'center' },
   moreText: { fontSize: fontSize(24), color: AppColors.text_color_three },
   card: { backgroundColor: AppColors.white, borderRadius: designSize(16), padding: designSize(12) },
+  /** The recommended card: the cover spans the card, the texts stand inside its margin. */
+  recomCard: { backgroundColor: AppColors.white, borderRadius: designSize(16), overflow: 'hidden' },
+  recomBody: { paddingHorizontal: designSize(12), paddingBottom: designSize(12) },
   cover: { borderRadius: 4, overflow: 'hidden', backgroundColor: '#EEEEEE' },
   name: { fontSize: fontSize(28), color: AppColors.text_color, marginTop: designSize(12) },
   rowBetween: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: designSize(10) },

@@ -1,6 +1,8 @@
 import { runInAction } from 'mobx';
 import { Platform } from 'react-native';
 import { memoryToast } from '../../platform/Toast';
+import { Code } from '../../api/Code';
+import { CourseEndpoints } from '../../api/endpoints';
 import { AppEventChannel, AppEventNames, MessageBadgeEmitter } from '../../session/events';
 import { global, tavoStorage } from '../../session/global';
 import { resetSession } from '../../test/resetSession';
@@ -112,6 +114,15 @@ describe('main load', () => {
     expect(memoryToast.lastText()).toBe('服务器开小差了');
   });
 
+  it('toasts the network text when the banner load loses the connection', async () => {
+    const { ops, calls } = fakeCourse();
+    const store = new ClassScrollStore(false, ops as never, {} as never);
+    store.getMainRequest();
+    calls.userIndex[0].reject(new TypeError('Network request failed'));
+    await flush();
+    expect(memoryToast.lastText()).toBe(Code.getNetErrorMsg());
+  });
+
   it('empties a section on a refused reply and sends the study place with the loads', async () => {
     global.class_locationData = { latitude: 23.13, longitude: 113.27 };
     global.class_cityId = 2152;
@@ -177,6 +188,20 @@ describe('links', () => {
     store.onPressItem({ id: 2, location: 'user_index_icon', url: '' }, jest.fn());
     expect(memoryToast.lastText()).toBe('敬请期待');
     expect(jump).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['pressBannerMore', `${CourseEndpoints.listCourse}`, '全部课程', (store: ClassScrollStore, open: jest.Mock) => store.pressBannerMore(open)],
+    ['onClickFlashSaleMore', `${CourseEndpoints.seckill}${getLocationQueryStr('?')}`, '限时秒杀', (store: ClassScrollStore, open: jest.Mock) => store.onClickFlashSaleMore(open)],
+    ['onClickRecomMore', `${CourseEndpoints.listCourse}`, '全部课程', (store: ClassScrollStore, open: jest.Mock) => store.onClickRecomMore(open)],
+    ['onClickCateMore', `${CourseEndpoints.listCourse}?categoryId=7&categoryName=IT%20%E4%BA%92%E8%81%94%E7%BD%91`, 'IT 互联网', (store: ClassScrollStore, open: jest.Mock) => store.onClickCateMore({ category_id: 7, category_tag_name: 'IT 互联网' }, open)],
+    ['onClickCourse', `${CourseEndpoints.courseDetails}?id=5&type=contact&dist=0`, '面试课', (store: ClassScrollStore, open: jest.Mock) => store.onClickCourse({ id: 5, course_type: 2, course_name: '面试课' }, 'flash_sale', open)],
+  ] as const)('%s opens %s titled %s', (_name, url, title, press) => {
+    const web = jest.spyOn(NavigationUtils, 'pushToClassWebScene').mockImplementation(() => undefined);
+    const open = jest.fn();
+    press(new ClassScrollStore(), open);
+    expect(web).toHaveBeenCalledWith(open, url, title, '');
+    web.mockRestore();
   });
 
   it('builds the location query from the study place', () => {
@@ -288,8 +313,8 @@ describe('event records', () => {
     }
   });
 
-  it('leaves out detail_id for the more card and writes user_id null when signed out', () => {
-    const form = courseLogForm('view', undefined, 1);
+  it.each([undefined, null])('leaves out detail_id for a card without id (%p) and writes user_id null when signed out', (id) => {
+    const form = courseLogForm('view', id, 1);
     expect('detail_id' in JSON.parse(form.app_event)).toBe(false);
     expect('detail_id' in JSON.parse(form.page_event)).toBe(false);
     expect(JSON.parse(form.event_attribute).user_id).toBeNull();

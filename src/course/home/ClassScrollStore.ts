@@ -28,6 +28,9 @@ import { type Row, rowOf } from '../widgets/rowReaders';
 import { CourseLogEvent, courseLogForm } from './courseLogForm';
 import { chooseCoursePlace, keepCourseCity } from './coursePlace';
 
+/** The sections whose course cards open a course. */
+export type CourseSection = 'cat_course' | 'recom_course' | 'flash_sale';
+
 /** Sent with the three place-dependent loads. */
 export const IS_POSITION = 1;
 
@@ -54,7 +57,9 @@ function decodeLink(url: string): string {
   }
 }
 
+/** The text of a failed load: its own, unless the connection failed (the fetch's own English words are no text for a user). */
 function failText(error: unknown): string {
+  if (error instanceof TypeError) return Code.getNetErrorMsg();
   const message = (error as { message?: unknown } | null)?.message;
   return typeof message === 'string' && message !== '' ? message : Code.getNetErrorMsg();
 }
@@ -163,14 +168,20 @@ export class ClassScrollStore {
       .finally(() => this.getMainRequest());
   }
 
-  setLocationInfoRequest(force: boolean, cityName: string): void {
+  /** A completed change of the location status; `_placeInfo` is the status's own place, the place is read afresh. */
+  setLocationInfoRequest(force: boolean, cityName: string, _placeInfo?: unknown): void {
     if (this.requestEd && !force) return;
     this.requestEd = true;
     const place = getLocationDetail();
-    getCityIdByName(cityName, (city) => {
-      if (force) keepCourseCity(place, place.address_name, city);
-      this.getMainRequest();
-    });
+    // A city the dictionary does not hold leaves every city as it was; the sections load all the same.
+    getCityIdByName(
+      cityName,
+      (city) => {
+        if (force) keepCourseCity(place, place.address_name, city);
+        this.getMainRequest();
+      },
+      () => this.getMainRequest(),
+    );
     this.setSelectName(place.address_name);
   }
 
@@ -242,6 +253,36 @@ export class ClassScrollStore {
     } else if (entry?.location === 'user_index_icon') {
       Toast.show('敬请期待');
     }
+  }
+
+  /** A top banner card: its link. */
+  pressBannerItem(banner: Row, _index: number, open: Opener): void {
+    this.onPressItem(banner, open);
+  }
+
+  /** The banner row's "more": every course. One gesture may call it often; the push guard opens one page. */
+  pressBannerMore(open: Opener): void {
+    openCourseList(open);
+  }
+
+  /** "更多" of the flash sale: the flash-sale page at the study place. */
+  onClickFlashSaleMore(open: Opener): void {
+    NavigationUtils.pushToClassWebScene(open, `${CourseEndpoints.seckill}${getLocationQueryStr('?')}`, '限时秒杀', '');
+  }
+
+  /** "更多" of the recommended courses: every course. */
+  onClickRecomMore(open: Opener): void {
+    openCourseList(open);
+  }
+
+  /** "更多" of a category: that category's courses. */
+  onClickCateMore(category: Row, open: Opener): void {
+    openCourseList(open, category);
+  }
+
+  /** A course card of a section ("cat_course", "recom_course" or "flash_sale"): its course page. */
+  onClickCourse(course: Row, _sectionName: CourseSection, open: Opener): void {
+    openCoursePage(course, open);
   }
 
   /** A tab of the sticky category bar: the page scrolls to that category. */

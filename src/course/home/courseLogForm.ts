@@ -17,10 +17,10 @@ export type CourseLogForm = {
   event_attribute: string;
 };
 
-/** `detailId` is the record's id as its reply gives it; undefined leaves the `detail_id` key out (the banner row's "more" card). */
+/** `detailId` is the record's id as its reply gives it; none (undefined or null) leaves the `detail_id` key out (the banner row's "more" card). */
 export function courseLogForm(eventName: string, detailId: unknown, elementId: number, now: Date = new Date()): CourseLogForm {
   const ios = Platform.OS === 'ios';
-  const detail = detailId === undefined ? {} : { detail_id: detailId };
+  const detail = detailId === undefined || detailId === null ? {} : { detail_id: detailId };
   const app_event = { event_name: eventName, title: CLASS_HOME_TITLE, ...detail, residence_time: '0', element_id: elementId };
   const page_event = {
     event_name: eventName,

@@ -25,10 +25,12 @@ export function chooseCoursePlace(open: Opener, then: (place: Row) => void): voi
     if (!place) return;
     global.class_locationData = place as { latitude: number; longitude: number };
     if (place.location) {
+      // A place picked before the search knew its city carries empty fields: the course
+      // city is then unset, and the course requests fall back to the job platform's.
       const city = rowOf(place.location);
       global.class_cityName = textOf(city.name);
-      global.class_cityId = idOf(city.id);
-      global.class_pId = idOf(city.topid);
+      global.class_cityId = idOf(city.id) === '' ? undefined : idOf(city.id);
+      global.class_pId = idOf(city.topid) === '' ? undefined : idOf(city.topid);
     }
     then(place);
   });

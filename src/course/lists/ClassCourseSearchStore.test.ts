@@ -45,6 +45,7 @@ describe('history', () => {
     [['B', 'A'], 'A', ['A', 'B']],
     [['k1', 'k2', 'k3', 'k4', 'k5', 'k6', 'k7', 'k8', 'k9', 'k10'], 'k11', ['k11', 'k1', 'k2', 'k3', 'k4', 'k5', 'k6', 'k7', 'k8', 'k9']],
     [[], ' x ', ['x']],
+    [['A'], '  ', ['A']],
   ])('%j + %j → %j', (before, word, after) => expect(historyWith(before, word)).toEqual(after));
 
   it('A, B, A leaves A, B, stored; a history tap searches without reordering', async () => {

@@ -25,9 +25,10 @@ export function typeWord(courseType: unknown): string {
   return courseType === 1 ? '在线' : courseType === 2 ? '面授' : '';
 }
 
-/** The history with `keyword` (trimmed) first, no two alike, ten at most. */
+/** The history with `keyword` (trimmed) first, no two alike, ten at most; a blank keyword is not kept. */
 export function historyWith(history: string[], keyword: string): string[] {
   const word = keyword.trim();
+  if (word === '') return history.slice(0, HISTORY_SIZE);
   return [word, ...history.filter((entry) => entry !== word)].slice(0, HISTORY_SIZE);
 }
 

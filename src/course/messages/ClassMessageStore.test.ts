@@ -66,6 +66,21 @@ describe('message list', () => {
     expect(ops.getMessageList).toHaveBeenLastCalledWith({ page: 3, pageSize: 10, status: 0 });
   });
 
+  it('asks a failed later page again, and keeps the rows shown', async () => {
+    const ops = server();
+    const good = ops.getMessageList.getMockImplementation()!;
+    ops.getMessageList.mockImplementationOnce(good).mockImplementationOnce(() => Promise.reject(new TypeError('Network request failed')) as never);
+    const store = new ClassMessageStore(ops as never);
+    await store.loadPage();
+    store.loadMore();
+    await flush();
+    expect([store.datas.length, store.nomore]).toEqual([10, true]);
+    store.loadMore();
+    await flush();
+    expect(ops.getMessageList.mock.calls.map(([params]) => params.page)).toEqual([1, 2, 2]);
+    expect(store.datas).toHaveLength(20);
+  });
+
   it('marks an unread message read, opens nothing for kind 9, and sends no mark for a read one', async () => {
     const jump = jest.spyOn(UrlJumpUtils, 'jumpSence').mockImplementation(() => undefined);
     try {

@@ -60,23 +60,26 @@ export class ClassMessageStore {
     });
   }
 
-  /** Requests the current page; a reply of a load that a reset has superseded is dropped. */
-  loadPage(): Promise<void> {
+  /**
+   * Requests `page` (the current one unless given); a reply of a load that a reset
+   * has superseded is dropped. The current page moves only with a reply that shows
+   * one, so a later page that fails is asked again by the next `loadMore`.
+   */
+  loadPage(page: number = this.page): Promise<void> {
     this.loadingMore = true;
     const generation = ++this.generation;
-    const page = this.page;
     return this.ops
       .getMessageList({ page, pageSize: PageConfig.pageSize, status: 0 })
       .then((reply) => {
-        if (generation === this.generation && reply?.code === 0 && reply.data) this.applyPage(reply.data as CoursePagedData<Row>);
+        if (generation === this.generation && reply?.code === 0 && reply.data) this.applyPage(reply.data as CoursePagedData<Row>, page);
       })
       .catch(() => undefined)
       .finally(() => generation === this.generation && this.finish());
   }
 
-  private applyPage(data: CoursePagedData<Row>): void {
+  private applyPage(data: CoursePagedData<Row>, asked: number): void {
     const list = Array.isArray(data.list) ? data.list : [];
-    this.page = Number(data.page_number) || this.page;
+    this.page = Number(data.page_number) || asked;
     this.datas = this.page === 1 ? list : [...this.datas, ...list];
     this.nomore = coursePageHasMore(data);
   }
@@ -89,8 +92,7 @@ export class ClassMessageStore {
 
   loadMore(): void {
     if (!this.nomore || this.loadingMore) return;
-    this.page += 1;
-    void this.loadPage();
+    void this.loadPage(this.page + 1);
   }
 
   onRefresh(): void {

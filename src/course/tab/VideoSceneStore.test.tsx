@@ -142,6 +142,13 @@ describe('loads', () => {
     expect(store.nomore).toBe(false);
   });
 
+  it('reads the video list code as a whole number: "0" is a success', async () => {
+    const store = new VideoSceneStore(fakeApi({ videos: () => Promise.resolve({ code: '0', message: '', data: { data: [video(3)] } }) }) as never, memoryCache().cache);
+    await store.loadVideoList(-1);
+    expect(store.videoList.map((v) => v.video_id)).toEqual([3]);
+    expect(memoryToast.last()).toBeUndefined();
+  });
+
   it('keeps a category list under its id and leaves the recommended list alone', async () => {
     const store = new VideoSceneStore(fakeApi() as never, memoryCache().cache);
     await store.loadVideoList(61);

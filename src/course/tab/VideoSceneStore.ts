@@ -61,6 +61,13 @@ export interface VideoDetailArgs {
 
 type BannerOutcome = { rows: Row[] } | { failure: string | null };
 
+/** The video list's reply with its code read as a whole number ("0" counts as 0). */
+function wholeCode(reply: ApiReply): ApiReply {
+  if (!reply || typeof reply.code !== 'string') return reply;
+  const code = parseInt(reply.code, 10);
+  return Number.isNaN(code) ? reply : { ...reply, code };
+}
+
 const playsPlusOne = (row: Row): Row => ({ ...row, view_count: (parseInt(String(row.view_count), 10) || 0) + 1 });
 
 export class VideoSceneStore {
@@ -217,7 +224,7 @@ export class VideoSceneStore {
     this.page = 1;
     this.pageSize = 0;
     const params = { page: this.page, page_size: this.pageSize, type: cateId === RECOMMEND_SORT_ID ? videoType.recommend : videoType.cate, cate_id: cateId };
-    const outcome = await callApi(() => this.api.getVideoList(params) as Promise<ApiReply>, { loading: false, navigation: this.navigation, toastSessionEnd: true });
+    const outcome = await callApi(() => (this.api.getVideoList(params) as Promise<ApiReply>).then(wholeCode), { loading: false, navigation: this.navigation, toastSessionEnd: true });
     if (outcome.status === 'success') {
       this.loadingMore = false;
       const records = rowsOf(rowOf(outcome.data).data).map((row) => VideoItemConverter.getVideo(row) as Row);
