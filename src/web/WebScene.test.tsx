@@ -12,7 +12,10 @@ function Below({ navigation }: any) {
 const callback = jest.fn();
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('WebScene', () => {
   it('shows the opener\'s title, loads the page as a job-seeker web view and returns below, running the opener callback', () => {
