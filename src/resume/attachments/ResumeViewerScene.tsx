@@ -203,7 +203,7 @@ function ViewerErrorView() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   flex: { flex: 1 },
-  screening: { textAlign: 'center', color: '#3C7CFC', fontSize: fontSize(26), paddingVertical: designSize(12) },
+  screening: { textAlign: 'center', color: AppColors.hr_theme, fontSize: fontSize(26), paddingVertical: designSize(12) },
   textBox: { padding: designSize(30) },
   text: { fontSize: fontSize(28), color: AppColors.text_color },
   loader: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
