@@ -22,6 +22,7 @@ import { ResumeFileHelper } from './ResumeFileHelper';
 import { PICTURE_KINDS, pictureSize, planViewer, screeningText, UNSUPPORTED, type ResumeViewerParams, type ViewerPlan } from './ResumeViewerModel';
 import { PageNames } from '../../platform/PageNames';
 import { usePageReport } from './usePageReport';
+import { ViewerPictureView } from './ViewerPictureView';
 
 type Props = SceneRouteProps<ResumeViewerParams | undefined> & { navigation: { goBack(): void } };
 
@@ -164,7 +165,13 @@ export function ResumeViewerScene({ navigation, route }: Props) {
   } else if (shown.picture) {
     body = (
       <ScrollView>
-        <Image testID="ResumeViewer-picture" source={{ uri: shown.picture.uri }} style={{ width: shown.picture.width, height: shown.picture.height }} resizeMode="cover" />
+        <ViewerPictureView
+          testID="ResumeViewer-picture"
+          src={shown.picture}
+          source={{ uri: shown.picture.uri }}
+          style={{ width: shown.picture.width, height: shown.picture.height }}
+          onLoadEnd={() => setLoading(false)}
+        />
       </ScrollView>
     );
   } else {
