@@ -48,7 +48,7 @@ export class VideoPlayDetailStore extends VideoDetailLoading {
   }
 
   videoParise(): void {
-    if (!this.signedIn() || !this.record) return;
+    if (!this.signedIn() || !this.record?.id) return;
     void this.likeVideo();
   }
 
@@ -142,9 +142,10 @@ export class VideoPlayDetailStore extends VideoDetailLoading {
     this.drawerOpened = true;
   }
 
-  onDrawerCloseStart(keyboardManager: (enable: boolean) => void): void {
+  onDrawerCloseStart(keyboardManager: (enable: boolean) => void, endInput?: () => void): void {
     if (this.env.os === 'ios') keyboardManager(true);
     this.panel?.setShowing(false);
+    endInput?.();
     // A close with no open before it (the drawer's first settling) leaves the player as it is.
     if (!this.isFirstCloseDrawer || this.drawerOpened) this.player?._onTapPlayButton(false);
     this.isFirstCloseDrawer = false;
