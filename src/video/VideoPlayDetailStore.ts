@@ -69,11 +69,12 @@ export class VideoPlayDetailStore extends VideoDetailLoading {
     this.times.like = now;
     const record = this.videoDetail as VideoDetail;
     this.flipLike(record);
+    // A 1004 here is refused like any other code: the flip is undone and its text shown.
     const outcome = await callApi(() => this.api.videoParise({ video_id: record.id, clip_id: this.reportClipId as number }), {
       gate: this.likeGate,
       loading: false,
       navigation: this.navigation,
-      toastSessionEnd: true,
+      sessionCodes: [],
     });
     if (outcome.status !== 'success' && outcome.status !== 'canceled' && record === this.videoDetail) runInAction(() => this.flipLike(record));
   }
@@ -103,7 +104,7 @@ export class VideoPlayDetailStore extends VideoDetailLoading {
       gate: this.collectGate,
       loading: false,
       navigation: this.navigation,
-      toastSessionEnd: true,
+      sessionCodes: [],
     });
     if (outcome.status === 'success') {
       if (outcome.data === undefined || outcome.data === null || this.closed) return;
