@@ -53,7 +53,7 @@ describe('WebScene', () => {
 
   it('takes the Android back key as the bar\'s back: the page\'s own history first, then unload and back below', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    const listeners: (() => boolean | null | undefined)[] = [];
+    const listeners: ((event: any) => boolean | null | undefined)[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       listeners.push(handler);
       return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
@@ -63,11 +63,11 @@ describe('WebScene', () => {
     const page = getByTestId('web-page');
     const backKey = listeners[listeners.length - 1];
     act(() => page.props.onNavigationStateChange({ url: PLATFORM_PAGE, title: '', canGoBack: true }));
-    act(() => expect(backKey()).toBe(true));
+    act(() => expect(backKey({})).toBe(true));
     act(() => jest.advanceTimersByTime(100));
     expect(navigationRef.getCurrentRoute()?.name).toBe('WebScene');
     act(() => page.props.onNavigationStateChange({ url: PLATFORM_PAGE, title: '', canGoBack: false }));
-    act(() => expect(backKey()).toBe(true));
+    act(() => expect(backKey({})).toBe(true));
     act(() => jest.advanceTimersByTime(100));
     act(() => jest.runAllTimers());
     expect(navigationRef.getCurrentRoute()?.name).toBe('Below');
