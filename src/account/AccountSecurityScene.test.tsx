@@ -32,8 +32,8 @@ describe('AccountSecurityScene', () => {
     renderScene('AccountSecurityScene', AccountSecurityScene);
     await act(flushPromises);
     const toggle = screen.getByTestId('SwitchSettingRow-绑定微信-switch');
-    expect(toggle.props.value).toBe(true);
-    fireEvent(toggle, 'valueChange', false);
+    expect(toggle.props.accessibilityState?.checked).toBe(true);
+    fireEvent.press(toggle);
     await act(flushPromises);
     await wait(250);
     expect(screen.getByText('确定解绑？')).toBeTruthy();
@@ -41,7 +41,7 @@ describe('AccountSecurityScene', () => {
     fireEvent.press(screen.getByText('取消'));
     await wait(250);
     expect(screen.queryByText('确定解绑？')).toBeNull();
-    expect(screen.getByTestId('SwitchSettingRow-绑定微信-switch').props.value).toBe(true);
+    expect(screen.getByTestId('SwitchSettingRow-绑定微信-switch').props.accessibilityState?.checked).toBe(true);
     expect(server.requestsTo('unBindSocialAccount')).toHaveLength(0);
     expect(memoryToast.texts()).toEqual([]);
   });

@@ -90,4 +90,16 @@ describe('ChangePwdConfirmStore', () => {
     expect(store.newPwdStr).toBe('Velmora2026');
     expect(store.showProgressBar).toBe(false);
   });
+
+  it('leads nowhere when a code-road reply comes after the scene has closed', async () => {
+    server.hold('changePasswordByCode');
+    const { store, navigation } = makeStore({ inputValue: '123456', changePasswordType: types.changePasswordByMobile, value: '+8613800138000' });
+    typeTwice(store, 'Velmora2026');
+    const sent = store.submitBtnClick();
+    await new Promise((done) => setTimeout(done, 0));
+    store.dispose();
+    server.release({ json: { code: 0, message: '' } });
+    await sent;
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
 });

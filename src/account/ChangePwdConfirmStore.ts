@@ -48,6 +48,8 @@ export class ChangePwdConfirmStore {
   confirmBtnTouchable = false;
   showProgressBar = false;
   private readonly gate = new RequestGate();
+  /** The scene has closed: a reply still on its way leads nowhere. */
+  private closed = false;
 
   constructor(
     private readonly navigation: SceneNavigation,
@@ -141,7 +143,7 @@ export class ChangePwdConfirmStore {
     if (networkText !== undefined && outcome.status === 'network') Toast.showLong(networkText);
     if (networkText !== undefined && outcome.status === 'failed') Toast.showLong(outcome.message);
     if (networkText !== undefined && outcome.status === 'refused') Toast.show(BUSY_TEXT);
-    if (outcome.status !== 'success') return;
+    if (outcome.status !== 'success' || this.closed) return;
     NavigationUtils.pushToSettingSuccessScene(
       this.navigation.navigate,
       AppConstants.settingSuccessType.settingSuccessTypePassword,
@@ -150,6 +152,7 @@ export class ChangePwdConfirmStore {
   }
 
   dispose(): void {
+    this.closed = true;
     this.api.cancel('fixAccountPassword');
   }
 }

@@ -3,11 +3,12 @@
  * right, then the arrow (a tappable row) or an on/off switch.
  */
 import React from 'react';
-import { StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { KitPicture } from '../widget/pictures/KitPicture';
 import { FixedText } from '../widget/FixedText';
 import { AppColors } from '../widget/AppColors';
 import { designSize, fontSize } from '../widget/SizeUtils';
+import { SwitchToggle } from '../widget/SwitchToggle';
 
 export interface SwitchSettingRowProps {
   title: string;
@@ -64,13 +65,7 @@ export function SwitchSettingRow({
       {caption}
       {text}
       {showSwitch ? (
-        <Switch
-          testID={`SwitchSettingRow-${title}-switch`}
-          value={!!isSwitchOn}
-          onValueChange={(on) => switchValueChange?.(componentId, on)}
-          trackColor={{ false: AppColors.line ?? '#e5e5e5', true: AppColors.theme }}
-          style={styles.switch}
-        />
+        <SwitchToggle testID={`SwitchSettingRow-${title}-switch`} value={!!isSwitchOn} onValueChange={(on) => switchValueChange?.(componentId, on)} />
       ) : null}
     </View>
   );
@@ -89,5 +84,4 @@ const styles = StyleSheet.create({
   contentLight: { color: AppColors.text_color_three },
   spacer: { flex: 1 },
   arrow: { marginLeft: designSize(12) },
-  switch: { width: designSize(120), height: designSize(45) },
 });

@@ -70,7 +70,7 @@ export const VideoPlayDetailScene = observer(function VideoPlayDetailScene({ nav
   const panel = useRef<VideoCommentListHandle>(null);
   const bar = useRef<MessageBarHandle>(null);
   const burst = useRef<LikeBurstHandle>(null);
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
 
   useEffect(() => {
     store.attach({
@@ -110,7 +110,8 @@ export const VideoPlayDetailScene = observer(function VideoPlayDetailScene({ nav
   }, [store, navigation]);
 
   const full = store.isFullScreen;
-  const yPosition = (full ? width : height) / 3 - fontSize(90);
+  // The drawer leaves a third of the screen's height uncovered (of its width, the short side, in full screen).
+  const yPosition = (full ? ScreenWidth : ScreenHeight) / 3 - fontSize(90);
   const record = store.record;
 
   return (
@@ -122,10 +123,14 @@ export const VideoPlayDetailScene = observer(function VideoPlayDetailScene({ nav
         panCloseMask={Platform.OS === 'ios' ? 0.3 : 0.25}
         onOpenStart={() => store.onDrawerOpenStart(() => SystemBarUtils.hideBar())}
         onCloseStart={() =>
-          store.onDrawerCloseStart((enable) => {
-            YqHelper.keyboardManagerEnable(enable);
-            YqHelper.keyboardManagerEnableAutoToolbar(enable);
-          })
+          store.onDrawerCloseStart(
+            (enable) => {
+              YqHelper.keyboardManagerEnable(enable);
+              YqHelper.keyboardManagerEnableAutoToolbar(enable);
+            },
+            // The comment box, when it has the focus, loses it as the drawer goes.
+            () => Keyboard.dismiss(),
+          )
         }
         content={
           <VideoCommentListView

@@ -1,3 +1,4 @@
+import { resetCallSiteHooks, setCallSiteHooks } from '../api/callApi';
 import { cellphoneNetworkType } from '../api/core/networkState';
 import { MemoryOrientation } from '../platform/Orientation';
 import { memoryToast } from '../platform/Toast';
@@ -201,6 +202,22 @@ describe('like and collect', () => {
     expect(api.videoParise).toHaveBeenCalledWith({ video_id: 5101, clip_id: 0 });
     expect(store.record?.has_praise).toBe(false);
     expect((store.record?.statistics as { fabulous_count: number }).fabulous_count).toBe(0);
+  });
+
+  it.each([
+    ['like', (store: VideoPlayDetailStore) => store.likeVideo(), 'videoParise', 'has_praise'],
+    ['collect', (store: VideoPlayDetailStore) => store.collectVideo(), 'videoCollection', 'has_collection'],
+  ] as const)('takes a 1004 to a %s as any refusal: undone, its text shown, no return to login', async (_name, act, operation, flag) => {
+    const backToLogin = jest.fn();
+    setCallSiteHooks({ backToLogin });
+    const { store, api } = setup();
+    await store.loadVideo();
+    api[operation].mockReturnValueOnce(Promise.resolve({ code: 1004, message: '登录已失效' }) as never);
+    await act(store);
+    expect(Boolean(store.record?.[flag])).toBe(false);
+    expect(memoryToast.lastText()).toBe('登录已失效');
+    expect(backToLogin).not.toHaveBeenCalled();
+    resetCallSiteHooks();
   });
 
   it('refuses a like while the one before still runs, after the 900 ms too', async () => {

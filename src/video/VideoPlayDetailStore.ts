@@ -48,7 +48,7 @@ export class VideoPlayDetailStore extends VideoDetailLoading {
   }
 
   videoParise(): void {
-    if (!this.signedIn() || !this.record) return;
+    if (!this.signedIn() || !this.record?.id) return;
     void this.likeVideo();
   }
 
@@ -69,11 +69,12 @@ export class VideoPlayDetailStore extends VideoDetailLoading {
     this.times.like = now;
     const record = this.videoDetail as VideoDetail;
     this.flipLike(record);
+    // A 1004 here is refused like any other code: the flip is undone and its text shown.
     const outcome = await callApi(() => this.api.videoParise({ video_id: record.id, clip_id: this.reportClipId as number }), {
       gate: this.likeGate,
       loading: false,
       navigation: this.navigation,
-      toastSessionEnd: true,
+      sessionCodes: [],
     });
     if (outcome.status !== 'success' && outcome.status !== 'canceled' && record === this.videoDetail) runInAction(() => this.flipLike(record));
   }
@@ -103,7 +104,7 @@ export class VideoPlayDetailStore extends VideoDetailLoading {
       gate: this.collectGate,
       loading: false,
       navigation: this.navigation,
-      toastSessionEnd: true,
+      sessionCodes: [],
     });
     if (outcome.status === 'success') {
       if (outcome.data === undefined || outcome.data === null || this.closed) return;
@@ -142,9 +143,10 @@ export class VideoPlayDetailStore extends VideoDetailLoading {
     this.drawerOpened = true;
   }
 
-  onDrawerCloseStart(keyboardManager: (enable: boolean) => void): void {
+  onDrawerCloseStart(keyboardManager: (enable: boolean) => void, endInput?: () => void): void {
     if (this.env.os === 'ios') keyboardManager(true);
     this.panel?.setShowing(false);
+    endInput?.();
     // A close with no open before it (the drawer's first settling) leaves the player as it is.
     if (!this.isFirstCloseDrawer || this.drawerOpened) this.player?._onTapPlayButton(false);
     this.isFirstCloseDrawer = false;

@@ -17,7 +17,17 @@ import { barNavigationOf, webBridgeServices } from './WebBridgeServices';
 import { WebPageFrame } from './WebPageFrame';
 import type { WebPageFrameHandle } from './WebPageFrameProps';
 import type { PageNavigationState } from './WebHostCore';
-import { ActionSheet, ConfirmDialog, IconNavigationBar, LoadingHud, navMarginStatusBar, navStatusTotalHeight, SharePanel } from './webKit';
+import {
+  ActionSheet,
+  ConfirmDialog,
+  fixIphoneXPaddingBottom,
+  fixIphoneXPaddingTop,
+  IconNavigationBar,
+  LoadingHud,
+  navMarginStatusBar,
+  navStatusTotalHeight,
+  SharePanel,
+} from './webKit';
 import { CopyLinkButton, WebFailedView } from './WebViewParts';
 import { WebPosterShareDialog } from './WebPosterShareDialog';
 import type { DirectShareRequest } from './webShare';
@@ -98,6 +108,9 @@ export const CommonWebView = observer(
     const { LivePanelNavBar, LivePayTools } = webBridgeServices().panels;
     const live = store.isLiveMode;
     const pushedDown = !store.isShowToolbar && !live && Platform.OS === 'android';
+    // On iOS the page keeps inside the safe area: below the status bar when no bar stands above it, above the home indicator.
+    const ios = Platform.OS === 'ios';
+    const safeArea = ios ? { paddingTop: !store.isShowToolbar && !live ? fixIphoneXPaddingTop : 0, paddingBottom: fixIphoneXPaddingBottom } : null;
 
     return (
       <View style={styles.page} testID="CommonWebView">
@@ -115,7 +128,7 @@ export const CommonWebView = observer(
           )
         ) : null}
         <View
-          style={[styles.area, pushedDown ? { marginTop: navMarginStatusBar(statusBar()) } : null]}
+          style={[styles.area, pushedDown ? { marginTop: navMarginStatusBar(statusBar()) } : null, safeArea]}
           onLayout={(event) => store.setAreaHeight(event.nativeEvent.layout.height)}
         >
           {failed ? (

@@ -23,7 +23,7 @@ import { useAndroidBack } from './useAndroidBack';
 import { type HostNavigation, webBridgeServices } from './WebBridgeServices';
 import { WebPageFrame } from './WebPageFrame';
 import type { WebPageFrameHandle } from './WebPageFrameProps';
-import { ConfirmDialog, designSize, fixIphoneXPaddingBottom, LoadingHud, NavigationBar, navMarginStatusBar, navStatusTotalHeight, SharePanel } from './webKit';
+import { ConfirmDialog, designSize, fixIphoneXPaddingBottom, fixIphoneXPaddingTop, LoadingHud, NavigationBar, navMarginStatusBar, navStatusTotalHeight, SharePanel } from './webKit';
 import { CopyLinkButton, WebFailedView } from './WebViewParts';
 
 /** Tab pages also get the main container's root navigation as `appNavigation`. */
@@ -100,7 +100,7 @@ export const HRWebScene = observer(function HRWebScene({ navigation, route }: { 
       <LinearGradient style={StyleSheet.absoluteFill} colors={colours} locations={[0, 0.99]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} />
       {bar}
       <View
-        style={[styles.area, !bar && Platform.OS === 'android' ? { marginTop: navMarginStatusBar(statusBar()) } : null]}
+        style={[styles.area, !bar ? { marginTop: Platform.OS === 'android' ? navMarginStatusBar(statusBar()) : Platform.OS === 'ios' ? fixIphoneXPaddingTop : 0 } : null]}
         onLayout={(event) => store.setAreaHeight(event.nativeEvent.layout.height)}
       >
         {failed ? (

@@ -1,6 +1,7 @@
 import React from 'react';
 import { FixedText } from '../widget/FixedText';
 import { act, fireEvent } from '@testing-library/react-native';
+import { BackHandler, Platform } from 'react-native';
 import { renderScene } from '../test/renderScene';
 import { PLATFORM_PAGE } from '../test/fakeWebPage';
 import { WebScene } from './WebScene';
@@ -11,7 +12,10 @@ function Below({ navigation }: any) {
 const callback = jest.fn();
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('WebScene', () => {
   it('shows the opener\'s title, loads the page as a job-seeker web view and returns below, running the opener callback', () => {
@@ -45,5 +49,27 @@ describe('WebScene', () => {
     expect(queryByTestId('IconNavigationBar')).toBeTruthy();
     act(() => page.props.onMessage({ nativeEvent: { data: '{"action":"hideTitle"}', url: PLATFORM_PAGE } }));
     expect(queryByTestId('IconNavigationBar')).toBeNull();
+  });
+
+  it('takes the Android back key as the bar\'s back: the page\'s own history first, then unload and back below', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const listeners: ((event: any) => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      listeners.push(handler);
+      return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
+    });
+    const { getByText, getByTestId, navigationRef } = renderScene('Below', Below, { routes: { WebScene } });
+    fireEvent.press(getByText('open'));
+    const page = getByTestId('web-page');
+    const backKey = listeners[listeners.length - 1];
+    act(() => page.props.onNavigationStateChange({ url: PLATFORM_PAGE, title: '', canGoBack: true }));
+    act(() => expect(backKey({})).toBe(true));
+    act(() => jest.advanceTimersByTime(100));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('WebScene');
+    act(() => page.props.onNavigationStateChange({ url: PLATFORM_PAGE, title: '', canGoBack: false }));
+    act(() => expect(backKey({})).toBe(true));
+    act(() => jest.advanceTimersByTime(100));
+    act(() => jest.runAllTimers());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Below');
   });
 });

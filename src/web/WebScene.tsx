@@ -5,11 +5,12 @@
  */
 import { useFocusEffect } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import type { SceneNavigation, SceneRoute } from '../navigation/routeTypes';
-import { CommonWebView, type CommonWebViewProps } from './CommonWebView';
+import { CommonWebView, type CommonWebViewHandle, type CommonWebViewProps } from './CommonWebView';
 import type { WebRouteParams } from './routes';
+import { useAndroidBack } from './useAndroidBack';
 import { designSize, ScreenHeight } from './webKit';
 
 export interface WebSceneParams {
@@ -25,6 +26,13 @@ const nothing = () => undefined;
 
 export function WebScene({ navigation, route }: { navigation: SceneNavigation; route: SceneRoute<WebRouteParams, 'WebScene'> }) {
   const [params] = useState<Partial<WebSceneParams>>(() => route.params ?? {});
+  const view = useRef<CommonWebViewHandle>(null);
+  // The back key does what the bar's back does: the page's own history first, then leave (unload first).
+  useAndroidBack(() => {
+    if (!view.current) return false;
+    view.current.checkWebViewGoBack();
+    return true;
+  });
   useFocusEffect(
     useCallback(() => {
       if (Platform.OS === 'ios') setStatusBarStyle('dark', true);
@@ -40,7 +48,7 @@ export function WebScene({ navigation, route }: { navigation: SceneNavigation; r
   };
   return (
     <View style={styles.page} testID="WebScene">
-      <CommonWebView {...viewProps} />
+      <CommonWebView ref={view} {...viewProps} />
     </View>
   );
 }

@@ -15,5 +15,5 @@ export { ShareChannelItem } from '../widget/share/ShareChannelItem';
 export { SharePanel } from '../widget/share/SharePanel';
 export { SharePlatform } from '../widget/share/SharePlatform';
 export { UShare } from '../widget/share/UShare';
-export { designHighSize, designSize, fixIphoneXPaddingBottom, fontSize, navMarginStatusBar, navStatusTotalHeight } from '../widget/SizeUtils';
+export { designHighSize, designSize, fixIphoneXPaddingBottom, fixIphoneXPaddingTop, fontSize, navMarginStatusBar, navStatusTotalHeight } from '../widget/SizeUtils';
 export { ScreenHeight, ScreenWidth } from '../widget/ScreenTools';

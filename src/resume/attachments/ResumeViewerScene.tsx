@@ -22,6 +22,7 @@ import { ResumeFileHelper } from './ResumeFileHelper';
 import { PICTURE_KINDS, pictureSize, planViewer, screeningText, UNSUPPORTED, type ResumeViewerParams, type ViewerPlan } from './ResumeViewerModel';
 import { PageNames } from '../../platform/PageNames';
 import { usePageReport } from './usePageReport';
+import { ViewerPictureView } from './ViewerPictureView';
 
 type Props = SceneRouteProps<ResumeViewerParams | undefined> & { navigation: { goBack(): void } };
 
@@ -164,7 +165,13 @@ export function ResumeViewerScene({ navigation, route }: Props) {
   } else if (shown.picture) {
     body = (
       <ScrollView>
-        <Image testID="ResumeViewer-picture" source={{ uri: shown.picture.uri }} style={{ width: shown.picture.width, height: shown.picture.height }} resizeMode="cover" />
+        <ViewerPictureView
+          testID="ResumeViewer-picture"
+          src={shown.picture}
+          source={{ uri: shown.picture.uri }}
+          style={{ width: shown.picture.width, height: shown.picture.height }}
+          onLoadEnd={() => setLoading(false)}
+        />
       </ScrollView>
     );
   } else {
@@ -203,7 +210,7 @@ function ViewerErrorView() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   flex: { flex: 1 },
-  screening: { textAlign: 'center', color: '#3C7CFC', fontSize: fontSize(26), paddingVertical: designSize(12) },
+  screening: { textAlign: 'center', color: AppColors.hr_theme, fontSize: fontSize(26), paddingVertical: designSize(12) },
   textBox: { padding: designSize(30) },
   text: { fontSize: fontSize(28), color: AppColors.text_color },
   loader: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
