@@ -28,10 +28,11 @@ describe('jobs tab feeds', () => {
     });
 
     await step(page, 'the intention chip and the fixture cards', async () => {
-      await shown(page, '前端开发工程师|Web前端').waitFor({ state: 'visible' });
-      // The chip's name ends before the tick of its corner.
+      // An internship intention is named by its trade (post types name part-time ones only).
       const chip = page.getByTestId('IntentionChip-0').filter({ visible: true });
-      const [name, corner] = await Promise.all([chip.getByText('前端开发工程师|Web前端').boundingBox(), chip.getByTestId('IntentionChip-0-corner').boundingBox()]);
+      await chip.getByText('前端开发工程师').waitFor({ state: 'visible' });
+      // The chip's name ends before the tick of its corner.
+      const [name, corner] = await Promise.all([chip.getByText('前端开发工程师').boundingBox(), chip.getByTestId('IntentionChip-0-corner').boundingBox()]);
       assert.ok(name && corner);
       assert.ok(name.x + name.width <= corner.x + 0.5, `the name (to ${Math.round(name.x + name.width)}) runs under the corner (from ${Math.round(corner.x)})`);
       await firstPage;

@@ -88,6 +88,8 @@ export abstract class WorkListStore {
   /** The list is being dragged (the floating card shrinks, the marker row hints). */
   scrolling = false;
   scrollToTop = 0;
+  /** Counts the first pages placed: the list goes back to its top on each. */
+  listTop = 0;
   /** The rows placed among the positions, the gift bag and the featured video. */
   readonly promo: WorkPromotionStore;
 
@@ -134,6 +136,7 @@ export abstract class WorkListStore {
       showCityDialog: observable,
       scrolling: observable,
       scrollToTop: observable,
+      listTop: observable,
       apply: action,
       setLoading: action,
       closeMainGuide: action,
@@ -255,14 +258,21 @@ export abstract class WorkListStore {
         const items = (Array.isArray(data.data) ? data.data : []).map((item) => JobConverter.getRecommendJobMain(item, subTab === 0) as WorkRow);
         let pageRows = withPromotion(items, this.promo.pools.drawPool());
         const short = items.length < Number(data.per_page ?? 30) && Number(data.current_page ?? 1) >= Number(data.last_page ?? 1);
-        if (short && !inSecond) {
+        // The second list follows the list in view only: the scene shows one second list at a time,
+        // and a query out of view starts over from its first page when it is shown again.
+        const inView = index === this.selectIndex && subTab === this.subTab;
+        if (short && !inSecond && inView) {
           startedSecond = true;
           q.emptySearch = true;
           pageRows = [...pageRows, { list_type: 'SecondList' }];
         }
         q.rows = page === 1 && !inSecond ? pageRows : [...q.rows, ...pageRows];
         q.more = Number(data.current_page ?? 1) < Number(data.last_page ?? 1);
-        if (index === this.selectIndex && subTab === this.subTab) this.setSections(q.rows);
+        if (inView) {
+          this.setSections(q.rows);
+          // A new first page is seen from its top; the second list's pages are appended where the user reads.
+          if (page === 1 && !inSecond) this.apply({ listTop: this.listTop + 1 });
+        }
         if (startedSecond) {
           this.apply({ second_start: true });
           this.second_reset = true;

@@ -13,7 +13,7 @@ import { Endpoints } from '../api/endpoints';
 import { SQLiteStorage } from '../data/db/SQLiteStorage';
 import { IMBridge } from '../navigation/IMBridge';
 import { NavigationUtils } from '../navigation/NavigationUtils';
-import { getAppHide, getLocationDetail, requestLocalPermission } from '../navigation/LocationUtils';
+import { getAppHide, getLocationDetail, requestDeviceCity } from '../navigation/LocationUtils';
 import { TrackUtils } from '../platform/TrackUtils';
 import { AppEventChannel, JobExpectEmitter, LoginSuccessEmitter } from '../session/events';
 import { VideoPreviewCard } from '../video';
@@ -51,7 +51,7 @@ export const workPlaces: WorkPlaces = {
   getAppHide: (callback) => getAppHide(callback),
   getLocationDetail,
   getCityIdByName: (name) => new SQLiteStorage().getCityIdByName(name) as Promise<{ id?: unknown; topid?: unknown }>,
-  requestLocation: (onCity, onFail) => requestLocalPermission((city, info) => onCity(city, info), onFail),
+  requestLocation: requestDeviceCity,
 };
 
 export const WorkScene = observer(function WorkScene({ navigation, screenProps }: WorkSceneProps) {
@@ -60,6 +60,7 @@ export const WorkScene = observer(function WorkScene({ navigation, screenProps }
   const pager = useRef<HomePagersHandle>(null);
   const locationPrompt = useRef<LocationPermissionDialog>(null);
   const cityDialog = useRef<ConfirmDialog>(null);
+  const list = useRef<SectionList<WorkRow>>(null);
 
   const appNavRef = useRef(appNavigation);
   appNavRef.current = appNavigation;
@@ -112,6 +113,10 @@ export const WorkScene = observer(function WorkScene({ navigation, screenProps }
   useEffect(() => {
     if (store.showCityDialog) cityDialog.current?.show();
   }, [store.showCityDialog]);
+
+  useEffect(() => {
+    if (store.listTop > 0) list.current?.getScrollResponder()?.scrollTo({ y: 0, animated: false });
+  }, [store.listTop]);
 
   const navigate = appNavigation?.navigate;
   const onPressTab = (tab: { id: number; name: string }) => {
@@ -228,6 +233,7 @@ export const WorkScene = observer(function WorkScene({ navigation, screenProps }
         <HomeTopTabs navigation={appNavigation} underlineWidth={designSize(35)} onPressTab={onPressTab} />
       </View>
       <SectionList
+        ref={list}
         testID="WorkScene-list"
         sections={[{ key: 'setSections', title: store.jobLike?.join(',') ?? '', data: store.hide_list ? [] : store.rows }]}
         keyExtractor={(_item, index) => `item_${index}`}

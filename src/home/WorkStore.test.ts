@@ -82,6 +82,38 @@ describe('the position list', () => {
     expect(sentParams(positions)).toMatchObject({ educationid: 4, module: 2 });
   });
 
+  it('a short reply of a sub tab left meanwhile starts no second list in the list in view', async () => {
+    const pending: ((value: unknown) => void)[] = [];
+    const positions = jest.fn(() => new Promise((resolve) => pending.push(resolve)));
+    const { store } = setup({ positions });
+    void store.reqResumeBase();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    store.itemSelected(1, 0);
+    pending[0](page(12));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(positions).toHaveBeenCalledTimes(2);
+    expect(store.second_start).toBe(false);
+    pending[1](page(30, 1, 2));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(store.rows).toHaveLength(30);
+    expect(store.rows.some((row) => row.list_type === 'SecondList')).toBe(false);
+  });
+
+  it('the list goes back to its top for each first page, not for a next page or the second list', async () => {
+    const positions = jest.fn(async () => page(30, 1, 2)).mockImplementationOnce(async () => page(30, 1, 2)).mockImplementationOnce(async () => page(12, 2, 2));
+    const { store } = setup({ positions });
+    await store.reqResumeBase();
+    expect(store.listTop).toBe(1);
+    await store.loadMore();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The short last page started the second list; neither moved the list.
+    expect(positions).toHaveBeenCalledTimes(3);
+    expect(sentParams(positions)).toMatchObject({ page: 1, region_type: 1 });
+    expect(store.listTop).toBe(1);
+    await store.refresh();
+    expect(store.listTop).toBe(2);
+  });
+
   it('the tab 加油站 shows no rows and asks nothing; another tab reloads from page 1', async () => {
     const { store, api } = setup();
     store.onPressTab({ id: 6 });
@@ -216,6 +248,22 @@ describe('the location', () => {
     const { store } = setup();
     store.setCoordinate({ id: 1, name, topid: 2 }, false);
     expect(store.showCityDialog).toBe(offered);
+  });
+
+  it('a district of another province moves the province once; a row without one keeps it', async () => {
+    const { store, places } = setup();
+    const banner = jest.fn();
+    const sub = AppEventChannel.addListener(AppEventNames.banner, banner);
+    const lookup = places.getCityIdByName as jest.Mock;
+    await store.getTopIdForBanner({ city: { id: 440100, name: '广州' } });
+    await store.getTopIdForBanner({ city: { id: 440100, name: '广州' } });
+    expect(global.pId).toBe(440000);
+    expect(banner).toHaveBeenCalledTimes(1);
+    lookup.mockResolvedValueOnce({ id: 110100 });
+    await store.getTopIdForBanner({ city: { id: 110100, name: '北京' } });
+    expect(global.pId).toBe(440000);
+    expect(banner).toHaveBeenCalledTimes(1);
+    sub.remove();
   });
 
   it('the nearby label shortens a long address name', async () => {

@@ -78,9 +78,10 @@ export class WorkStore extends WorkListStore {
     let topid = global.pId;
     try {
       const row = await this.places.getCityIdByName(name);
+      // A row without a usable id leaves the ids the city had.
       if (row) {
-        id = cityIdOf(row.id);
-        topid = cityIdOf(row.topid);
+        id = cityIdOf(row.id) ?? id;
+        topid = cityIdOf(row.topid) ?? topid;
       }
     } catch {
       // Saved with the ids it had.
@@ -140,7 +141,8 @@ export class WorkStore extends WorkListStore {
     try {
       const row = await this.places.getCityIdByName(name);
       const topid = cityIdOf(row?.topid);
-      if (row && topid !== global.pId) {
+      // A row without a province id never clears the one the requests carry.
+      if (row && topid !== undefined && topid !== global.pId) {
         global.pId = topid;
         AppEventChannel.emit(AppEventNames.banner, {});
       }

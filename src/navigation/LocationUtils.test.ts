@@ -3,7 +3,7 @@ import { memoryLocation } from '../platform/Location';
 import { installFakeServer } from '../test/fakeServer';
 import { resetSession } from '../test/resetSession';
 import { global } from '../session/global';
-import { getAppAHide, getCurrentPosition, getLocationAndCity, locationInfo, resetLocationRetry } from './LocationUtils';
+import { getAppAHide, getCurrentPosition, getLocationAndCity, getLocationDetail, locationInfo, requestDeviceCity, resetLocationRetry } from './LocationUtils';
 
 const server = installFakeServer();
 
@@ -64,6 +64,24 @@ describe('getCurrentPosition', () => {
     getCurrentPosition(jest.fn(), onError);
     await settle();
     expect(onError).toHaveBeenCalledWith(2);
+  });
+});
+
+describe('the device city on demand', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['ios', 0],
+    ['android', 1],
+  ])('on %s leaves the record its address detail reads (permission asks: %i)', async (os, asks) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    memoryLocation.queueFix({ coords: { latitude: 30.5, longitude: 114.4, accuracy: 10 }, timestamp: 1 });
+    const onCity = jest.fn();
+    requestDeviceCity(onCity, jest.fn());
+    await settle();
+    expect(onCity).toHaveBeenCalledWith('广州市', expect.anything());
+    expect(getLocationDetail()).toMatchObject({ latitude: 30.5, longitude: 114.4 });
+    expect(memoryLocation.calls.filter((c) => c.method === 'requestPermission')).toHaveLength(asks);
   });
 });
 

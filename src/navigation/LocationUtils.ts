@@ -101,6 +101,16 @@ export function requestLocalPermission(onLocated?: OnCity, onDenied?: () => void
     .catch(() => onDenied?.());
 }
 
+/**
+ * The device's city on demand, in the record form that `getLocationDetail` reads on
+ * this platform: on iOS the position (which asks the permission itself), elsewhere
+ * the permission first. `onFail` hears a refusal or a position that did not come.
+ */
+export function requestDeviceCity(onCity: (city: string, info: unknown) => void, onFail: () => void): void {
+  if (isIOS()) getCurrentPosition((city, info) => onCity(city, info), () => onFail());
+  else requestLocalPermission((city, info) => onCity(city, info), onFail);
+}
+
 export function requestStorage(onGranted?: () => void, onDenied?: () => void): void {
   if (isIOS()) {
     onGranted?.();

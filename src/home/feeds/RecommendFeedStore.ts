@@ -262,7 +262,7 @@ export class RecommendFeedStore extends FeedStore {
         .save({
           key: 'locationCityInfo',
           id: '1',
-          data: { locationInfo: payload, cityName: payload.name, cityId: payload.id, pId: payload.topid, noChangeLocation: undefined },
+          data: { locationInfo: payload, cityName: payload.name, cityId: payload.id, pId: payload.topid, noChangeLocation: global.noChangeLocation },
           expires: null,
         })
         .catch(() => undefined);

@@ -3,6 +3,7 @@
  * intention records the recommend feed applies.
  */
 import type { FeedIntention, TradeParent } from './feedParams';
+import { Person } from '../../data/converters/Person';
 import { optionalId, optionalText } from '../../data/rowReaders';
 
 export interface CityPayload {
@@ -76,15 +77,19 @@ export function pickedCitiesPayload(current: PickedCity | null | undefined, pick
   };
 }
 
-/** One intention of the resume base as the feeds apply it. */
+/**
+ * One intention of the resume base as the feeds apply it: the resume's intention
+ * converter (its part-time post types as `tradeid_ext` and `tradeid_name_ext`, joined
+ * by "," and "|"), with the located city for an area of "暂无".
+ */
 export function intentionRecord(raw: Record<string, unknown>, globals: CityGlobals): FeedIntention {
-  const record: FeedIntention = { ...raw, trade_parent: tradeParent(raw.trade_parent) };
-  if (raw.areaid_name === '暂无') {
+  const record = Person.getIntention(raw, Person.getTrade_parent(raw.trade_parent)) as FeedIntention;
+  if (record.areaid_name === '暂无') {
     record.areaid = globals.cityId;
     record.areaid_name = globals.cityName;
   }
-  const ext = typeof raw.tradeid_name_ext === 'string' ? raw.tradeid_name_ext : '';
-  record.name = ext !== '' ? ext : optionalText(raw.tradeid_name);
+  const ext = typeof record.tradeid_name_ext === 'string' ? record.tradeid_name_ext : '';
+  record.name = ext !== '' ? ext : optionalText(record.tradeid_name);
   return record;
 }
 

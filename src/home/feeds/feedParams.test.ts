@@ -1,7 +1,7 @@
 import { filterFields, salaryFields } from '../../data/positionFilterFields';
 import { internParams, majorParams, parttimeParams, recommendParams, type RecommendAsk } from './feedParams';
 import { footerKind, injectVideoRow, mergePage, SECOND_LIST } from './feedRows';
-import { guestIntention, intentionCityPayload } from './feedCities';
+import { guestIntention, intentionCityPayload, intentionRecord } from './feedCities';
 
 const intention = { tradeid: 11, tradeid_ext: '21,22', intentiontype: 3, trade_parent: { parentid: 5, grandid: 1 } };
 const address = { id: '101,102', name: '广州...' };
@@ -147,6 +147,17 @@ describe('city payloads', () => {
 
   it('without areas the intention city, else the located one', () => {
     expect(intentionCityPayload({}, { cityId: 5, cityName: '杭州', pId: 30 })).toEqual({ id: 5, name: '杭州', topid: 30, set_location: true });
+  });
+
+  it.each([
+    ['a part-time intention: its post types', { intentiontype: 2, tradeid_name: '兼职', posttypeList: [{ posttypeid: 31, posttype: '促销' }, { posttypeid: 32, posttype: '客服' }] }, '促销|客服', '31,32'],
+    ['an internship: its trade, whatever post-type text it carries', { intentiontype: 1, tradeid_name: '前端开发工程师', tradeid_name_ext: '前端开发工程师|Web前端' }, '前端开发工程师', ''],
+  ])('%s name the chip', (_case, raw, name, ext) => {
+    expect(intentionRecord({ areaid: 420100, areaid_name: '武汉', ...raw }, {})).toMatchObject({ name, tradeid_ext: ext, areaid: 420100 });
+  });
+
+  it('an area of "暂无" is the located city', () => {
+    expect(intentionRecord({ tradeid_name: '会计', areaid: 0, areaid_name: '暂无' }, { cityId: 2152, cityName: '广州' })).toMatchObject({ areaid: 2152, areaid_name: '广州' });
   });
 
   it.each([[{ child: { id: 1 } }], [{ parent: {} }], [null]])('a guide %j gives no guest intention', (guide) => {

@@ -1,7 +1,7 @@
 /** "反馈详情": the thread as a chat and the input bar "没有解决问题？继续提问" with its picture button and "发送". */
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { HrApiService } from '../../api/hr/HrApiService';
 import { requestStorage } from '../../navigation/LocationUtils';
@@ -13,6 +13,9 @@ import { ActionSheet } from '../../widget/dialogs/ActionSheet';
 import { FixedText } from '../../widget/FixedText';
 import { FixedTextInput, type TextInputHandle } from '../../widget/FixedTextInput';
 import { LoadingHud } from '../../widget/LoadingHud';
+import { basePageStyles, LOADING_PAGE_TEXT } from '../../widget/lists/BasePage';
+import { LOAD_FAILED, LOAD_RUN } from '../../widget/lists/BasePageStore';
+import { NullDataView } from '../../widget/lists/NullDataView';
 import { PHOTO_SHEET_ACTIONS, pickSheetPhoto } from '../../widget/images/pickSheetPhoto';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { ScreenHeight, ScreenWidth } from '../../widget/ScreenTools';
@@ -28,6 +31,12 @@ interface Props {
 }
 
 const PAGE = 'FeedbackDetailScene';
+
+/** The failed view shows its picture and "再次刷新". */
+const showRetry = (view: NullDataView | null) => {
+  view?.showRefresh();
+  view?.requestShowImage();
+};
 const PICTURE_WIDTH = designSize(140);
 const PICTURE_HEIGHT = Math.min((PICTURE_WIDTH * ScreenHeight) / ScreenWidth, designSize(304));
 
@@ -101,15 +110,25 @@ export const FeedbackDetailScene = observer(function FeedbackDetailScene({ navig
   return (
     <View style={styles.page} testID="FeedbackDetailScene">
       <NavigationBar navigation={navigation} title="反馈详情" />
-      <FlatList
-        ref={list}
-        testID="FeedbackDetailScene-list"
-        style={styles.list}
-        data={store.bubbles}
-        keyExtractor={(item) => String(item.key)}
-        renderItem={({ item }) => <BubbleRow bubble={item} openPicture={(url) => navigation.navigate('PictureViewScene', { url })} />}
-        refreshControl={<RefreshControl refreshing={store.isRefreshing} onRefresh={() => void store.refresh()} />}
-      />
+      {store.LOAD_STATE === LOAD_FAILED ? (
+        // In place of the list until a read succeeds; the bubbles held come back with it.
+        <NullDataView testID="BasePage-failed" ref={showRetry} onPress={() => void store.retry()} />
+      ) : store.LOAD_STATE === LOAD_RUN ? (
+        <View testID="BasePage-loading" style={[styles.list, basePageStyles.loading]}>
+          <ActivityIndicator size="large" color={AppColors.theme} />
+          <FixedText style={basePageStyles.loadingText}>{LOADING_PAGE_TEXT}</FixedText>
+        </View>
+      ) : (
+        <FlatList
+          ref={list}
+          testID="FeedbackDetailScene-list"
+          style={styles.list}
+          data={store.bubbles}
+          keyExtractor={(item) => String(item.key)}
+          renderItem={({ item }) => <BubbleRow bubble={item} openPicture={(url) => navigation.navigate('PictureViewScene', { url })} />}
+          refreshControl={<RefreshControl refreshing={store.isRefreshing} onRefresh={() => void store.refresh()} />}
+        />
+      )}
       <View style={styles.bar}>
         <TouchableOpacity testID="FeedbackDetailScene-picture" accessibilityLabel="发送图片" onPress={() => store.canSendPicture() && sheet.current?.show()}>
           <KitPicture name="icon_feedback_picture" size={designSize(40)} />

@@ -116,6 +116,9 @@ export class FeedbackDetailStore extends BasePageStore {
   /** Takes the focus from the input (the scene's). */
   blurInput: () => void = () => undefined;
   private scrollTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Counts the reads from page 1. */
+  private generation = 0;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
     private readonly params: ThreadParams,
@@ -140,20 +143,22 @@ export class FeedbackDetailStore extends BasePageStore {
     return list.map((bubble) => ({ ...bubble, key: this.nextKey++, ...(failed ? { failed } : {}) }));
   }
 
-  async read(page: number): Promise<void> {
+  async read(page: number, generation = page === 1 ? ++this.generation : this.generation): Promise<void> {
     let reply: ApiReply;
     try {
       reply = await this.ops.read({ page, row: 10, source: this.recruiter ? 1 : '0', fid: rowId(this.params.id) });
     } catch {
-      if (this.disposed) return;
+      if (this.disposed || generation !== this.generation) return;
       Toast.showLong(Code.getNetErrorMsg());
       this.failRead();
       return;
     }
-    if (this.disposed) return;
+    // A read from page 1 begun since (a pull) owns the thread: an older chain's pages are dropped.
+    if (this.disposed || generation !== this.generation) return;
     const code = Number(reply?.code);
     if (code !== 0) {
       this.setIsRefreshing(false);
+      this.setLoading(false);
       if (code === 1004) toLoginFor(this.params.source as HelpSource, this.navigation);
       Toast.showLong(Code.getMessage(code, reply));
       this.failRead();
@@ -191,7 +196,7 @@ export class FeedbackDetailStore extends BasePageStore {
       else this.bubbles = this.recruiter ? [...keyed, ...this.bubbles] : [...this.bubbles, ...keyed];
     });
     if (!this.recruiter && this.page < this.lastPage) {
-      await this.read(this.page + 1);
+      await this.read(this.page + 1, generation);
       return;
     }
     this.setIsRefreshing(false);
@@ -220,9 +225,21 @@ export class FeedbackDetailStore extends BasePageStore {
   private failRead(): void {
     this.setIsRefreshing(false);
     this.setLOAD_STATE(LOAD_FAILED);
-    setTimeout(() => {
-      if (!this.disposed) this.setLoading(false);
-    }, 1000);
+    this.later(() => this.setLoading(false), 1000);
+  }
+
+  /** A timer of the thread's own, cleared when the scene goes. */
+  private later(run: () => void, ms: number): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (!this.disposed) run();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  /** The failed view's "再次刷新": the thread from page 1. */
+  retry(): Promise<void> {
+    return this.read(1);
   }
 
   refresh(): Promise<void> {
@@ -284,7 +301,7 @@ export class FeedbackDetailStore extends BasePageStore {
     };
     const keyed = this.keyed(HelpCenterConverter.getFeebackDetail(echo, false, false));
     runInAction(() => (this.bubbles = [...this.bubbles, ...keyed]));
-    setTimeout(() => this.scrollToEnd(), 1000);
+    this.later(() => this.scrollToEnd(), 1000);
     const params: ThreadPost = { fid: rowId(this.params.id), content, type: rowId(this.type), source: this.recruiter ? rowId(this.params.source) : '0' };
     if (img.length > 0) params.img = img;
     let failure: string | null = null;
@@ -304,9 +321,7 @@ export class FeedbackDetailStore extends BasePageStore {
       Toast.showLong(failure);
       const keys = new Set(keyed.map((bubble) => bubble.key));
       runInAction(() => (this.bubbles = this.bubbles.map((bubble) => (keys.has(bubble.key) && bubble.msgType !== 'date_time' && bubble.msgType !== 'tip' ? { ...bubble, failed: true } : bubble))));
-      setTimeout(() => {
-        if (!this.disposed) this.setLoading(false);
-      }, 1000);
+      this.later(() => this.setLoading(false), 1000);
     }
   }
 
@@ -314,6 +329,8 @@ export class FeedbackDetailStore extends BasePageStore {
     this.disposed = true;
     if (this.scrollTimer) clearTimeout(this.scrollTimer);
     this.scrollTimer = null;
+    this.timers.forEach((timer) => clearTimeout(timer));
+    this.timers.clear();
     runInAction(() => {
       this.bubbles = [];
       this.page = 1;

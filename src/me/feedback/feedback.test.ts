@@ -5,6 +5,7 @@ import { global } from '../../session/global';
 import { resetSession } from '../../test/resetSession';
 import { bubblesOfPage, FAILED_MARK, FeedbackDetailStore, inputBox } from './FeedbackDetailStore';
 import { FeedbackStore, REPEAT_TEXT, type FeedbackOperations } from './FeedbackStore';
+import { LOAD_FAILED, LOAD_SUCCESS } from '../../widget/lists/BasePageStore';
 
 const ok = (data: unknown = {}) => ({ code: 0, message: '', data });
 
@@ -209,6 +210,37 @@ describe('the thread scene', () => {
     jest.advanceTimersByTime(5000);
     expect(scrolled).toHaveBeenCalledTimes(2);
     jest.useRealTimers();
+  });
+
+  it('a pull while a thread is read page after page: the older read\'s pages are dropped, no bubble twice', async () => {
+    const pending: ((value: unknown) => void)[] = [];
+    const read = jest.fn(() => new Promise<never>((resolve) => pending.push(resolve as (value: unknown) => void)));
+    const store = new FeedbackDetailStore({ id: 4401 }, { read, send: jest.fn() });
+    const first = store.read(1);
+    pending[0](page([{ content: '简历投递后一直没有回复', type: 2, addtime: '2026-12-18 20:11:05' }], 2));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const pull = store.refresh();
+    // The pull's page 1 lands before the first read's page 2.
+    pending[2](page([{ content: '简历投递后一直没有回复', type: 2, addtime: '2026-12-18 20:11:05' }], 2));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    pending[1](page([{ reply_content: '已为您催促企业查看', addtime: '2026-12-19 09:30:00' }], 2));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    pending[3](page([{ reply_content: '已为您催促企业查看', addtime: '2026-12-19 09:30:00' }], 2));
+    await Promise.all([first, pull]);
+    expect(store.bubbles.filter((b) => b.text === '已为您催促企业查看')).toHaveLength(1);
+    store.dispose();
+  });
+
+  it('a refused read ends the indicators at once and shows the failed view, whose retry reads page 1', async () => {
+    const read = jest.fn().mockResolvedValueOnce({ code: 3001, message: '反馈不存在' }).mockResolvedValueOnce(page([{ content: '还是没有回复', type: 2, addtime: '2026-12-18 20:11:05' }]));
+    const store = new FeedbackDetailStore({ id: 4401 }, { read, send: jest.fn() });
+    store.setLoading(true);
+    await store.read(1);
+    expect([store.LOAD_STATE, store.loading, memoryToast.lastText()]).toEqual([LOAD_FAILED, false, '反馈不存在']);
+    await store.retry();
+    expect(read).toHaveBeenLastCalledWith(expect.objectContaining({ page: 1, fid: 4401 }));
+    expect(store.LOAD_STATE).toBe(LOAD_SUCCESS);
+    store.dispose();
   });
 
   it('"发送" takes the focus from the input before the text goes out', async () => {

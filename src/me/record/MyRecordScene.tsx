@@ -1,7 +1,7 @@
 /** "个人档案": the personal archive form and its league affiliation application. */
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { customerService } from '../../config';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
@@ -62,6 +62,7 @@ export const MyRecordScene = observer(function MyRecordScene({ navigation, api }
   const areaRef = useRef<AreaPickerDialog>(null);
   const dayRef = useRef<BottomPicker>(null);
   const sheetRef = useRef<ActionSheet>(null);
+  const backTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const record = store.record;
   const status = record.auth.status;
 
@@ -71,6 +72,8 @@ export const MyRecordScene = observer(function MyRecordScene({ navigation, api }
     return () => {
       Analytics.onPageEnd('MyRecordScene');
       store.unmount();
+      // Left by hand before the timed return: nothing more goes back.
+      if (backTimer.current) clearTimeout(backTimer.current);
     };
   }, [store]);
 
@@ -140,7 +143,7 @@ export const MyRecordScene = observer(function MyRecordScene({ navigation, api }
   };
 
   const submit = async () => {
-    if (await store.submit()) setTimeout(() => navigation.goBack(), 1000);
+    if (await store.submit(() => Keyboard.dismiss())) backTimer.current = setTimeout(() => navigation.goBack(), 1000);
   };
 
   const stamp = { 0: 'icon_record_checking', 1: 'icon_record_success', 2: 'icon_record_faild' }[status as 0 | 1 | 2];

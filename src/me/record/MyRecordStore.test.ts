@@ -57,6 +57,26 @@ describe('MyRecordStore', () => {
     store.unmount();
   });
 
+  it('the send takes the focus first and refuses a second tap while it runs; closing cancels the named requests', async () => {
+    const { store, api } = open();
+    await settle();
+    let answer: (value: unknown) => void = () => undefined;
+    api.postRecordInfo.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)) as never);
+    const blur = jest.fn();
+    const toast = jest.spyOn(Toast, 'show');
+    const first = store.submit(blur);
+    expect(blur).toHaveBeenCalledTimes(1);
+    await expect(store.submit(blur)).resolves.toBe(false);
+    expect(toast).toHaveBeenLastCalledWith('请求中稍后再点');
+    answer({ code: 0, message: '', data: {} });
+    await expect(first).resolves.toBe(true);
+    expect(api.postRecordInfo).toHaveBeenCalledTimes(1);
+    const cancel = jest.fn();
+    (api as unknown as { cancel: jest.Mock }).cancel = cancel;
+    store.unmount();
+    expect(cancel.mock.calls.map(([name]) => name)).toEqual(['getRecordInfo', 'postRecordInfo']);
+  });
+
   it('another school clears the college; a college is found under its own school', async () => {
     const { store } = open();
     await settle();

@@ -5,7 +5,7 @@
 import '../../data/strictMode';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ApiService } from '../../api/ApiService';
-import { callApi } from '../../api/callApi';
+import { callApi, RequestGate } from '../../api/callApi';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { PhotoPicker, pickedAddress, type PhotoSource } from '../../platform/PhotoPicker';
 import { Toast } from '../../platform/Toast';
@@ -18,7 +18,7 @@ import { NO_PHOTO, RecordConverter, type ArchiveForm } from './RecordConverter';
 import { storedDate } from './recordDates';
 import { areaTexts, checkRecord, dateOrderMessage, lockMessage, withPosition, withTrade, type DatedSection, type LockedRow } from './recordRules';
 
-export type RecordOperations = Pick<ApiService, 'getRecordInfo' | 'getLeaguesData' | 'getRecordData' | 'postRecordInfo' | 'getOssInfo' | 'upLoadPictureToOss'>;
+export type RecordOperations = Pick<ApiService, 'getRecordInfo' | 'getLeaguesData' | 'getRecordData' | 'postRecordInfo' | 'getOssInfo' | 'upLoadPictureToOss'> & Partial<Pick<ApiService, 'cancel'>>;
 
 /** The fields the province-and-city picker serves: native place, birthplace, expected city. */
 export type AreaField = 'native_place' | 'birthplace' | 'area';
@@ -48,6 +48,8 @@ export class MyRecordStore {
   private subscriptions: EventSubscription[] = [];
   private rejectTimer?: ReturnType<typeof setTimeout>;
   private closed = false;
+  /** The application being sent: a second tap is refused meanwhile. */
+  private readonly sendGate = new RequestGate();
 
   constructor(private readonly api: RecordOperations, private readonly navigation: unknown) {
     makeObservable(this, {
@@ -97,6 +99,8 @@ export class MyRecordStore {
     for (const s of this.subscriptions) s.remove();
     this.subscriptions = [];
     if (this.rejectTimer) clearTimeout(this.rejectTimer);
+    this.api.cancel?.('getRecordInfo');
+    this.api.cancel?.('postRecordInfo');
   }
 
   private async loadRecord(onRejected: () => void): Promise<void> {
@@ -276,17 +280,22 @@ export class MyRecordStore {
     this.positionChoice = [answer];
   }
 
-  /** Checks the form and sends it; true when the server took it. */
-  async submit(): Promise<boolean> {
+  /** Checks the form and sends it (`blur` takes the focus from the input first); true when the server took it. */
+  async submit(blur: () => void = () => undefined): Promise<boolean> {
     if (!this.mayOpen('submit')) return false;
+    if (this.sendGate.busy) {
+      Toast.show('请求中稍后再点');
+      return false;
+    }
     const failing = checkRecord(this.record);
     if (failing) {
       Toast.showLong(failing);
       return false;
     }
+    blur();
     runInAction(() => (this.loading = true));
-    const outcome = await callApi(() => this.api.postRecordInfo(this.record), { loading: false, navigation: this.navigation });
-    runInAction(() => (this.loading = false));
+    const outcome = await callApi(() => this.api.postRecordInfo(this.record), { loading: false, navigation: this.navigation, gate: this.sendGate });
+    if (!this.closed) runInAction(() => (this.loading = false));
     if (outcome.status !== 'success') return false;
     Toast.show('挂靠申请成功');
     return true;
