@@ -3,6 +3,8 @@
  * one. `checkIsDocumentURL(callback)` answers the document that opened the app (or
  * nothing), every later one arrives as the native event "EventEmitter_DocumentForRN",
  * and `tagIsOpenDocumentURL()` tells the module the opened document was handled.
+ * The module hands over documents copied into the `Inbox` folder of the app's
+ * document folder; the attachment list takes no file from anywhere else.
  *
  * The phone binds the native module `YqDocumentEmitter` when it is present; tests
  * and the web build use the in-memory module below, which answers the document a

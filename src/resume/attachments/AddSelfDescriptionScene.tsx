@@ -1,7 +1,7 @@
 /** "我的优势": the personal advantage, with the AI writing panel under it. */
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { BackHandler, Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import type { SceneRouteProps } from '../../navigation/routeTypes';
 import { AppColors } from '../../widget/AppColors';
@@ -17,6 +17,7 @@ import { AiWritePanel, type AiWritePanelHandle } from './AiWritePanel';
 import { PageNames } from '../../platform/PageNames';
 import { usePageReport } from './usePageReport';
 import { getAppAHide } from '../../navigation/LocationUtils';
+import { isBlankText } from '../../data/formText';
 
 type Navigation = { goBack(): void; addListener?(event: string, run: () => void): () => void };
 type Props = SceneRouteProps<SelfDescriptionParams | undefined> & { navigation: Navigation };
@@ -52,6 +53,8 @@ export const AddSelfDescriptionScene = observer(function AddSelfDescriptionScene
     getAppAHide((flag) => live && store.setHideA(Number(flag ?? 0) !== 0));
     const offFocus = navigation.addListener?.('focus', () => (focused.current = true));
     const offBlur = navigation.addListener?.('blur', () => (focused.current = false));
+    // The keyboard gone, the input lets its focus go.
+    const hidden = Keyboard.addListener('keyboardDidHide', () => Keyboard.dismiss());
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
       if (!focused.current || !store.changed) return false;
       owner.dialog?.show();
@@ -63,6 +66,7 @@ export const AddSelfDescriptionScene = observer(function AddSelfDescriptionScene
       offFocus?.();
       offBlur?.();
       back.remove();
+      hidden.remove();
       if (timer.current) clearTimeout(timer.current);
     };
   }, [store, navigation, owner]);
@@ -75,7 +79,7 @@ export const AddSelfDescriptionScene = observer(function AddSelfDescriptionScene
     else goBackLater();
   };
   const save = () => {
-    if (store.desCriptionStr !== '' && !store.tooShort) Keyboard.dismiss();
+    if (!isBlankText(store.desCriptionStr) && !store.tooShort) Keyboard.dismiss();
     void store.save();
   };
 
@@ -84,43 +88,45 @@ export const AddSelfDescriptionScene = observer(function AddSelfDescriptionScene
       <NavigationBar navigation={navigation} title="" leftPressBack={leave} />
       {/* The title stays whole above the page, which the writing panel scrolls to bring its box into view. */}
       <FixedText style={styles.heading}>我的优势</FixedText>
-      <ScrollView ref={page} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body} onLayout={(event) => (view.current.height = event.nativeEvent.layout.height)}>
-        <View style={styles.inputBox} onLayout={({ nativeEvent: { layout } }) => (view.current.panelTop = layout.y + layout.height + designSize(40))}>
-          <AiAssistTextInput
-            testID="AddSelfDescription-input"
-            value={store.desCriptionStr}
-            placeholder={PLACEHOLDER}
-            placeholderTextColor={AppColors.text_color_three}
-            multiline
-            maxLength={MAX_LENGTH}
-            aiWrite={!store.hide_a}
-            count={writingsLeft(store.service)}
-            maxLengthAI={200}
-            minLengthAI={4}
-            onChange={({ text }) => store.setText(text)}
-            onClick={({ text }) => panel.current?.menuAIWriteClick(text)}
-            style={styles.input}
-            inputStyle={styles.inputText}
-          />
-          <FixedText style={styles.counter}>{`${store.desCriptionStr.length}/${MAX_LENGTH}`}</FixedText>
+      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView ref={page} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body} onLayout={(event) => (view.current.height = event.nativeEvent.layout.height)}>
+          <View style={styles.inputBox} onLayout={({ nativeEvent: { layout } }) => (view.current.panelTop = layout.y + layout.height + designSize(40))}>
+            <AiAssistTextInput
+              testID="AddSelfDescription-input"
+              value={store.desCriptionStr}
+              placeholder={PLACEHOLDER}
+              placeholderTextColor={AppColors.text_color_three}
+              multiline
+              maxLength={MAX_LENGTH}
+              aiWrite={!store.hide_a}
+              count={writingsLeft(store.service)}
+              maxLengthAI={200}
+              minLengthAI={4}
+              onChange={({ text }) => store.setText(text)}
+              onClick={({ text }) => panel.current?.menuAIWriteClick(text)}
+              style={styles.input}
+              inputStyle={styles.inputText}
+            />
+            <FixedText style={styles.counter}>{`${store.desCriptionStr.length}/${MAX_LENGTH}`}</FixedText>
+          </View>
+          {store.tooShort ? <FixedText style={styles.short}>{`（字数不能少于${MIN_LENGTH}个字）`}</FixedText> : null}
+          {store.hide_a ? null : (
+            <AiWritePanel
+              ref={panel}
+              contentType="1"
+              data={store.service}
+              appNav={navigation}
+              dataHandler={(record) => store.setService(record)}
+              scrollHandler={scrollTo}
+            />
+          )}
+        </ScrollView>
+        <View style={styles.footer}>
+          <TouchableOpacity testID="AddSelfDescription-save" activeOpacity={0.8} style={[styles.save, { backgroundColor: store.tooShort ? AppColors.theme_tran50 : AppColors.theme }]} onPress={save}>
+            <FixedText style={styles.saveText}>保存</FixedText>
+          </TouchableOpacity>
         </View>
-        {store.tooShort ? <FixedText style={styles.short}>{`（字数不能少于${MIN_LENGTH}个字）`}</FixedText> : null}
-        {store.hide_a ? null : (
-          <AiWritePanel
-            ref={panel}
-            contentType="1"
-            data={store.service}
-            appNav={navigation}
-            dataHandler={(record) => store.setService(record)}
-            scrollHandler={scrollTo}
-          />
-        )}
-      </ScrollView>
-      <View style={styles.footer}>
-        <TouchableOpacity testID="AddSelfDescription-save" activeOpacity={0.8} style={[styles.save, { backgroundColor: store.tooShort ? AppColors.theme_tran : AppColors.theme }]} onPress={save}>
-          <FixedText style={styles.saveText}>保存</FixedText>
-        </TouchableOpacity>
-      </View>
+      </KeyboardAvoidingView>
       {store.showProgressBar ? (
         <View style={styles.loader} pointerEvents="none">
           <LoadingHud />
@@ -133,6 +139,7 @@ export const AddSelfDescriptionScene = observer(function AddSelfDescriptionScene
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  flex: { flex: 1 },
   body: { paddingBottom: designSize(40) },
   heading: { marginHorizontal: designSize(34), marginTop: designSize(20), marginBottom: designSize(10), fontSize: fontSize(44), lineHeight: fontSize(60), fontWeight: 'bold', color: AppColors.text_color },
   inputBox: { marginHorizontal: designSize(34), marginTop: designSize(30), height: designSize(573), borderRadius: designSize(16), backgroundColor: '#F7F8FA' },

@@ -23,6 +23,8 @@ describe('AddSelfDescriptionStore', () => {
   ])('refuses %j with its toast and sends nothing', async (text, toast) => {
     const { store, ops } = setup();
     store.setText(text);
+    // The hint and the pale button say so before the tap.
+    expect(store.tooShort).toBe(true);
     expect(await store.save()).toBe(false);
     expect(memoryToast.lastText()).toBe(toast);
     expect(ops.addCommonItem).not.toHaveBeenCalled();

@@ -46,8 +46,9 @@ export class AddSelfDescriptionStore {
     makeObservable(this, { desCriptionStr: observable, showProgressBar: observable, service: observable, hide_a: observable, setText: action, setService: action, setHideA: action });
   }
 
+  /** Short of the 80 by the count the save applies (blanks and undrawn characters do not count). */
   get tooShort(): boolean {
-    return this.desCriptionStr.length < MIN_LENGTH;
+    return shortOf(this.desCriptionStr, MIN_LENGTH);
   }
 
   /** The text differs from the stored one. */

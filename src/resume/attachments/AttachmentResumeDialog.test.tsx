@@ -62,6 +62,21 @@ describe('AttachmentResumeDialog', () => {
     jest.useRealTimers();
   });
 
+  it('a second "一键解析" while the parse runs is refused; after the wait it parses again', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(NavigationUtils, 'pushToWebScene').mockImplementation(() => undefined);
+    const { ops } = await open([file(1, '林晓雨.pdf')]);
+    fireEvent.press(screen.getByTestId('AttachmentResumeDialog-row-0'));
+    await act(async () => fireEvent.press(screen.getByTestId('AttachmentResumeDialog-parse')));
+    await act(async () => fireEvent.press(screen.getByTestId('AttachmentResumeDialog-parse')));
+    expect(ops.reqPostBody).toHaveBeenCalledTimes(1);
+    expect(memoryToast.lastText()).toBe('请求中稍后再点');
+    await act(async () => jest.advanceTimersByTime(1500));
+    await act(async () => fireEvent.press(screen.getByTestId('AttachmentResumeDialog-parse')));
+    expect(ops.reqPostBody).toHaveBeenCalledTimes(2);
+    jest.useRealTimers();
+  });
+
   it('without a session nothing loads; a login loads the list', async () => {
     let signedIn = false;
     const ops: AttachmentOperations = { getResumeAttachment: jest.fn(async () => ok([file(1, '简历.pdf')])), reqPostBody: jest.fn() };

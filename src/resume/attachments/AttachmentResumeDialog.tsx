@@ -7,6 +7,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ApiReply } from '../../api/ApiReply';
 import { ApiService } from '../../api/ApiService';
+import { BUSY_TEXT, RequestGate } from '../../api/callApi';
 import { Code } from '../../api/Code';
 import { requireGetURL } from '../../api/core';
 import { Endpoints } from '../../api/endpoints';
@@ -73,6 +74,8 @@ export class AttachmentResumeDialog extends OverlayPopupBase<Props, State> {
   private readonly ops: AttachmentOperations = this.props.api ?? (new ApiService() as unknown as AttachmentOperations);
   private subscription: EventSubscription | undefined;
   private live = false;
+  private readonly parseGate = new RequestGate();
+  private parseTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(props: Props) {
     super(props);
@@ -93,6 +96,7 @@ export class AttachmentResumeDialog extends OverlayPopupBase<Props, State> {
   componentWillUnmount(): void {
     this.live = false;
     this.subscription?.remove();
+    if (this.parseTimer !== undefined) clearTimeout(this.parseTimer);
     super.componentWillUnmount();
   }
 
@@ -136,23 +140,37 @@ export class AttachmentResumeDialog extends OverlayPopupBase<Props, State> {
   async parse(): Promise<void> {
     const row = this.state.rows.find((r) => r.selected);
     if (!row) return;
+    // One parse at a time: the gate opens again once the progress dialog has closed.
+    if (!this.parseGate.enter()) {
+      Toast.show(BUSY_TEXT);
+      return;
+    }
     const progress = this.progress.current;
     progress?.onShow();
-    const closeThen = (next: () => void) => (progress ? progress.onDismiss(next) : next());
+    const closeThen = (next: () => void) => {
+      const done = () => {
+        this.parseGate.leave();
+        next();
+      };
+      if (progress) progress.onDismiss(done);
+      else done();
+    };
     let reply: ApiReply<{ totalItem?: unknown }>;
     try {
       reply = await this.ops.reqPostBody(page('resume_explain'), { filename: row.name, ossurl: row.ossfilepath });
     } catch {
-      closeThen(() => Toast.show(Code.getNetErrorMsg()));
+      if (this.live) closeThen(() => Toast.show(Code.getNetErrorMsg()));
       return;
     }
+    if (!this.live) return;
     if (Number(reply?.code) !== 0) {
       closeThen(() => {
         if (typeof reply?.message === 'string' && reply.message) Toast.show(reply.message);
       });
       return;
     }
-    setTimeout(() => {
+    this.parseTimer = setTimeout(() => {
+      this.parseTimer = undefined;
       closeThen(() => {
         const data = reply.data as { totalItem?: unknown } | undefined;
         if (data && 'totalItem' in data && Number(data.totalItem) === 0) {

@@ -52,5 +52,10 @@ describe('ResumeFileHelper', () => {
     expect(ResumeFileHelper.canViewer('pdf')).toBe(false);
   });
 
-  it('compares icons exactly', () => expect(ResumeFileHelper.getExtIcon('PNG')).toBe('icon_my_resume'));
+  it.each([
+    ['PNG', 'icon_my_resume'],
+    ['constructor', 'icon_my_resume'],
+    ['toString', 'icon_my_resume'],
+    ['xlsx', 'icon_excel'],
+  ])('compares icons exactly: %s → %s', (ext, icon) => expect(ResumeFileHelper.getExtIcon(ext)).toBe(icon));
 });

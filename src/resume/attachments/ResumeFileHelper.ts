@@ -123,7 +123,8 @@ export const ResumeFileHelper = {
   },
 
   getExtIcon(ext: unknown): string {
-    return (typeof ext === 'string' && ICONS[ext]) || 'icon_my_resume';
+    // Only the table's own entries: an extension such as "constructor" is no picture.
+    return typeof ext === 'string' && Object.prototype.hasOwnProperty.call(ICONS, ext) ? ICONS[ext] : 'icon_my_resume';
   },
 };
 

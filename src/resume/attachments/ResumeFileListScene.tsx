@@ -14,6 +14,7 @@ import { NavigationBar } from '../../widget/bars/NavigationBar';
 import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
 import { FixedText } from '../../widget/FixedText';
 import { LoadingHud } from '../../widget/LoadingHud';
+import { NullDataView } from '../../widget/lists/NullDataView';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fixIphoneXPaddingBottom, fontSize } from '../../widget/SizeUtils';
 import { AiProgressDialog } from './AiProgressDialog';
@@ -165,10 +166,7 @@ export const ResumeFileListScene = observer(function ResumeFileListScene({ navig
         refreshControl={listRefreshControl(store.isRefreshing, () => void store.loadList(undefined, true))}
         ListEmptyComponent={
           store.showLoading ? null : (
-            <View style={styles.empty}>
-              <KitPicture name="icon_load_fail" size={designSize(240)} />
-              <FixedText style={styles.emptyText}>您尚未上传附件简历</FixedText>
-            </View>
+            <NullDataView testID="ResumeFileList-empty" onlyShowImage nullViewText="您尚未上传附件简历" ref={(view) => view?.requestShowImage()} />
           )
         }
       />
@@ -209,8 +207,6 @@ const styles = StyleSheet.create({
   name: { fontSize: fontSize(30), color: AppColors.text_color },
   date: { fontSize: fontSize(24), color: AppColors.text_color_three, marginTop: designSize(8) },
   more: { fontSize: fontSize(18), color: '#999999', letterSpacing: 1 },
-  empty: { alignItems: 'center', paddingTop: designSize(160) },
-  emptyText: { marginTop: designSize(20), fontSize: fontSize(28), color: AppColors.text_color_three },
   footer: { backgroundColor: '#FFFFFF', paddingHorizontal: designSize(30), paddingTop: designSize(20), paddingBottom: designSize(20) + fixIphoneXPaddingBottom, alignItems: 'center' },
   hint: { color: '#F5222D', fontSize: fontSize(24), marginBottom: designSize(16) },
   button: { alignSelf: 'stretch', height: designSize(88), borderRadius: designSize(44), alignItems: 'center', justifyContent: 'center' },

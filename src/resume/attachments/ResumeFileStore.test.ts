@@ -1,6 +1,6 @@
 import { memoryToast } from '../../platform/Toast';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
-import { DELETE_DEFAULT_TEXT, DELETE_PROXY_TEXT, documentTypePasses, ResumeFileStore, uploadRefusal, type AttachmentOps } from './ResumeFileStore';
+import { DELETE_DEFAULT_TEXT, DELETE_PROXY_TEXT, documentTypePasses, handedOverType, inboxFolder, ResumeFileStore, uploadRefusal, type AttachmentOps } from './ResumeFileStore';
 import { setExtFilter } from './ResumeFileHelper';
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, name: `简历${i + 1}.pdf`, ossfilepath: `https://oss.x.com/r/${i + 1}.pdf` }));
@@ -59,13 +59,37 @@ describe('ResumeFileStore', () => {
     ['', ['pdf'], false],
   ])('a document of type %s with %p passes: %p', (type, filter, passes) => expect(documentTypePasses(type, filter)).toBe(passes));
 
+  it.each([
+    ['a pdf in the inbox', `${inboxFolder('/app/Documents')}/简历.PDF`, 'pdf'],
+    ['its file address', `file://${inboxFolder('/app/Documents')}/%E7%AE%80%E5%8E%86.docx`, 'docx'],
+    ['a path that climbs out of the inbox', `${inboxFolder('/app/Documents')}/../secret.pdf`, ''],
+    ['a file elsewhere in the app', '/app/Documents/cache/a.pdf', ''],
+    ['a relative path', 'Inbox/a.pdf', ''],
+  ])('a handed-over document counts by its own path: %s', (_case, filePath, type) =>
+    expect(handedOverType({ fileName: 'a.pdf', filePath, fileSize: 1, fileType: 'pdf' }, inboxFolder('/app/Documents'))).toBe(type),
+  );
+
   it('greys the upload at 4 attachments and refuses a fifth file', async () => {
     const { store, ui } = setup({ getResumeAttachment: jest.fn(async () => ({ code: 0, message: '', data: rows(4) })) });
     await store.loadList();
     expect(store.enableUpload).toBe(false);
-    expect(store.offerDocument({ fileName: 'x.pdf', filePath: '/x.pdf', fileSize: 1, fileType: 'pdf' })).toBe(false);
+    expect(store.offerDocument({ fileName: 'x.pdf', filePath: `${inboxFolder()}/x.pdf`, fileSize: 1, fileType: 'pdf' })).toBe(false);
     expect(memoryToast.lastText()).toBe('最多上传4个附件！');
     expect(ui.showConfirm).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a type not accepted', 2, { filePath: `${inboxFolder()}/x.exe`, fileSize: 1 }, '不支持该文件打开', false],
+    ['a file too large', 2, { filePath: `${inboxFolder()}/x.pdf`, fileSize: 10485761 }, '上传文件不能大于10M', false],
+    ['the limit reached', 4, { filePath: `${inboxFolder()}/x.pdf`, fileSize: 1 }, '最多上传4个附件！', true],
+  ])('a handed-over document refused for %s stays pending: %p', async (_case, count, over, text, pending) => {
+    const { store } = setup({ getResumeAttachment: jest.fn(async () => ({ code: 0, message: '', data: rows(count) })) });
+    await store.loadList();
+    const document = { fileName: 'x', fileType: 'pdf', ...over };
+    store.setFp(document);
+    store.offerDocument(document);
+    expect(memoryToast.lastText()).toBe(text);
+    expect(store.fp !== null).toBe(pending);
   });
 
   it('refreshes the accepted extensions for the hint and the picker', async () => {

@@ -5,7 +5,7 @@
  * scene hands its dialogs in as `AttachmentUi`; timers end with the scene.
  */
 import '../../data/strictMode';
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ApiReply } from '../../api/ApiReply';
 import { callApi, RequestGate } from '../../api/callApi';
 import { Code } from '../../api/Code';
@@ -14,12 +14,14 @@ import { Endpoints } from '../../api/endpoints';
 import { isUploadSuccess, OssPolicyConverter, type OssUploadPolicy } from '../../api/oss/OssPolicyConverter';
 import type { OssUploadForm } from '../../api/oss/ossOperations';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
+import { DocumentFiles } from '../../platform/DocumentFiles';
 import type { PickedFile } from '../../platform/DocumentPicker';
 import { Toast } from '../../platform/Toast';
 import { AppEventChannel } from '../../session/events';
 import { emitterType, UploadOssPicDir } from '../../widget/AppConstants';
 import { SceneTimers } from '../../widget/SceneTimers';
-import type { ResumeParseReply } from './ResumeParseRows';
+import { hasSyncItems, type ResumeParseReply } from './ResumeParseRows';
+import { insideAppFolders } from './ResumeViewerModel';
 import { ATTACHMENT_LIMIT, ensureExtFilter, getExtFilter, MAX_ATTACHMENT_BYTES, ResumeFileHelper, setExtFilter, type AttachmentRecord } from './ResumeFileHelper';
 
 export const LIMIT_TEXT = '最多上传4个附件！';
@@ -87,6 +89,28 @@ function proposedName(ext: string): string {
   return `${random}${Math.floor(Date.now() / 1000)}.${ext}`;
 }
 
+/** Where iOS puts the documents other apps hand over to this one. */
+export function inboxFolder(documentDirectory: string = DocumentFiles.documentDirectory): string {
+  return `${documentDirectory.replace(/\/$/, '')}/Inbox`;
+}
+
+/**
+ * The type a handed-over document counts as: the extension of its own path, and only
+ * for a file inside the app's inbox; any other path counts as no type (refused).
+ */
+export function handedOverType(document: OpenedDocument, inbox: string = inboxFolder()): string {
+  let path = document.filePath;
+  if (/^file:\/\//i.test(path)) {
+    try {
+      path = decodeURIComponent(path.replace(/^file:\/\//i, ''));
+    } catch {
+      return '';
+    }
+  }
+  if (!path.startsWith('/') || !insideAppFolders(path, { documentDirectory: inbox, cacheDirectory: '' })) return '';
+  return ResumeFileHelper.getFileExt(path);
+}
+
 /** Whether an offered document's type is one of the accepted extensions (both lowered). */
 export function documentTypePasses(fileType: unknown, filter: readonly string[] = ensureExtFilter()): boolean {
   const type = String(fileType ?? '').toLowerCase();
@@ -145,7 +169,7 @@ export class ResumeFileStore {
       file: observable,
       selectResume: observable,
       extFilterText: observable,
-      fp: observable,
+      fp: observableRef,
       checkSettingStatus: observable,
       resumeInfo: observable,
       setResumeInfo: action,
@@ -247,18 +271,28 @@ export class ResumeFileStore {
     });
   }
 
-  /** A handed-over document: type, count and size checks, then the confirm popup. */
+  /**
+   * A handed-over document: type, count and size checks, then the confirm popup.
+   * A document refused for its type or size is no longer pending, so the upload
+   * button leads to the upload screen again; at the limit it stays (a delete frees a place).
+   */
   offerDocument(document: OpenedDocument): boolean {
-    if (!documentTypePasses(document.fileType)) {
+    const drop = () => {
+      if (this.fp === document) this.setFp(null);
+    };
+    const type = handedOverType(document);
+    if (!documentTypePasses(type)) {
+      drop();
       Toast.showLong(UNSUPPORTED_TEXT);
       return false;
     }
     const refusal = uploadRefusal(this.fileList.length, Number(document.fileSize));
     if (refusal) {
+      if (refusal === SIZE_TEXT) drop();
       Toast.showLong(refusal);
       return false;
     }
-    runInAction(() => (this.file = { name: document.fileName, path: document.filePath, size: Number(document.fileSize), ext: document.fileType }));
+    runInAction(() => (this.file = { name: document.fileName, path: document.filePath, size: Number(document.fileSize), ext: type }));
     this.openConfirm(1, '上传至附件简历', '确定');
     return true;
   }
@@ -371,7 +405,8 @@ export class ResumeFileStore {
     }
     if (this.closed) return;
     const data = reply?.data;
-    if (isZero(reply?.code) && data && Number(data.totalItem ?? 0) !== 0) {
+    // The sheet's own test: a count that is no number offers nothing, and the reply's message is shown instead.
+    if (isZero(reply?.code) && hasSyncItems(data)) {
       this.timers.after(2000, () =>
         this.ui.dismissProgress(() => {
           this.syncGate.leave();

@@ -2,8 +2,9 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
-import { callApi, RequestGate } from '../../api/callApi';
+import { BUSY_TEXT, callApi, RequestGate } from '../../api/callApi';
 import type { SceneRouteProps } from '../../navigation/routeTypes';
+import { Toast } from '../../platform/Toast';
 import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
 import { FixedText } from '../../widget/FixedText';
@@ -45,7 +46,11 @@ export function ResumeRenameScene({ navigation, route }: Props) {
   useEffect(() => () => ops.cancel('renameResumeAttachment'), [ops]);
 
   const save = async () => {
-    if (name === '' || gate.busy) return;
+    if (name === '') return;
+    if (gate.busy) {
+      Toast.show(BUSY_TEXT);
+      return;
+    }
     setLoading(true);
     const done = await renameAttachment(ops, record.id, name, gate, navigation);
     setLoading(false);
