@@ -9,9 +9,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { closeStartPrompts, expectConsentDialog, expectToast, operation, replyOf, shot, shown, shownPlaceholder, startApp, waitForMainContainer } from './support/app';
+import { budget, closeStartPrompts, LEFT_START_POPUPS, expectConsentDialog, expectToast, operation, replyOf, shot, shown, shownPlaceholder, startApp, waitForMainContainer } from './support/app';
 import { newProfile, type Profile } from './support/chromium';
 import { devServer, loginRoadTest, smsMode, tickAgreement, withDevServer } from './support/login';
+import { appIdle } from './support/idle';
 import { step } from './support/steps';
 
 const XU_JIANING = { mobile: '13700137700', code: '123456' };
@@ -108,6 +109,14 @@ describe('no dead ends', () => {
       // The live window of today's shows floats over the cards until it is closed.
       const live = page.getByTestId('LiveFloatingWindow-close');
       if (await live.isVisible()) await live.click();
+      // The feed's first scroll asks for the intention guide 3 s later: scrolled now, before any
+      // position was looked at, the ask finds nothing to offer and the feed asks no more.
+      await feed(page).hover();
+      await page.mouse.wheel(0, 120);
+      await page.waitForFunction(() => (window as unknown as { velmoraIdle: { snapshot(): { held: string[] } } }).velmoraIdle.snapshot().held.includes('intentionGuideView'), undefined, { polling: 'raf', timeout: budget(5000) });
+      await appIdle(page, budget(15_000), { leaving: LEFT_START_POPUPS });
+      assert.equal(await page.getByTestId('intention-guide').filter({ visible: true }).count(), 0);
+      await page.mouse.wheel(0, -120);
       cards = await cardTitles(page, 3);
     });
 
