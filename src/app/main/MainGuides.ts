@@ -9,7 +9,7 @@
 import { global } from '../../session/global';
 import { ScreenHeight } from '../../widget/ScreenTools';
 import { designHighSize, designSize, navMarginStatusBar } from '../../widget/SizeUtils';
-import { CoverGuide } from './CoverGuide';
+import { CoverGuide } from '../../widget/popups/CoverGuide';
 
 export const guideImgs: string[] = [];
 export const guideBottoms: number[] = [];

@@ -2,17 +2,17 @@
  * A first-use guide of covers over a main container: it shows once per device (a
  * flag in memory and a stored record of the same name), takes its turn in the start
  * queue (no start pop-up draws over it, nor it over one), steps on taps and ends
- * with the last one. The job seeker's container runs two of them: the main screen's
- * and the jobs tab's.
+ * with the last one. The recruiter's root runs one; the job seeker's container two
+ * (the main screen's and the jobs tab's).
  */
 import '../../data/strictMode';
 import { action, makeObservable, observable } from 'mobx';
 import { hold } from '../../platform/appIdle';
 import { global, tavoStorage } from '../../session/global';
-import { StartPopupQueue, type StartPopupKey } from '../../widget/popups/StartPopupQueue';
+import { StartPopupQueue, type StartPopupKey } from './StartPopupQueue';
 
-/** The session flags that remember a guide of the job seeker's container. */
-export type GuideFlag = 'isLoadSocialMainGiudeView' | 'isLoadSocialTabJobGiudeView';
+/** The session flags that remember a guide. */
+export type GuideFlag = 'isLoadTabJodSceneGiudeView' | 'isLoadSocialMainGiudeView' | 'isLoadSocialTabJobGiudeView';
 
 export interface CoverGuideOptions {
   /** Its place in the start queue. */
