@@ -60,7 +60,7 @@ describe('the first-use guides of the main screen', () => {
           await cover.waitFor({ state: 'visible' });
           await shown(page, new RegExp(`^${index + 1}/4\\s+点击任意处继续$`)).waitFor({ state: 'visible' });
           await cover.click();
-          await cover.waitFor({ state: 'detached' });
+          await cover.waitFor({ state: 'hidden' });
         }
         assert.ok(await hasRecord(page, 'isLoadSocialMainGiudeView'), 'the main guide is remembered as seen');
         for (let index = 0; index < 3; index += 1) {
@@ -68,7 +68,7 @@ describe('the first-use guides of the main screen', () => {
           await cover.waitFor({ state: 'visible' });
           await shown(page, new RegExp(`^${index + 1}/3\\s+点击任意处继续$`)).waitFor({ state: 'visible' });
           await cover.click();
-          await cover.waitFor({ state: 'detached' });
+          await cover.waitFor({ state: 'hidden' });
         }
         await page.getByTestId('NewRootScene-guide').waitFor({ state: 'detached' });
         assert.ok(await hasRecord(page, 'isLoadSocialTabJobGiudeView'), 'the jobs tab\'s guide is remembered as seen');

@@ -81,9 +81,13 @@ export const FIRST_USE_GUIDES = [
   { kind: 'tabJob', record: 'isLoadSocialTabJobGiudeView', covers: 3 },
 ] as const;
 
-/** The cover of a guide on screen (its step): `NewRootScene-guide-main-0` … */
+/**
+ * The cover of a guide on screen (its step): `NewRootScene-guide-main-0` … A main
+ * container below the top of the stack stays in the page, hidden: only the shown one counts.
+ */
 export function guideCover(page: Page, kind?: string, index?: number): Locator {
-  return kind === undefined ? page.getByTestId(/^NewRootScene-guide-(main|tabJob)-\d+$/) : page.getByTestId(`NewRootScene-guide-${kind}-${index ?? 0}`);
+  const cover = kind === undefined ? page.getByTestId(/^NewRootScene-guide-(main|tabJob)-\d+$/) : page.getByTestId(`NewRootScene-guide-${kind}-${index ?? 0}`);
+  return cover.filter({ visible: true }).first();
 }
 
 /** The start pop-ups other than the guides, which may hold the screen while a guide waits behind them. */
@@ -112,7 +116,7 @@ export async function pastFirstUseGuides(page: Page, timeout = TIMEOUT): Promise
       const cover = guideCover(page, guide.kind, index);
       await cover.waitFor({ state: 'visible', timeout });
       await cover.click({ timeout });
-      await cover.waitFor({ state: 'detached', timeout });
+      await cover.waitFor({ state: 'hidden', timeout });
     }
   }
 }
@@ -202,7 +206,7 @@ export async function closeStartPrompts(page: Page, timeout = TIMEOUT): Promise<
 export async function startPopupShown(page: Page, target: Locator, timeout = TIMEOUT): Promise<void> {
   const closes = [
     ...['ad-close', 'activity-close', 'poster-close', 'new-feature-close'].map((id) => page.getByTestId(id).filter({ visible: true })),
-    guideCover(page).filter({ visible: true }),
+    guideCover(page),
     // The "×" beside the title of the recommended positions.
     page.getByTestId('intention-recommend').filter({ visible: true }).getByText('根据您的求职意向推荐', { exact: true }).locator('xpath=following-sibling::*[1]'),
   ];

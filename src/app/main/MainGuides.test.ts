@@ -47,6 +47,17 @@ describe('MainGuides', () => {
     next.unmount();
   });
 
+  it('two containers in the stack both hold the main guide: passing it on the top one closes the one below and frees the start queue', async () => {
+    const below = await mounted();
+    const top = await mounted();
+    expect([below.current()?.kind, top.current()?.kind]).toEqual(['main', 'main']);
+    for (let i = 0; i < 4; i += 1) top.main.tap();
+    expect([below.current(), top.current()]).toEqual([null, null]);
+    expect(StartPopupQueue.showing()).toBeNull();
+    top.unmount();
+    below.unmount();
+  });
+
   it('a first visit shows the main guide; each tap steps, the last ends it and stores the flag; the next mount shows none', async () => {
     const guides = await mounted();
     expect(StartPopupQueue.showing()).toBe('mainGuide');

@@ -25,6 +25,9 @@ export interface CoverGuideOptions {
   onSeen?(): void;
 }
 
+/** The guides that show or wait for their turn (a container below the top of the stack may hold one too). */
+const active = new Set<CoverGuide>();
+
 export class CoverGuide {
   showing = false;
   index = 0;
@@ -63,6 +66,7 @@ export class CoverGuide {
         if (seen || this.disposed || this.options.count() === 0) return false;
         if (this.turn !== 'none') return true;
         this.turn = 'waiting';
+        active.add(this);
         StartPopupQueue.request(this.options.queueKey, () => {
           if (this.disposed || this.turn !== 'waiting') {
             StartPopupQueue.release(this.options.queueKey);
@@ -100,6 +104,8 @@ export class CoverGuide {
     global[this.options.flag] = true;
     this.options.onSeen?.();
     const flag = this.options.flag;
+    // Seen once on this device: the same guide of another container goes too.
+    for (const other of [...active]) if (other.options.flag === flag) other.withdraw();
     void Promise.resolve(tavoStorage.save({ key: flag, id: '1', data: { [flag]: true }, expires: null })).catch(() => undefined);
   }
 
@@ -123,6 +129,7 @@ export class CoverGuide {
   }
 
   private leaveTurn(): void {
+    active.delete(this);
     if (this.turn === 'held') StartPopupQueue.release(this.options.queueKey);
     else if (this.turn === 'waiting') StartPopupQueue.withdraw(this.options.queueKey);
     this.turn = 'none';
