@@ -6,7 +6,7 @@
  */
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { closeStartPrompts, consentGiven, guideCover, shown } from './support/app';
+import { closeStartPrompts, consentGiven, FIRST_USE_GUIDES, guideCover, shown } from './support/app';
 import { newProfile, type Profile } from './support/chromium';
 import { ensureDevServer, type RunningServer } from './support/devServer';
 import { idleSnapshot } from './support/idle';
@@ -55,23 +55,17 @@ describe('the first-use guides of the main screen', () => {
         assert.ok(onTop, 'the guide cover lies over the tabs');
       });
       await step(page, 'each tap shows the next of the four covers; the last tap closes it and the jobs tab\'s guide follows', async () => {
-        for (let index = 0; index < 4; index += 1) {
-          const cover = guideCover(page, 'main', index);
-          await cover.waitFor({ state: 'visible' });
-          await shown(page, new RegExp(`^${index + 1}/4\\s+点击任意处继续$`)).waitFor({ state: 'visible' });
-          await cover.click();
-          await cover.waitFor({ state: 'hidden' });
-        }
-        assert.ok(await hasRecord(page, 'isLoadSocialMainGiudeView'), 'the main guide is remembered as seen');
-        for (let index = 0; index < 3; index += 1) {
-          const cover = guideCover(page, 'tabJob', index);
-          await cover.waitFor({ state: 'visible' });
-          await shown(page, new RegExp(`^${index + 1}/3\\s+点击任意处继续$`)).waitFor({ state: 'visible' });
-          await cover.click();
-          await cover.waitFor({ state: 'hidden' });
+        for (const guide of FIRST_USE_GUIDES) {
+          for (let index = 0; index < guide.covers; index += 1) {
+            const cover = guideCover(page, guide.kind, index);
+            await cover.waitFor({ state: 'visible' });
+            await shown(page, new RegExp(`^${index + 1}/${guide.covers}\\s+点击任意处继续$`)).waitFor({ state: 'visible' });
+            await cover.click();
+            await cover.waitFor({ state: 'hidden' });
+          }
+          assert.ok(await hasRecord(page, guide.record), `the ${guide.kind} guide is remembered as seen`);
         }
         await page.getByTestId('NewRootScene-guide').waitFor({ state: 'detached' });
-        assert.ok(await hasRecord(page, 'isLoadSocialTabJobGiudeView'), 'the jobs tab\'s guide is remembered as seen');
       });
       await step(page, 'after a reload the main screen comes to rest without a guide', async () => {
         await page.addInitScript({ content: GUIDE_WATCH });
