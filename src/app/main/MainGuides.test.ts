@@ -101,6 +101,25 @@ describe('MainGuides', () => {
     guides.unmount();
   });
 
+  it('the jobs tab mounting while the main guide\'s record is still being read waits for it: the main guide comes first', async () => {
+    const load = tavoStorage.load.bind(tavoStorage);
+    let readMain: () => void = () => undefined;
+    const slow = jest.spyOn(tavoStorage, 'load').mockImplementation((params) =>
+      params.key === MAIN ? new Promise((resolve) => (readMain = () => resolve(load(params)))) : load(params),
+    );
+    const guides = new MainGuides();
+    guides.mount();
+    const tab = guides.tabJobGuideCallBack();
+    await flushPromises();
+    expect(guides.current()).toBeNull();
+    readMain();
+    await flushPromises();
+    expect(await tab).toBe(true);
+    expect(guides.current()?.kind).toBe('main');
+    slow.mockRestore();
+    guides.unmount();
+  });
+
   it('a start pop-up already on screen keeps it; the guide comes once it has closed', async () => {
     const ad = jest.fn();
     StartPopupQueue.request('ad', ad);

@@ -69,10 +69,13 @@ export class MainGuides {
 
   readonly tabJob = new CoverGuide({ queueKey: 'tabJobGuide', flag: 'isLoadSocialTabJobGiudeView', count: () => tabJobGuideImgs.length });
 
+  /** The main guide's decision at mount: the jobs tab's guide asks for its turn only after it. */
+  private mainDecided: Promise<unknown> = Promise.resolve();
+
   /** At the container's mount: the arrays, then the main guide of a first visit. */
   mount(): void {
     fillGuideArrays(this);
-    void this.guideCallBack();
+    this.mainDecided = this.guideCallBack();
   }
 
   /** `NewUserGuideEventTag` (the me tab asks): the main guide, unless it was seen. */
@@ -82,7 +85,7 @@ export class MainGuides {
 
   /** "TabJodSceneComponentWillMount": the jobs tab's guide, unless it was seen. */
   tabJobGuideCallBack(): Promise<boolean> {
-    return this.tabJob.start();
+    return this.mainDecided.then(() => this.tabJob.start());
   }
 
   /** "TabMeSceneComponentWillMount": the me tab takes the screen, so the jobs tab's guide steps aside until that tab mounts again. */
