@@ -25,6 +25,8 @@ beforeEach(async () => {
   await Promise.all([MAIN, TAB_JOB].map((key) => tavoStorage.remove({ key, id: '1' }).catch(() => undefined)));
 });
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('MainGuides', () => {
   it('fills the cover arrays at mount and empties them at unmount', async () => {
     global.StatusBarHeight = 24;
@@ -104,7 +106,7 @@ describe('MainGuides', () => {
   it('the jobs tab mounting while the main guide\'s record is still being read waits for it: the main guide comes first', async () => {
     const load = tavoStorage.load.bind(tavoStorage);
     let readMain: () => void = () => undefined;
-    const slow = jest.spyOn(tavoStorage, 'load').mockImplementation((params) =>
+    jest.spyOn(tavoStorage, 'load').mockImplementation((params) =>
       params.key === MAIN ? new Promise((resolve) => (readMain = () => resolve(load(params)))) : load(params),
     );
     const guides = new MainGuides();
@@ -116,7 +118,6 @@ describe('MainGuides', () => {
     await flushPromises();
     expect(await tab).toBe(true);
     expect(guides.current()?.kind).toBe('main');
-    slow.mockRestore();
     guides.unmount();
   });
 
