@@ -2,6 +2,7 @@
 import path from 'node:path';
 import type { BrowserContext, ElementHandle, FrameLocator, Locator, Page, Response } from 'playwright-core';
 import { appIdle, idleSnapshot } from './idle';
+import { hasRecord } from './storage';
 
 /**
  * How much slower than a quiet machine this run is: E2E_SLOW, which the runner sets for
@@ -69,7 +70,55 @@ export async function waitForMainContainer(page: Page): Promise<MainContainer> {
   const tabs = shown(page, '我的');
   const placeholder = page.getByTestId('placeholder-NewRootScene');
   await tabs.or(placeholder).first().waitFor({ state: 'visible' });
-  return (await placeholder.isVisible()) ? 'placeholder' : 'tabs';
+  if (await placeholder.isVisible()) return 'placeholder';
+  await pastFirstUseGuides(page);
+  return 'tabs';
+}
+
+/** The job seeker's first-use guides in the order they come, with their stored records and their covers. */
+export const FIRST_USE_GUIDES = [
+  { kind: 'main', record: 'isLoadSocialMainGiudeView', covers: 4 },
+  { kind: 'tabJob', record: 'isLoadSocialTabJobGiudeView', covers: 3 },
+] as const;
+
+/**
+ * The cover of a guide on screen (its step): `NewRootScene-guide-main-0` … A main
+ * container below the top of the stack stays in the page, hidden: only the shown one counts.
+ */
+export function guideCover(page: Page, kind?: string, index?: number): Locator {
+  const cover = kind === undefined ? page.getByTestId(/^NewRootScene-guide-(main|tabJob)-\d+$/) : page.getByTestId(`NewRootScene-guide-${kind}-${index ?? 0}`);
+  return cover.filter({ visible: true }).first();
+}
+
+/** The start pop-ups other than the guides, which may hold the screen while a guide waits behind them. */
+const NOT_GUIDES = ['ad', 'activity', 'recommend', 'livePoster', 'newFeature', 'launchPreference', 'topNotice', 'lowQualityResume'];
+
+/**
+ * The first start of the main container on a device brings its first-use guides (the
+ * main screen's covers, then the jobs tab's): each not yet seen is tapped through as a
+ * user does, cover after cover, until the last tap closes it. A guide still waiting
+ * behind another start pop-up, or one that does not come (its tab is not shown), is
+ * left: the app then comes to rest without it, and `closeStartPrompts` taps it later.
+ */
+export async function pastFirstUseGuides(page: Page, timeout = TIMEOUT): Promise<void> {
+  for (const guide of FIRST_USE_GUIDES) {
+    if (await hasRecord(page, guide.record)) continue;
+    // The first cover comes once the guide's turn does; each next one comes with the tap on the one before.
+    const first = guideCover(page, guide.kind, 0);
+    const comes = first.waitFor({ state: 'visible', timeout }).then(() => true, () => false);
+    const rests = appIdle(page, timeout, { leaving: [...LEFT_START_POPUPS, ...NOT_GUIDES] }).then(() => 'rest' as const, () => false);
+    const came = await Promise.race([comes, rests]);
+    if (came !== true && !(await first.isVisible())) {
+      if (came === 'rest') return;
+      throw new Error(`the ${guide.kind} guide did not come within ${timeout} ms`);
+    }
+    for (let index = 0; index < guide.covers; index += 1) {
+      const cover = guideCover(page, guide.kind, index);
+      await cover.waitFor({ state: 'visible', timeout });
+      await cover.click({ timeout });
+      await cover.waitFor({ state: 'hidden', timeout });
+    }
+  }
 }
 
 /** Waits for a reply of the development server to an operation path ("/job/login") and reads its envelope. */
@@ -129,6 +178,8 @@ export async function closeStartPrompts(page: Page, timeout = TIMEOUT): Promise<
     // The "×" beside the title of the recommended positions.
     page.getByTestId('intention-recommend').getByText('根据您的求职意向推荐', { exact: true }).locator('xpath=following-sibling::*[1]'),
     ...['ad-close', 'poster-close', 'new-feature-close', 'activity-close', 'giftbag-close'].map((id) => page.getByTestId(id)),
+    // A first-use guide steps on a tap of its cover; the last tap closes it.
+    guideCover(page),
   ];
   const any = closes.reduce((all, close) => all.or(close)).filter({ visible: true }).first();
   const end = Date.now() + timeout;
@@ -155,6 +206,7 @@ export async function closeStartPrompts(page: Page, timeout = TIMEOUT): Promise<
 export async function startPopupShown(page: Page, target: Locator, timeout = TIMEOUT): Promise<void> {
   const closes = [
     ...['ad-close', 'activity-close', 'poster-close', 'new-feature-close'].map((id) => page.getByTestId(id).filter({ visible: true })),
+    guideCover(page),
     // The "×" beside the title of the recommended positions.
     page.getByTestId('intention-recommend').filter({ visible: true }).getByText('根据您的求职意向推荐', { exact: true }).locator('xpath=following-sibling::*[1]'),
   ];

@@ -31,3 +31,12 @@ export async function plantRecord(page: Page, key: string, data: unknown): Promi
     [key, data] as const,
   );
 }
+
+/** Whether the page's storage holds a record under `key` (id "1"), as the key-value store lays it out. */
+export function hasRecord(page: Page, key: string): Promise<boolean> {
+  return page.evaluate((name) => {
+    const map = JSON.parse(localStorage.getItem('map') ?? '{}') as Record<string, unknown>;
+    const index = map[`${name}_1`];
+    return index !== undefined && localStorage.getItem(`map_${String(index)}`) !== null;
+  }, key);
+}

@@ -75,6 +75,11 @@ export const JobHomeTabScene = observer(function JobHomeTabScene({ navigation, s
     if (session.signedIn) checkResumeQuality();
   }, [checkResumeQuality, session]);
 
+  // The main container starts the jobs tab's first-use guide when the tab first mounts.
+  useEffect(() => {
+    AppEventChannel.emit('TabJodSceneComponentWillMount', null);
+  }, []);
+
   useEffect(() => {
     const city = AppEventChannel.addListener(AppEventNames.setCoordinate, (record?: CityPayload) => void store.setCoordinate(record ?? {}));
     const appState = AppState.addEventListener('change', (state) => {

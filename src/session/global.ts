@@ -190,6 +190,9 @@ export interface SessionState {
   isLoadMainGiudeView?: boolean;
   isLoadMeGiudeView?: boolean;
   isLoadTabJodSceneGiudeView?: boolean;
+  /** The job seeker's main guide and jobs-tab guide were seen on this device. */
+  isLoadSocialMainGiudeView?: boolean;
+  isLoadSocialTabJobGiudeView?: boolean;
   lastClickSplashTime?: number;
   lastOpenNotificationTime?: number;
   hasAdvertisementPermission?: boolean;

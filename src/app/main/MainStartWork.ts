@@ -34,6 +34,9 @@ import { Subscriptions, Timers } from './Timers';
 type Reply = ApiReply<unknown>;
 
 export const DEVICE_BIND_DELAY_MS = 1000;
+/** Sent by the jobs tab and the me tab as they mount. */
+export const TAB_JOB_MOUNT_EVENT = 'TabJodSceneComponentWillMount';
+export const TAB_ME_MOUNT_EVENT = 'TabMeSceneComponentWillMount';
 
 export interface StartWorkOps {
   reqGetQuery(url: string, params?: Record<string, unknown>): Promise<Reply>;
@@ -54,6 +57,10 @@ export interface StartWorkHooks {
   onShowFlowDialog(): void;
   /** The update check of the container (not while a download runs on Android). */
   checkUpdate(): void;
+  /** The first-use guides: the main one (`NewUserGuideEventTag`), the jobs tab's, and the me tab's notice. */
+  guideCallBack?(): void;
+  tabJobGuideCallBack?(): void;
+  meGuideCallBack?(): void;
 }
 
 function load<T>(key: string): Promise<T | undefined> {
@@ -113,7 +120,7 @@ export class MainStartWork {
     this.on(AppEventChannel, AppEventNames.getDeviceId, () => undefined);
     this.on(AppEventChannel, 'Event.showIntentionGuideView', () => this.intentions.onShowIntentionGuideView());
     this.on(AppEventChannel, 'Event.showImproveInformationView', () => this.hooks.onShowFlowDialog());
-    this.on(NewUserGuideEventEmitter.NewUserGuideEventEmitter, NewUserGuideEventEmitter.NewUserGuideEventTag, () => undefined);
+    this.on(NewUserGuideEventEmitter.NewUserGuideEventEmitter, NewUserGuideEventEmitter.NewUserGuideEventTag, () => this.hooks.guideCallBack?.());
     this.on(PostVideoInfoToServerEmitter.PostVideoInfoToServerEmitter, PostVideoInfoToServerEmitter.PostVideoInfoToServer, (record) =>
       void this.requestVideoInfoToServer(rowOf(record)),
     );
@@ -133,6 +140,8 @@ export class MainStartWork {
     void this.popups.getPrivacyConfig();
     void this.afterStartChecks();
     this.on(AppEventChannel, AppConstants.emitterType.rootViewShow, () => undefined);
+    this.on(AppEventChannel, TAB_JOB_MOUNT_EVENT, () => this.hooks.tabJobGuideCallBack?.());
+    this.on(AppEventChannel, TAB_ME_MOUNT_EVENT, () => this.hooks.meGuideCallBack?.());
     this.on(LoginSuccessEmitter.LoginSuccessEmitter, LoginSuccessEmitter.login, () => this.loginSuccess());
     this.on(LoginSuccessEmitter.LoginSuccessEmitter, LoginSuccessEmitter.login_out, () => this.loginOut());
     this.on(LoginSuccessEmitter.LoginSuccessEmitter, LoginSuccessEmitter.login_giftbag, () => void this.popups.getGiftbag(true));

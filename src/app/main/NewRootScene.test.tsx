@@ -4,6 +4,7 @@ import { installFakeServer } from '../../test/fakeServer';
 import { renderScene } from '../../test/renderScene';
 import { resetSession } from '../../test/resetSession';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
+import { AppEventChannel } from '../../session/events';
 import { global } from '../../session/global';
 import { NewRootScene } from './NewRootScene';
 import { destroyTestStatusView } from './TestStatusBanner';
@@ -47,12 +48,42 @@ describe('NewRootScene', () => {
   });
 });
 
+describe('NewRootScene and its first-use guides', () => {
+  it('a first visit shows the main covers, then the jobs tab\'s when that tab mounts; taps step through them; a later start shows none', async () => {
+    const params = { params: { isStartWebPage: false, obj: { url: '', backup: '' }, isHr: false } };
+    const view = renderScene('NewRootScene', NewRootScene, params);
+    await flush();
+    act(() => void AppEventChannel.emit('TabJodSceneComponentWillMount', null));
+    await flush();
+    const covers: string[] = [];
+    while (screen.queryByTestId('NewRootScene-guide')) {
+      covers.push(String(screen.getByTestId(/^NewRootScene-guide-/).props.testID).replace('NewRootScene-guide-', ''));
+      fireEvent.press(screen.getByTestId('NewRootScene-guide'));
+      if (covers.length > 10) break;
+    }
+    expect(covers).toEqual(['main-0', 'main-1', 'main-2', 'main-3', 'tabJob-0', 'tabJob-1', 'tabJob-2']);
+    view.unmount();
+    await flush();
+
+    resetSession();
+    const again = renderScene('NewRootScene', NewRootScene, params);
+    await flush();
+    act(() => void AppEventChannel.emit('TabJodSceneComponentWillMount', null));
+    await flush();
+    expect(screen.queryByTestId('NewRootScene-guide')).toBeNull();
+    again.unmount();
+  });
+});
+
 describe('NewRootScene and an interrupted AI interview', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('"稍后" of the notice asks for the reasons; the answer ends on the application status page', async () => {
     global.TokenId = 'token-1';
     global.userid = 100001;
+    // A device that has seen the first-use guides: the start pop-ups come at once.
+    global.isLoadSocialMainGiudeView = true;
+    global.isLoadSocialTabJobGiudeView = true;
     const web = jest.spyOn(NavigationUtils, 'pushToWebScene').mockImplementation(() => undefined);
     server
       .route(Endpoints.aiInterviewAbnormality, { json: { code: 0, message: '', data: { id: 'A-5', status: 1, failCount: 1, position_id: 31, job_apply_id: 61009 } } })

@@ -54,9 +54,12 @@ import { TrackUtils } from '../../platform/TrackUtils';
 import { UpdateCheckStore } from '../../widget/update/UpdateCheckStore';
 import { UpdateDialog } from '../../widget/update/UpdateDialog';
 import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
+import { addBackPressListener, type BackPressSubscription } from '../../platform/BackPress';
+import { GuideCoverLayer } from './GuideCoverLayer';
 import { IntentionPrompts } from './IntentionPrompts';
 import { JobSeekerTabs } from './JobSeekerTabs';
 import { MainContainerState, todaysLives } from './MainContainerState';
+import { MainGuides } from './MainGuides';
 import { MainStartWork, startLinkOf } from './MainStartWork';
 import { PushSetup } from './PushSetup';
 import { RelatedPrompts } from './RelatedPrompts';
@@ -105,6 +108,8 @@ const NewRootContainer = observer(
     readonly push: PushSetup;
     readonly work: MainStartWork;
     readonly related: RelatedPrompts;
+    readonly guides = new MainGuides();
+    private back: BackPressSubscription | null = null;
     private markAllRead: (() => void) | null = null;
 
     private updateRef = React.createRef<UpdateDialog>();
@@ -175,6 +180,9 @@ const NewRootContainer = observer(
         backToLogin: () => this.backToLogin(),
         onShowFlowDialog: () => undefined,
         checkUpdate: () => void this.update.checkAtStart(),
+        guideCallBack: () => void this.guides.guideCallBack(),
+        tabJobGuideCallBack: () => void this.guides.tabJobGuideCallBack(),
+        meGuideCallBack: () => this.guides.meGuideCallBack(),
       }, this.push, this.popups, this.intentions);
       this.related = new RelatedPrompts(this.api, this.state$, {
         showRelatedJob: () => this.relatedJobRef.current?.show(),
@@ -200,6 +208,9 @@ const NewRootContainer = observer(
       if (link) UrlJumpUtils.jumpSence(this.navigate, link);
       PageNames.UmengNativeModule.onPageBegin(PageNames.NewRootScene);
       TrackUtils.onPagePrepare(PageNames.NewRootScene);
+      // A first visit on this device starts with the guide; the back key closes a guide on screen.
+      this.guides.mount();
+      this.back = addBackPressListener(() => this.guides.onBack());
       if (Platform.OS === 'ios') {
         InAppPurchase.addTransactionObserver();
         InAppPurchaseHelper.iapAddListener();
@@ -221,6 +232,9 @@ const NewRootContainer = observer(
     componentWillUnmount(): void {
       if (mounted === this) mounted = null;
       this.update.dispose();
+      this.guides.unmount();
+      this.back?.remove();
+      this.back = null;
       PageNames.UmengNativeModule.onPageEnd(PageNames.NewRootScene);
       this.work.dispose();
       this.timers.clearAll();
@@ -255,6 +269,26 @@ const NewRootContainer = observer(
       this.privacyRef.current?.dismiss(() => this.refuseRef.current?.show());
     };
 
+    private renderGuide(): React.ReactNode {
+      const on = this.guides.current();
+      if (!on) return null;
+      const { guide, kind, cover } = on;
+      return (
+        <GuideCoverLayer
+          testID="NewRootScene-guide"
+          coverTestID={`NewRootScene-guide-${kind}-${guide.index}`}
+          picture={cover.picture}
+          bottom={cover.bottom}
+          top={cover.top}
+          height={cover.height}
+          pictureHeight={cover.pictureHeight}
+          step={guide.index}
+          count={kind === 'main' ? this.guides.mainCount() : this.guides.tabJobCount()}
+          onPress={() => guide.tap()}
+        />
+      );
+    }
+
     render(): React.ReactNode {
       const f = this.state$.fields;
       const { navigation } = this.props;
@@ -264,6 +298,7 @@ const NewRootContainer = observer(
           <AppNavigationContext.Provider value={navigation}>
             <JobSeekerTabs tabs={f.tabs ?? TabConfig.currentTabConfig()} />
           </AppNavigationContext.Provider>
+          {this.renderGuide()}
           <PictureAdDialog ref={this.adRef} startQueue="ad" data={f.ads} onPress={(ad) => UrlJumpUtils.jumpSence(this.navigate, ad.url, ad.backup)} />
           <ActivityDialog ref={this.activityRef} startQueue="activity" data={f.memberGiftbagData} appNav={navigation} />
           <LivePosterDialog ref={this.posterRef} startQueue="livePoster" data={f.livedata} data_full={todaysLives(f.fullLiveData)} navigation={navigation} />

@@ -4,15 +4,11 @@
  * Android the check for a newer package.
  */
 import React from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { FixedText } from '../../widget/FixedText';
+import { Platform, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { ApiService } from '../../api/ApiService';
 import type { SceneNavigation, SceneRoute } from '../../navigation/routeTypes';
 import { PushService } from '../../platform/Push';
-import { KitPicture } from '../../widget/pictures/KitPicture';
-import { ScreenHeight, ScreenWidth } from '../../widget/ScreenTools';
-import { designHighSize, designSize, fontSize } from '../../widget/SizeUtils';
 import { DeviceIdUtils } from '../../session/DeviceIdUtils';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { PageNames } from '../../platform/PageNames';
@@ -20,6 +16,7 @@ import { UpdateCheckStore } from '../../widget/update/UpdateCheckStore';
 import { UpdateDialog } from '../../widget/update/UpdateDialog';
 import type { ShellRouteParams } from '../routes';
 import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
+import { GuideCoverLayer } from './GuideCoverLayer';
 import { LegacyPush } from './LegacyPush';
 import { StudentGuide, studentGuideCovers } from './StudentGuide';
 import { StudentTabNavigator } from './StudentTabNavigator';
@@ -73,17 +70,19 @@ export const NewStudentRootScene = observer(
     };
 
     private renderCover(): React.ReactNode {
-      const cover = studentGuideCovers()[this.state.index];
+      const covers = studentGuideCovers();
+      const cover = covers[this.state.index];
       if (!this.state.showCover || !cover) return null;
       return (
-        <Pressable testID="student-guide-cover" style={styles.cover} onPress={this.onCover}>
-          <View style={[styles.picture, { bottom: cover.bottom, height: cover.height }]}>
-            <KitPicture name={cover.picture} size={cover.height} style={styles.pictureImage} />
-          </View>
-          <FixedText style={styles.hint}>
-            {`${this.state.index + 1}/6  点击任意处继续`}
-          </FixedText>
-        </Pressable>
+        <GuideCoverLayer
+          testID="student-guide-cover"
+          picture={cover.picture}
+          bottom={cover.bottom}
+          height={cover.height}
+          step={this.state.index}
+          count={covers.length}
+          onPress={this.onCover}
+        />
       );
     }
 
@@ -104,17 +103,6 @@ export const NewStudentRootScene = observer(
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  cover: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: ScreenHeight + designHighSize(200),
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
-  },
-  picture: { position: 'absolute', left: 0, width: ScreenWidth },
-  pictureImage: { width: ScreenWidth },
-  hint: { position: 'absolute', top: ScreenHeight / 2, alignSelf: 'center', color: '#fff', fontSize: fontSize(28), padding: designSize(20) },
 });
 
 export default NewStudentRootScene;

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { resetCallSiteHooks, setCallSiteHooks } from '../../api/callApi';
 import { imBridgeServices } from '../../navigation/IMBridge';
 import { memoryToast } from '../../platform/Toast';
 import { memoryYqIMManager } from '../../platform/YqIMManager';
@@ -135,6 +136,25 @@ describe('the interview appointment', () => {
     expect(sent.data).toMatchObject({ interview_type: 1, interview_expand_type: 2, interview_time_str: `${DAY} 09:30:00~${DAY} 10:00:00`, contact: '陈志远', interview_id: 98001 });
     expect(faces.dismiss).toHaveBeenCalled();
     expect(memoryToast.lastText()).toBe('预约成功');
+  });
+
+  it.each([
+    ['1004', 1004, '登录已失效，请重新登录', undefined],
+    ['another code', 5001, '该时段已约满', '该时段已约满'],
+  ])('a booking refused with %s keeps the dialog open, returns to no login and shows only a refusal\'s own text', async (_name, code, message, shown) => {
+    const backToLogin = jest.fn();
+    setCallSiteHooks({ backToLogin });
+    try {
+      const reqPostBody = jest.fn(() => reply(null, code, message));
+      const { store, faces, apptHandler } = make({ reqGetQuery: jest.fn(() => reply([slot(95002, '09:30', '10:00', 3)])), reqPostBody });
+      await store.reqInterviewTime(910101, DAY, false);
+      store.choose(0);
+      await store.reqCreateInterviewTime();
+      expect(reqPostBody).toHaveBeenCalled();
+      expect([backToLogin.mock.calls.length, faces.dismiss.mock.calls.length, apptHandler.mock.calls.length, memoryToast.lastText()]).toEqual([0, 0, 0, shown]);
+    } finally {
+      resetCallSiteHooks();
+    }
   });
 
   const call = (fields: Record<string, unknown> = {}) => ({

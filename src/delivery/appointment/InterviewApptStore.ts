@@ -230,7 +230,11 @@ export class InterviewApptStore {
       num_count_id: slot.num_count_id,
       group_id: 0,
     };
-    const outcome = await callApi(() => this.ops.reqPostBody<Row>(Endpoints.createInterviewTime, body), { gate: this.bookingGate });
+    const outcome = await callApi(() => this.ops.reqPostBody<Row>(Endpoints.createInterviewTime, body), {
+      gate: this.bookingGate,
+      // A booking answered 1004 shows nothing and leaves the dialog open: no return to login from the popup.
+      codes: { 1004: () => undefined },
+    });
     if (outcome.status !== 'success' || !outcome.data) return;
     const booked = outcome.data;
     this.apptHandler?.();

@@ -39,9 +39,16 @@ export function InvitationPositionItem({ data, index, itemClickMethod, cancelCol
           <FixedText style={styles.salary}>{String(data.salary_name ?? '')}</FixedText>
         </View>
         <View style={styles.line}>
-          <FixedText style={styles.terms} numberOfLines={1}>
-            {[data.cityName, data.nature_name, data.scale_name].map((text) => String(text ?? '')).join(' ｜ ')}
-          </FixedText>
+          <View style={styles.terms}>
+            {[data.cityName, data.nature_name, data.scale_name].map((text, i) => (
+              <React.Fragment key={i}>
+                {i > 0 ? <View style={styles.termRule} /> : null}
+                <FixedText style={styles.termText} numberOfLines={1}>
+                  {String(text ?? '')}
+                </FixedText>
+              </React.Fragment>
+            ))}
+          </View>
           <FixedText style={styles.time}>{String(conversionDisplayRuleOfGlobalDate(rowTime(data.update_time) ?? '') ?? '')}</FixedText>
         </View>
         <View style={styles.company}>
@@ -102,7 +109,9 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: designSize(12) },
   name: { flex: 1, fontSize: fontSize(30), fontWeight: 'bold', color: AppColors.text_color },
   salary: { fontSize: fontSize(28), color: AppColors.reds },
-  terms: { flex: 1, fontSize: fontSize(24), color: AppColors.text_color_two },
+  terms: { flex: 1, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  termText: { flexShrink: 1, fontSize: fontSize(24), color: AppColors.text_color_two },
+  termRule: { width: StyleSheet.hairlineWidth * 2, height: designSize(20), marginHorizontal: designSize(12), backgroundColor: AppColors.divided_color },
   time: { fontSize: fontSize(22), color: AppColors.text_color_three },
   company: { flexDirection: 'row', paddingBottom: designSize(20) },
   logoBox: { width: LOGO, height: LOGO, borderRadius: 4, overflow: 'hidden', backgroundColor: AppColors.background },

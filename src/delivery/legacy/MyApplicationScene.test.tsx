@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { fakeNavigation, startSignedInScene } from '../../test/sceneTestKit';
+import { PullList } from '../../widget/lists/PullList';
 import { MyApplicationScene } from './MyApplicationScene';
 
 const legacy = (rows: unknown[], total: number) => Promise.resolve({ nFlag: 1, strError: '', Data: { data: rows, total, current_page: 1, last_page: 1 } } as any);
@@ -26,5 +27,19 @@ describe('the older application list', () => {
     await act(async () => undefined);
     expect(screen.getByText('再次刷新')).toBeTruthy();
     expect(screen.queryByTestId('NullDataView-picture')).toBeNull();
+  });
+
+  it('a pull answered without rows brings back the refresh button, not a blank page', async () => {
+    const requestMySendList = jest
+      .fn()
+      .mockImplementationOnce(() => legacy([{ positionid: 910142, positionname: 'Java后端开发实习生', companyname: '武汉光谷星辰网络有限公司', positiontype: 2 }], 1))
+      .mockImplementation(() => legacy([], 0));
+    render(<MyApplicationScene navigation={fakeNavigation() as never} ops={{ requestMySendList }} />);
+    await act(async () => undefined);
+    expect(screen.getByText('Java后端开发实习生')).toBeTruthy();
+    await act(async () => screen.UNSAFE_getByType(PullList).props.onPullRelease(() => undefined));
+    expect(requestMySendList).toHaveBeenLastCalledWith({ page: 1, pagesize: 10 });
+    expect(screen.queryByText('Java后端开发实习生')).toBeNull();
+    expect(screen.getByText('再次刷新')).toBeTruthy();
   });
 });

@@ -14,6 +14,7 @@ import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
 import { LoadingHud } from '../../widget/LoadingHud';
 import { BaseListPageStore } from '../../widget/lists/BaseListPageStore';
+import { LOAD_RUN } from '../../widget/lists/BasePageStore';
 import { NullDataView } from '../../widget/lists/NullDataView';
 import { PullList } from '../../widget/lists/PullList';
 import { PullRefreshUtil } from '../../widget/lists/PullRefreshUtil';
@@ -84,6 +85,10 @@ export const MyApplicationScene = observer(function MyApplicationScene({ navigat
   }, [store, callBack]);
 
   const showList = store.listData.length > 0;
+  // A pull that empties the list brings the empty view back with its button, as after any load without rows.
+  useEffect(() => {
+    if (!showList && store.LOAD_STATE !== LOAD_RUN) empty.current?.showRefresh();
+  }, [showList, store]);
   return (
     <View style={styles.page} testID="MyApplicationScene">
       <NavigationBar navigation={navigation} title="我的投递" />

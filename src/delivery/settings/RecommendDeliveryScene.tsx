@@ -25,7 +25,7 @@ export function RecommendDeliveryScene({ navigation }: Props): React.ReactElemen
   useEffect(() => {
     Analytics.onPageBegin(PAGE);
     let live = true;
-    void callApi(() => new ApiService().getUserSetting() as Promise<ApiReply<UserSettingRecord>>, { loading: false, navigation }).then((outcome) => {
+    void callApi(() => new ApiService().getUserSetting() as Promise<ApiReply<UserSettingRecord>>, { loading: false, navigation, toastSessionEnd: true }).then((outcome) => {
       if (live && outcome.status === 'success') setRecmmend(Number(outcome.data?.is_recmmend) === 1 ? 1 : 2);
     });
     return () => {
@@ -40,7 +40,7 @@ export function RecommendDeliveryScene({ navigation }: Props): React.ReactElemen
       return;
     }
     const status = on ? 1 : 2;
-    const outcome = await callApi(() => new ApiService().setUserSetting({ type: 2, status }), { gate: gate.current, navigation });
+    const outcome = await callApi(() => new ApiService().setUserSetting({ type: 2, status }), { gate: gate.current, navigation, toastSessionEnd: true });
     if (outcome.status === 'success') setRecmmend(status);
   };
 

@@ -89,11 +89,11 @@ export function ApplicationItem({ data, appNav, index = 0, onJump, itemClickMeth
       ) : null}
       {onJump ? (
         <View style={styles.actions}>
-          <Pressable style={styles.button} onPress={() => NavigationUtils.pushToPositionDetail(navigate, rowId(data.positionid), rowPositionType(data.positiontype))} testID={`ApplicationItem-${index}-position`}>
+          <Pressable style={styles.button} hitSlop={BUTTON_SLOP} onPress={() => NavigationUtils.pushToPositionDetail(navigate, rowId(data.positionid), rowPositionType(data.positiontype))} testID={`ApplicationItem-${index}-position`}>
             <FixedText style={styles.buttonText}>查看职位详情</FixedText>
           </Pressable>
           {action === 'evaluate' ? (
-            <Pressable style={[styles.button, styles.filled]} onPress={() => NavigationUtils.pushToInterViewEvaluateScene(navigate, data.id, index)} testID={`ApplicationItem-${index}-evaluate`}>
+            <Pressable style={[styles.button, styles.filled]} hitSlop={BUTTON_SLOP} onPress={() => NavigationUtils.pushToInterViewEvaluateScene(navigate, data.id, index)} testID={`ApplicationItem-${index}-evaluate`}>
               <FixedText style={[styles.buttonText, styles.filledText]}>填写面试评价</FixedText>
             </Pressable>
           ) : null}
@@ -109,6 +109,8 @@ export function ApplicationItem({ data, appNav, index = 0, onJump, itemClickMeth
 }
 
 const LOGO = 45;
+/** The buttons are drawn 40 design px high; their touch area reaches a little further. */
+const BUTTON_SLOP = { top: 8, bottom: 8 };
 const styles = StyleSheet.create({
   row: { backgroundColor: AppColors.white, marginTop: designSize(20), paddingVertical: designSize(24) },
   head: { flexDirection: 'row', paddingHorizontal: designSize(30) },
@@ -128,7 +130,7 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: designSize(30) },
   button: {
     width: designSize(205),
-    height: designSize(40) + 12,
+    height: designSize(40),
     marginLeft: designSize(20),
     borderRadius: 16,
     borderWidth: 1,

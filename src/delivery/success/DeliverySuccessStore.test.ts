@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { memoryDownloadNotification } from '../../platform/DownloadNotification';
 import { memoryToast } from '../../platform/Toast';
 import { global, tavoStorage } from '../../session/global';
@@ -97,6 +98,12 @@ describe('the page after applying', () => {
     await store.applyChosen();
     expect(applyPositions).not.toHaveBeenCalled();
     expect(store.resumeIsComplete).toBe(true);
+    // A second try after "去完善" with the resume still short raises the flag again, so its dialog opens again.
+    const raised: boolean[] = [];
+    const stop = reaction(() => store.resumeIsComplete, (flag) => raised.push(flag));
+    await store.applyChosen();
+    stop();
+    expect(raised).toEqual([false, true]);
   });
 
   it('applies to the chosen positions with the resume and its video, then goes back', async () => {

@@ -360,7 +360,8 @@ export class DeliverySuccessStore {
 
   /** The resume's completeness; below 80 % (or unknown) no apply and the resume flag is set. */
   async _requestPersonalInfoData(resume?: ResumeRow): Promise<void> {
-    this.set({ showProgressBar: true });
+    // Each check decides the flag anew, so a resume still short after "去完善" raises it (and its dialog) again.
+    this.set({ showProgressBar: true, resumeIsComplete: false });
     let ready = false;
     try {
       const reply = await this.ops.getPersonalInfos();

@@ -17,7 +17,7 @@ import { AppEventChannel, BackToLoginEmitter, LoginSuccessEmitter } from '../../
 import { global, tavoStorage } from '../../session/global';
 import { CacheString } from '../../session/StorageKeys';
 import { AppConstants } from '../../widget/AppConstants';
-import { StartPopupQueue } from '../../widget/popups/StartPopupQueue';
+import { CoverGuide } from '../../widget/popups/CoverGuide';
 import { GUIDE_COVERS, GUIDE_TAB_OF_COVER } from './HRGuideCovers';
 import { HRUrlJumpUtils, TAB_SELECT_EVENT } from './HRUrlJumpUtils';
 import { GateCode, PositionPublishGate } from './PositionPublishGate';
@@ -28,15 +28,11 @@ import { present } from '../../data/present';
 export { HR_TAB_ROUTES, HR_TAB_PAGES, GUIDE_EVENT, AUTH_DIALOG_EVENT, GUIDE_KEY, AD_KEY, IM_LOGOUT_EVENT, IM_CUSTOM_EVENT, IM_CONVERSATION_EVENT, COMMAND_KINDS } from './hrRootContract';
 export type { HRTabRoute, AdRecord, HRRootOps, HRRootUi, HRRootStartWork, TabNavigatorHandle, HRRootParams, HRRootDeps } from './hrRootContract';
 
-const GUIDE_QUEUE_KEY = 'hrGuide';
-
 type Removable = { remove(): void };
 
 export class HRRootStore {
-  showCoverTabJob = false;
-  /** The guide's place in the start queue. */
-  private guideTurn: 'none' | 'waiting' | 'held' = 'none';
-  coverIndex = 0;
+  /** The first-use guide: seen once per device, in its turn among the start pop-ups. */
+  private readonly guide = new CoverGuide({ queueKey: 'hrGuide', flag: GUIDE_KEY, count: () => GUIDE_COVERS.length });
   ads: AdRecord = { picture: '', url: '', backup: '' };
   authType = 1;
   wechatSubscribed = true;
@@ -51,14 +47,11 @@ export class HRRootStore {
   private guideDecided: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly deps: HRRootDeps) {
-    makeObservable<HRRootStore, 'setGuide' | 'setAds'>(this, {
-      showCoverTabJob: observable,
-      coverIndex: observable,
+    makeObservable<HRRootStore, 'setAds'>(this, {
       ads: observable,
       authType: observable,
       wechatSubscribed: observable,
       isNotification: observable,
-      setGuide: action,
       setAds: action,
       onPressTabJobCover: action,
       setNotifyFlags: action,
@@ -155,8 +148,7 @@ export class HRRootStore {
     this.timers.clear();
     this.deps.work.dispose();
     if (this.deps.os === 'ios') this.deps.purchases?.stop();
-    this.setGuide(false, 0);
-    this.leaveGuideTurn();
+    this.guide.dispose();
   }
 
   private async loadDeletedConversations(): Promise<void> {
@@ -182,43 +174,17 @@ export class HRRootStore {
   }
 
   // The first-use guide.
-  private setGuide(shown: boolean, index: number): void {
-    this.showCoverTabJob = shown;
-    this.coverIndex = index;
+  get showCoverTabJob(): boolean {
+    return this.guide.showing;
+  }
+
+  get coverIndex(): number {
+    return this.guide.index;
   }
 
   /** Starts the guide at cover 0 while its stored flag is absent; answers whether it shows. */
-  async tabJobGuideCallBack(): Promise<boolean> {
-    if (this.showCoverTabJob || this.guideTurn !== 'none') return true;
-    if (global.isLoadTabJodSceneGiudeView) return false;
-    try {
-      const record = await tavoStorage.load<{ isLoadTabJodSceneGiudeView?: boolean }>({ key: GUIDE_KEY, id: '1' });
-      if (record?.isLoadTabJodSceneGiudeView) {
-        global.isLoadTabJodSceneGiudeView = true;
-        return false;
-      }
-    } catch {
-      // Absent: the guide shows.
-    }
-    if (this.disposed) return false;
-    // The guide takes its turn among the start pop-ups: none of them draws over it, nor it over one.
-    this.guideTurn = 'waiting';
-    StartPopupQueue.request(GUIDE_QUEUE_KEY, () => {
-      if (this.disposed) {
-        StartPopupQueue.release(GUIDE_QUEUE_KEY);
-        return;
-      }
-      this.guideTurn = 'held';
-      this.setGuide(true, 0);
-    });
-    return true;
-  }
-
-  /** The guide leaves the start queue: its turn ends, or its waiting is withdrawn. */
-  private leaveGuideTurn(): void {
-    if (this.guideTurn === 'held') StartPopupQueue.release(GUIDE_QUEUE_KEY);
-    else if (this.guideTurn === 'waiting') StartPopupQueue.withdraw(GUIDE_QUEUE_KEY);
-    this.guideTurn = 'none';
+  tabJobGuideCallBack(): Promise<boolean> {
+    return this.guide.start();
   }
 
   get cover() {
@@ -230,18 +196,14 @@ export class HRRootStore {
   }
 
   onPressTabJobCover(skip: boolean): void {
-    const index = this.coverIndex + 1;
-    if (skip || index >= GUIDE_COVERS.length) {
+    if (skip || this.coverIndex + 1 >= GUIDE_COVERS.length) {
       this.jumpTabPage(0);
-      this.setGuide(false, 0);
-      this.leaveGuideTurn();
-      global.isLoadTabJodSceneGiudeView = true;
+      this.guide.finish();
       void this.requestPersonalInfoData();
-      void tavoStorage.save({ key: GUIDE_KEY, id: '1', data: { isLoadTabJodSceneGiudeView: true }, expires: null }).catch(() => undefined);
       return;
     }
-    this.coverIndex = index;
-    const tab = GUIDE_TAB_OF_COVER[index];
+    this.guide.tap();
+    const tab = GUIDE_TAB_OF_COVER[this.coverIndex];
     if (tab !== undefined) this.jumpTabPage(tab);
   }
 

@@ -14,10 +14,13 @@ import { setStartQueue } from '../../platform/appIdle';
 /**
  * The order in which waiting pop-ups come, first to last. The recruiter's main
  * container has its own first: the first-use guide, the unread reminder and the
- * notification reminder, then the daily advertisement.
+ * notification reminder, then the daily advertisement. The job seeker's first-use
+ * guides (the main screen's, then the jobs tab's) come before every other pop-up.
  */
 export const START_POPUP_ORDER = [
   'hrGuide',
+  'mainGuide',
+  'tabJobGuide',
   'hrUnread',
   'hrNotify',
   'ad',
