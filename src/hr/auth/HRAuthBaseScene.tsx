@@ -234,6 +234,6 @@ const styles = StyleSheet.create({
   rowLabel: { fontSize: fontSize(26), color: AppColors.text_color_three },
   rowValueLine: { flexDirection: 'row', alignItems: 'center', marginTop: designSize(16) },
   rowValue: { flex: 1, fontSize: fontSize(30), color: AppColors.text_color },
-  rowPlaceholder: { color: '#C7C7CC' },
+  rowPlaceholder: { color: AppColors.text_color_four },
   rowRight: { fontSize: fontSize(26), color: AppColors.hr_theme, marginRight: designSize(10) },
 });

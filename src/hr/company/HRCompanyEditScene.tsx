@@ -16,7 +16,7 @@ import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { HRNavigationBar } from '../widget/HRNavigationBars';
 import type { HrRouteParams } from '../routes';
-import { clampScore, countStatus, environmentCount, scoreLevel } from './companyScore';
+import { clampScore, countStatus, environmentCount, isSet, scoreLevel } from './companyScore';
 import './companyPictures';
 import { HRCompanyEditStore } from './HRCompanyEditStore';
 import { ScoreRing } from './ScoreRing';
@@ -70,7 +70,8 @@ export const HRCompanyEditScene = observer(function HRCompanyEditScene({ navigat
     },
     {
       title: '企业简介',
-      ...(detail.description ? { status: '已填写', empty: false } : { status: '未完善', empty: true }),
+      // Filled by the same test as the score's introduction points.
+      ...(isSet(detail.description) ? { status: '已填写', empty: false } : { status: '未完善', empty: true }),
       open: () => HRNavigationUtils.pushToHRComDesctionScene(navigate, { companydetail: detail, text: detail.description ?? '' }, store.afterEditor),
     },
     {

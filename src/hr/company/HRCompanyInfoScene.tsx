@@ -228,7 +228,7 @@ export const HRCompanyInfoScene = observer(function HRCompanyInfoScene({ navigat
         <KitPicture name="icon_hr_change" size={designSize(36)} />
         <FixedText style={styles.actionText}>编辑招聘主页</FixedText>
       </TouchableOpacity>
-      <PictureViewer visible={store.showImagePreview} imageUrls={store.pictureList} index={store.currentIndex} onClose={() => store.closeViewer()} />
+      <PictureViewer visible={store.showImagePreview} imageUrls={store.pictureList} index={store.currentIndex} zoomable onClose={() => store.closeViewer()} />
       {store.showLoading ? <LoadingHud size="large" /> : null}
     </View>
   );
