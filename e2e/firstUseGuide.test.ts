@@ -6,7 +6,7 @@
  */
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { closeStartPrompts, consentGiven, FIRST_USE_GUIDES, guideCover, shown } from './support/app';
+import { closeStartPrompts, consentGiven, FIRST_USE_GUIDES, guideCover, shot, shown } from './support/app';
 import { newProfile, type Profile } from './support/chromium';
 import { ensureDevServer, type RunningServer } from './support/devServer';
 import { idleSnapshot } from './support/idle';
@@ -60,6 +60,7 @@ describe('the first-use guides of the main screen', () => {
             const cover = guideCover(page, guide.kind, index);
             await cover.waitFor({ state: 'visible' });
             await shown(page, new RegExp(`^${index + 1}/${guide.covers}\\s+点击任意处继续$`)).waitFor({ state: 'visible' });
+            if (index === 0) await shot(page, `guide-${guide.kind}`);
             await cover.click();
             await cover.waitFor({ state: 'hidden' });
           }
