@@ -25,6 +25,8 @@ export function useAiWriteFlag(): boolean {
   const [on, setOn] = useState(() => global.setAiTagView === true);
   useEffect(() => {
     const subscription = AppEventChannel.addListener(AI_TAG_EVENT, (value: unknown) => setOn(value === true));
+    // A switch announced between the first drawing and the subscription is read here.
+    setOn(global.setAiTagView === true);
     return () => subscription.remove();
   }, []);
   return on;
