@@ -91,9 +91,16 @@ function FlatResume({ record }: { record: ResumeRecord }) {
             {record.strNickName}
           </FixedText>
           {work ? (
-            <FixedText numberOfLines={1} style={styles.hint}>
-              {`${work.strPositionName} · ${work.strCompanyName}`}
-            </FixedText>
+            // Position and company, each cut to one line of its own share.
+            <View style={styles.line} testID="Preview-firstWork">
+              <FixedText numberOfLines={1} style={[styles.hint, styles.shrink]}>
+                {drawnValue(work.strPositionName)}
+              </FixedText>
+              <FixedText style={styles.hint}> · </FixedText>
+              <FixedText numberOfLines={1} style={[styles.hint, styles.shrink]}>
+                {drawnValue(work.strCompanyName)}
+              </FixedText>
+            </View>
           ) : null}
           <FixedText style={styles.hint}>
             {previewFactsLine(record)}
