@@ -130,7 +130,8 @@ describe('profile: the form', () => {
 
   it.each([
     ['on the 1st this month stays, without days', new Date(2026, 2, 1), '2026', '3', ['1', '2', '3'], undefined],
-    ['on 29 February of a leap year the days run to the 28th', new Date(2028, 1, 29), '2028', '2', ['1', '2'], '28'],
+    ['on 29 February of a leap year all 28 days are in, so the 29th follows', new Date(2028, 1, 29), '2028', '2', ['1', '2'], '29'],
+    ['on 28 February of a leap year the days run to the 27th', new Date(2028, 1, 28), '2028', '2', ['1', '2'], '27'],
     ['mid-month the days run to yesterday', new Date(2026, 11, 26), '2026', '12', undefined, '25'],
     ['an earlier leap February has 29 days', new Date(2026, 11, 26), '2024', '2', undefined, '29'],
   ])('%s', (_name, now, year, month, months, lastDay) => {

@@ -5,6 +5,7 @@
  */
 import '../../data/strictMode';
 import { makeObservable, observable, runInAction } from 'mobx';
+import { Keyboard } from 'react-native';
 import type { ApiReply } from '../../api/ApiReply';
 import { callApi, RequestGate } from '../../api/callApi';
 import type { OssUploadPolicy } from '../../api/oss/OssPolicyConverter';
@@ -74,8 +75,10 @@ export function birthdayTable(now: Date = new Date()): PickerData {
     const months: Record<string, string[]>[] = [];
     const lastMonth = year === thisYear ? thisMonth : 12;
     for (let month = 1; month <= lastMonth; month += 1) {
-      const length = month === 2 ? (year % 4 === 0 ? 29 : 28) : [1, 3, 5, 7, 8, 10, 12].includes(month) ? 31 : 30;
-      const lastDay = year === thisYear && month === thisMonth ? Math.min(length, today - 1) : length;
+      const length = month === 2 ? 28 : [1, 3, 5, 7, 8, 10, 12].includes(month) ? 31 : 30;
+      let lastDay = year === thisYear && month === thisMonth ? Math.min(length, today - 1) : length;
+      // The 29th of February follows once all 28 days are in: on 29 February itself too.
+      if (month === 2 && year % 4 === 0 && lastDay === 28) lastDay = 29;
       months.push({ [String(month)]: Array.from({ length: lastDay }, (_, i) => String(i + 1)) });
     }
     table.push({ [String(year)]: months });
@@ -258,6 +261,8 @@ export class PersonalInfoStore {
       return;
     }
     this.saveGate.enter();
+    // The name input gives up its focus, and the keyboard closes, before the save runs.
+    Keyboard.dismiss();
     runInAction(() => (this.loading = true));
     try {
       let picture: string | undefined;
