@@ -153,7 +153,15 @@ function FlatResume({ record }: { record: ResumeRecord }) {
             render={(w) => (
               <>
                 <Line bold oneLine left={drawnValue(w.strCompanyName)} mark={Number(w.syscreate) ? <ResumeCertMark /> : undefined} right={periodText(w.strBeginTime, w.strEndTime, w.isNow)} />
-                <FixedText numberOfLines={1} style={styles.text}>{`${w.strPositionName} · ${w.department}`}</FixedText>
+                <View style={styles.line}>
+                  <FixedText numberOfLines={1} style={[styles.text, styles.shrink]}>
+                    {drawnValue(w.strPositionName)}
+                  </FixedText>
+                  <FixedText style={styles.text}> · </FixedText>
+                  <FixedText numberOfLines={1} style={[styles.text, styles.shrink]}>
+                    {drawnValue(w.department)}
+                  </FixedText>
+                </View>
                 <FixedText style={styles.hint}>{drawnValue(w.description)}</FixedText>
                 {w.tags ? (
                   <View style={styles.chips}>
