@@ -205,4 +205,20 @@ describe('profile: saving', () => {
     await first;
     expect(ops.personalInfoUpload).toHaveBeenCalledTimes(1);
   });
+
+  it('a scene left during the avatar upload sends no profile save and never goes back', async () => {
+    jest.useFakeTimers();
+    let uploaded: (answer: unknown) => void = () => undefined;
+    const { store, ops, navigation } = setup({ upLoadPictureToOss: jest.fn(() => new Promise((r) => (uploaded = r))) });
+    await store.readProfile();
+    await store.pickAvatar('camera');
+    const saving = store.save();
+    await jest.advanceTimersByTimeAsync(0);
+    store.dispose();
+    uploaded({ ok: true, status: 200 });
+    await saving;
+    jest.advanceTimersByTime(2000);
+    expect(ops.personalInfoUpload).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
 });

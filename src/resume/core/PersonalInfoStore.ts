@@ -270,13 +270,20 @@ export class PersonalInfoStore {
         const outcome = await uploadPicture(this.api, UploadOssPicDir.userAvatar, this.avatarSource, global.userid, () => NavigationUtils.backToLogin(this.navigation));
         if (!outcome.ok) return;
         picture = outcome.dirPath;
+        // Left during the upload: the save's requests end with the scene, as its named ones do.
+        if (this.closed) return;
       }
       const body = { username: this.userName, sex: (this.sex === '男' ? 1 : 2) as 1 | 2, birthday: this.birthday, ...(picture ? { picture } : {}) };
       const outcome = await callApi(() => this.api.personalInfoUpload(body), { loading: false, navigation: this.navigation, toastSessionEnd: true });
       if (outcome.status !== 'success') return;
+      if (outcome.data) void updatePersonalInfoCache(outcome.data);
+      if (this.closed) {
+        // The profile is saved: the opener, shown again, learns of it; nothing goes back a second time.
+        this.params.callBack?.();
+        return;
+      }
       runInAction(() => (this.isChangeAvatarSource = false));
       Toast.showLong('资料提交成功！');
-      if (outcome.data) void updatePersonalInfoCache(outcome.data);
       this.timers.after(2000, () => {
         this.params.callBack?.();
         this.navigation.goBack();
