@@ -6,7 +6,7 @@
  */
 import { observer } from 'mobx-react';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Keyboard, KeyboardAvoidingView, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { vendorIds } from '../../config/settings';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import type { SceneNavigation, SceneRoute } from '../../navigation/routeTypes';
@@ -159,6 +159,7 @@ export const NewsDetailScene = observer(function NewsDetailScene({ navigation, r
             needClickEffect={false}
             textColors={[AppColors.text_color, AppColors.text_color]}
             backgroundColors={[AppColors.background, AppColors.background]}
+            textSize={styles.labelText}
           />
         ) : null}
       </View>
@@ -263,7 +264,8 @@ export const NewsDetailScene = observer(function NewsDetailScene({ navigation, r
   );
 
   return (
-    <View style={styles.page} testID="NewsDetailScene">
+    // The page gives way to the keyboard, so the comment bars rise with it.
+    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="NewsDetailScene">
       <View style={styles.content}>{content}</View>
       {bar}
       <View ref={burstLayer} style={StyleSheet.absoluteFill} pointerEvents="none" collapsable={false} testID="NewsDetailScene-burst" />
@@ -284,7 +286,7 @@ export const NewsDetailScene = observer(function NewsDetailScene({ navigation, r
       />
       <ActionSheet ref={actionSheet} actions={actions} actionDidClick={pickAction} />
       <ActionSheet ref={reportSheet} actions={[...reportActionArr]} actionDidClick={(reason) => void store.report(reason)} />
-    </View>
+    </KeyboardAvoidingView>
   );
 });
 
@@ -303,6 +305,7 @@ const styles = StyleSheet.create({
   body: { marginTop: designSize(67) - PARAGRAPH_GAP },
   bodyText: { marginTop: PARAGRAPH_GAP, fontSize: fontSize(30), lineHeight: fontSize(48), color: AppColors.text_color },
   labels: { marginTop: designSize(40) },
+  labelText: { fontSize: fontSize(24) },
   banner: { marginTop: designSize(20), backgroundColor: AppColors.white, alignItems: 'center' },
   relatedHead: { marginTop: designSize(20), backgroundColor: AppColors.white, padding: designSize(40), paddingBottom: designSize(15) },
   relatedTitle: { fontSize: fontSize(32), fontWeight: 'bold', color: AppColors.text_color },
