@@ -24,6 +24,8 @@ export interface NewsListViewProps {
 
 export class NewsListView extends BaseListPage<NewsListViewProps, BasePageState, NewsInfo, NewsListStore> {
   private condition: { remove(): void } | EmitterSubscription | null = null;
+  /** The next page is asked when the list's end comes within 60 points. */
+  endDistance = 60;
 
   protected createStore(): NewsListStore {
     return new NewsListStore(this.props.query, this.props.navigation);
