@@ -257,7 +257,11 @@ export class TabHomeStore {
   }
 
   async loadPositions(): Promise<void> {
-    const outcome = await this.road(() => this.api.requestStudentHotPositions({ location: 1 }), POSITIONS_NET_TEXT);
+    // This server may send its code as a text: "0" counts as 0.
+    const outcome = await this.road(
+      () => this.api.requestStudentHotPositions({ location: 1 }).then((reply) => (reply && (reply.code as unknown) === '0' ? { ...reply, code: 0 } : reply)),
+      POSITIONS_NET_TEXT,
+    );
     const rows = outcome && rowsOf(outcome.data);
     this.take(() => {
       if (rows && rows.length > 0) {
