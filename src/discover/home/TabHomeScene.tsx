@@ -315,11 +315,19 @@ export const TabHomeScene = observer(function TabHomeScene({ navigation, screenP
 
   return (
     <View style={styles.page} testID="TabHomeScene">
-      {store.showSwipeView ? page : <ShownNullDataView testID="TabHomeScene-failed" refresh={store.failedRefresh} onPress={() => {
+      {store.showSwipeView ? (
+        page
+      ) : (
+        <ShownNullDataView
+          testID="TabHomeScene-failed"
+          refresh={store.failedRefresh}
+          pictureFirst={false}
+          onPress={() => {
             personalInfo();
             void store.loadAll();
           }}
-        />}
+        />
+      )}
       {alpha > 0 ? (
         <View pointerEvents="none" style={[styles.titleBar, { height: navStatusTotalHeight(global.StatusBarHeight), paddingTop: navMarginStatusBar(global.StatusBarHeight), backgroundColor: `rgba(255,255,255,${Math.min(alpha, 1)})` }, alpha >= 1 && styles.titleLine]}>
           <FixedText style={[styles.titleText, { opacity: Math.min(alpha, 1) }]}>首页</FixedText>
