@@ -302,7 +302,7 @@ export const TabHomeScene = observer(function TabHomeScene({ navigation, screenP
           <Title text="培训" />
           {store.courseData.slice(0, 5).map((row, index, shown) => (
             <View key={index}>
-              <TrainingCourseItem data={row} onPress={() => NavigationUtils.pushToTrainingCourseDetailScene(navigate, row.id)} />
+              <TrainingCourseItem data={row} isRecommend onPress={() => NavigationUtils.pushToTrainingCourseDetailScene(navigate, row.id)} />
               {index < shown.length - 1 ? <View style={styles.courseLine} /> : null}
             </View>
           ))}
