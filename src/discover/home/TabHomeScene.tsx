@@ -87,8 +87,11 @@ function More({ testID, onPress }: { testID: string; onPress(): void }) {
 const save = (key: string, data: unknown) => Promise.resolve(tavoStorage.save({ key, id: '1', data }));
 const load = (key: string) => Promise.resolve(tavoStorage.load({ key, id: '1' }));
 
-/** A card's position type as the detail takes it (the server sends numbers). */
-const positionTypeOf = (value: unknown) => (typeof value === 'number' ? value : undefined);
+/** A card's position type as the detail takes it: a number, or a text of digits read as one. */
+const positionTypeOf = (value: unknown) => {
+  if (typeof value === 'number') return value;
+  return typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : undefined;
+};
 
 export const TabHomeScene = observer(function TabHomeScene({ navigation, screenProps }: Props) {
   const app = screenProps?.appNavigation ?? navigation;
