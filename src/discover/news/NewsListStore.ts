@@ -61,10 +61,11 @@ export class NewsListStore extends BaseListPageStore<NewsInfo> {
     })();
   }
 
-  /** "再次刷新", a pull or a filter pick: page 1 again. */
+  /** The first load, "再次刷新" or a filter pick: page 1 again, under the loading indicator. */
   reload(): Promise<void> {
     this.page = 1;
-    return this.requestNewsListData();
+    this.setLoading(true);
+    return this.requestNewsListData().finally(() => this.setLoading(false));
   }
 
   /** A condition picked in a filter drop-down. */

@@ -55,6 +55,14 @@ describe('a news list', () => {
     expect([store.list.length, store.LOAD_STATE, memoryToast.last()?.text]).toEqual([3, store.LOAD_SUCCESS, '服务器繁忙']);
   });
 
+  it('"再次刷新" and a filter pick ask page 1 under the loading indicator, which ends with the reply', async () => {
+    const { store } = listOf(page(1, 1, [1]));
+    const asked = store.reload();
+    expect(store.loading).toBe(true);
+    await asked;
+    expect(store.loading).toBe(false);
+  });
+
   it('a condition of kind `train` reloads page 1; other kinds change nothing', async () => {
     const { store, getLabelNewsList } = listOf(page(1, 2, [1]), page(1, 2, [5]));
     await store.reload();
