@@ -1,6 +1,6 @@
 /** One banner page: the picture shown whole on white, "icon_banner" behind it while it loads. */
-import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 import { Downloads } from '../../platform/Downloads';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { ScreenWidth } from '../../widget/ScreenTools';
@@ -24,6 +24,9 @@ export interface DiscoverBannerCellProps {
 export const DiscoverBannerCell = React.memo(function DiscoverBannerCell({ data, jumpBannerPath, height, testID }: DiscoverBannerCellProps) {
   const boxHeight = height ?? ScreenWidth * bannerSize;
   const picture = data.picture ?? '';
+  // The white ground comes with the loaded picture, so "icon_banner" shows through while it loads.
+  const [loaded, setLoaded] = useState<string | null>(null);
+  const address = /^https?:\/\//i.test(picture);
   useEffect(() => {
     if (picture) void Downloads.prefetchImage(picture).catch(() => false);
   }, [picture]);
@@ -31,7 +34,18 @@ export const DiscoverBannerCell = React.memo(function DiscoverBannerCell({ data,
     <View style={{ width: ScreenWidth, height: boxHeight }}>
       <KitPicture name="icon_banner" width={ScreenWidth} height={boxHeight} resizeMode="cover" style={StyleSheet.absoluteFill} />
       <TouchableItem testID={testID} activeOpacity={1} onPress={() => jumpBannerPath?.(data.url, data.backup)}>
-        {picture ? <KitPicture name={picture} width={ScreenWidth} height={boxHeight} resizeMode="contain" style={styles.picture} /> : <View style={{ height: boxHeight }} />}
+        {address ? (
+          <Image
+            source={{ uri: picture }}
+            resizeMode="contain"
+            onLoad={() => setLoaded(picture)}
+            style={[{ width: ScreenWidth, height: boxHeight }, loaded === picture && styles.picture]}
+          />
+        ) : picture ? (
+          <KitPicture name={picture} width={ScreenWidth} height={boxHeight} resizeMode="contain" style={styles.picture} />
+        ) : (
+          <View style={{ height: boxHeight }} />
+        )}
       </TouchableItem>
     </View>
   );

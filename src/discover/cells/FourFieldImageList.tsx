@@ -11,12 +11,13 @@ export interface FourFieldImageListProps {
   onPress?(index: number): void;
 }
 
+// A press shows no highlight (the transparent underlay).
 export const FourFieldImageList = React.memo(function FourFieldImageList({ data, onPress }: FourFieldImageListProps) {
   return (
     <View style={styles.row}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {data.map((picture, index) => (
-          <TouchableItem key={index} testID={`FourFieldImageList-${index}`} style={styles.item} onPress={() => onPress?.(index)}>
+          <TouchableItem key={index} testID={`FourFieldImageList-${index}`} activeOpacity={1} style={styles.item} onPress={() => onPress?.(index)}>
             <KitPicture name={picture} width={designSize(284)} height={designSize(146)} resizeMode="cover" />
           </TouchableItem>
         ))}

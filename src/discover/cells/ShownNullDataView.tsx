@@ -1,14 +1,19 @@
-/** The kit's empty view with its picture shown at once, and its "再次刷新" form while `refresh` is on. */
+/**
+ * The kit's empty view with its picture shown at once (or, with `pictureFirst`
+ * off, only with its "再次刷新" form), and its "再次刷新" form while `refresh` is on.
+ */
 import React, { useEffect, useRef } from 'react';
 import { NullDataView, type NullDataViewProps } from '../../widget/lists/NullDataView';
 
-export function ShownNullDataView({ refresh, ...props }: NullDataViewProps & { refresh?: boolean }): React.ReactElement {
+export function ShownNullDataView({ refresh, pictureFirst = true, ...props }: NullDataViewProps & { refresh?: boolean; pictureFirst?: boolean }): React.ReactElement {
   const view = useRef<NullDataView>(null);
   useEffect(() => {
-    view.current?.requestShowImage();
-  }, []);
+    if (pictureFirst) view.current?.requestShowImage();
+  }, [pictureFirst]);
   useEffect(() => {
-    if (refresh) view.current?.showRefresh();
+    if (!refresh) return;
+    view.current?.showRefresh();
+    view.current?.requestShowImage();
   }, [refresh]);
   return <NullDataView ref={view} {...props} />;
 }

@@ -151,9 +151,10 @@ const styles = StyleSheet.create({
   like: { height: designSize(90), flexDirection: 'row', alignItems: 'center' },
   likeCount: { fontSize: fontSize(22), color: AppColors.text_color_three, marginRight: designSize(8) },
   content: { marginLeft: designSize(80), fontSize: fontSize(28), color: AppColors.text_color, lineHeight: designSize(42) },
-  block: { marginLeft: designSize(80), marginTop: designSize(15), backgroundColor: AppColors.comment_bg, borderRadius: designSize(8), padding: designSize(16) },
+  // The block stands 80 in; its lines, the reply-count line among them, 88.
+  block: { marginLeft: designSize(80), marginTop: designSize(15), backgroundColor: AppColors.comment_bg, borderRadius: designSize(8), paddingHorizontal: designSize(8), paddingVertical: designSize(16) },
   answeredBlock: { marginTop: designSize(22) },
   blockText: { fontSize: fontSize(24), color: AppColors.text_color_two, lineHeight: designSize(36) },
   replyName: { color: AppColors.text_color },
-  countLine: { fontSize: fontSize(22), color: AppColors.text_color_two, marginTop: designSize(8), marginLeft: designSize(8) },
+  countLine: { fontSize: fontSize(22), color: AppColors.text_color_two, marginTop: designSize(8) },
 });

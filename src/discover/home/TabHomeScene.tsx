@@ -87,8 +87,11 @@ function More({ testID, onPress }: { testID: string; onPress(): void }) {
 const save = (key: string, data: unknown) => Promise.resolve(tavoStorage.save({ key, id: '1', data }));
 const load = (key: string) => Promise.resolve(tavoStorage.load({ key, id: '1' }));
 
-/** A card's position type as the detail takes it (the server sends numbers). */
-const positionTypeOf = (value: unknown) => (typeof value === 'number' ? value : undefined);
+/** A card's position type as the detail takes it: a number, or a text of digits read as one. */
+const positionTypeOf = (value: unknown) => {
+  if (typeof value === 'number') return value;
+  return typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : undefined;
+};
 
 export const TabHomeScene = observer(function TabHomeScene({ navigation, screenProps }: Props) {
   const app = screenProps?.appNavigation ?? navigation;
@@ -99,18 +102,25 @@ export const TabHomeScene = observer(function TabHomeScene({ navigation, screenP
   const [alpha, setAlpha] = useState(0);
   const hidePaid = hidesPaidPart();
 
+  // The profile records are one of the home's section requests: asked with the sections at mount, on a pull and on "再次刷新".
+  const personalInfo = useMemo(
+    () => () =>
+      void requestPersonalInfoData({
+        getPersonalInfos: () => api.getPersonalInfos(),
+        updatePersonalInfoCache,
+        saveMedal: (data) => {
+          const person = Person.getPersonInfoOne(data) as { vcr_url?: unknown };
+          return saveMedalInfo(Person.getPersonInfoThree(data.medal as Record<string, unknown>, String(person.vcr_url ?? '') !== '') as MedalRecord);
+        },
+        session: global,
+      }),
+    [api],
+  );
+
   useEffect(() => {
     Analytics.onPageBegin('TabHomeScene');
+    personalInfo();
     void store.loadAll();
-    void requestPersonalInfoData({
-      getPersonalInfos: () => api.getPersonalInfos(),
-      updatePersonalInfoCache,
-      saveMedal: (data) => {
-        const person = Person.getPersonInfoOne(data) as { vcr_url?: unknown };
-        return saveMedalInfo(Person.getPersonInfoThree(data.medal as Record<string, unknown>, String(person.vcr_url ?? '') !== '') as MedalRecord);
-      },
-      session: global,
-    });
     const city = new TabHomeCityStep({
       os: Platform.OS,
       session: global,
@@ -149,7 +159,7 @@ export const TabHomeScene = observer(function TabHomeScene({ navigation, screenP
       Analytics.onPageEnd('TabHomeScene');
       HOME_CANCELLED_REQUESTS.forEach((name) => api.cancel(name));
     };
-  }, [store, api, navigate]);
+  }, [store, api, navigate, personalInfo]);
 
   // The list sends at most one scroll event each 100 ms (`scrollEventThrottle`); each one is taken,
   // so the last position of a fling (back at the top, say) always sets the bar.
@@ -163,7 +173,7 @@ export const TabHomeScene = observer(function TabHomeScene({ navigation, screenP
     if (url) UrlJumpUtils.jumpSence(navigate, url, backup);
   };
   const openVideo = (id: unknown, cover: string, type: unknown, index: number) => {
-    if (index < 0 || index >= store.videoList.length) return;
+    // The raise needs a record at that place; the detail opens either way.
     const list = store.pressVideo(index);
     NavigationUtils.pushToVideoDetail(navigate, id, type, true, list, index, 'main', -1, 0, cover);
   };
@@ -194,7 +204,10 @@ export const TabHomeScene = observer(function TabHomeScene({ navigation, screenP
       showsVerticalScrollIndicator={false}
       scrollEventThrottle={100}
       onScroll={(event) => onScroll(event.nativeEvent.contentOffset.y)}
-      refreshControl={listRefreshControl(store.isRefreshing, () => void store.pull())}
+      refreshControl={listRefreshControl(store.isRefreshing, () => {
+        personalInfo();
+        void store.pull();
+      })}
     >
       <View style={styles.bannerBox} testID="TabHomeScene-banners">
         {store.showBanner && store.bannerImageArr.length > 0 ? (
@@ -292,7 +305,7 @@ export const TabHomeScene = observer(function TabHomeScene({ navigation, screenP
           <Title text="培训" />
           {store.courseData.slice(0, 5).map((row, index, shown) => (
             <View key={index}>
-              <TrainingCourseItem data={row} onPress={() => NavigationUtils.pushToTrainingCourseDetailScene(navigate, row.id)} />
+              <TrainingCourseItem data={row} isRecommend onPress={() => NavigationUtils.pushToTrainingCourseDetailScene(navigate, row.id)} />
               {index < shown.length - 1 ? <View style={styles.courseLine} /> : null}
             </View>
           ))}
@@ -305,7 +318,19 @@ export const TabHomeScene = observer(function TabHomeScene({ navigation, screenP
 
   return (
     <View style={styles.page} testID="TabHomeScene">
-      {store.showSwipeView ? page : <ShownNullDataView testID="TabHomeScene-failed" refresh={store.failedRefresh} onPress={() => void store.loadAll()} />}
+      {store.showSwipeView ? (
+        page
+      ) : (
+        <ShownNullDataView
+          testID="TabHomeScene-failed"
+          refresh={store.failedRefresh}
+          pictureFirst={false}
+          onPress={() => {
+            personalInfo();
+            void store.loadAll();
+          }}
+        />
+      )}
       {alpha > 0 ? (
         <View pointerEvents="none" style={[styles.titleBar, { height: navStatusTotalHeight(global.StatusBarHeight), paddingTop: navMarginStatusBar(global.StatusBarHeight), backgroundColor: `rgba(255,255,255,${Math.min(alpha, 1)})` }, alpha >= 1 && styles.titleLine]}>
           <FixedText style={[styles.titleText, { opacity: Math.min(alpha, 1) }]}>首页</FixedText>

@@ -113,6 +113,10 @@ describe('the discover home sections', () => {
     const empty = new TabHomeStore(operations({ requestStudentHotPositions: ok([]) }), memoryCache());
     await empty.loadPositions();
     expect([empty.isShowRecommendPosition, memoryToast.texts()]).toEqual([false, []]);
+    // The code as a text: "0" counts as 0.
+    const text = new TabHomeStore(operations({ requestStudentHotPositions: { code: '0' as unknown as number, data: [{ positionid: 5101, positiontype: 1, name: '前端开发实习生' }] } }), memoryCache());
+    await text.loadPositions();
+    expect([text.isShowRecommendPosition, text.listData.length, memoryToast.texts()]).toEqual([true, 1, []]);
   });
 
   it('a video tap raises its play count first; a closed home writes caches but not its fields', async () => {

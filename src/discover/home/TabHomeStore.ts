@@ -18,6 +18,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import type { ApiReply } from '../../api/ApiReply';
 import type { ApiService } from '../../api/ApiService';
 import { callApi } from '../../api/callApi';
+import { withIntegerCode } from '../../api/integerCode';
 import { Code } from '../../api/Code';
 import { BannerConverter } from '../../data/converters/BannerConverter';
 import { CourseConverter } from '../../data/converters/CourseConverter';
@@ -257,7 +258,11 @@ export class TabHomeStore {
   }
 
   async loadPositions(): Promise<void> {
-    const outcome = await this.road(() => this.api.requestStudentHotPositions({ location: 1 }), POSITIONS_NET_TEXT);
+    // This server may send its code as a text: "0" counts as 0.
+    const outcome = await this.road(
+      () => this.api.requestStudentHotPositions({ location: 1 }).then(withIntegerCode),
+      POSITIONS_NET_TEXT,
+    );
     const rows = outcome && rowsOf(outcome.data);
     this.take(() => {
       if (rows && rows.length > 0) {

@@ -65,7 +65,6 @@ const styles = StyleSheet.create({
     height: designSize(340),
     backgroundColor: AppColors.white,
     paddingLeft: designSize(30),
-    paddingTop: designSize(20),
     fontSize: fontSize(30),
     color: AppColors.text_color,
   },

@@ -287,10 +287,11 @@ export class NewsArticleStore {
   }
 
   async _requestNewsBanner(): Promise<void> {
+    // Only `strError` is said on a refusal: 1004 included, the banners send nobody to the login.
     const outcome = await callApi(() => this.api.requestBannerCycleImages({ id: BannerType.newsPageBanner }), {
       loading: false,
       quiet: true,
-      navigation: this.navigation,
+      sessionCodes: [],
     });
     if (this.disposed) return;
     if (outcome.status === 'network') Toast.showLong(outcome.message);
@@ -307,7 +308,8 @@ export class NewsArticleStore {
   }
 
   async _requestBanner(): Promise<void> {
-    const outcome: CallOutcome<unknown> = await callApi(() => this.api.requestNewBannerCycleImages({ location: AD_LOCATION }), { loading: false, quiet: true });
+    // Refusals (1004 included) and network failures of the advertisement flag are ignored.
+    const outcome: CallOutcome<unknown> = await callApi(() => this.api.requestNewBannerCycleImages({ location: AD_LOCATION }), { loading: false, quiet: true, sessionCodes: [] });
     if (this.disposed || outcome.status !== 'success') return;
     const external = outcome.reply.external;
     if (external !== undefined && external !== null) this.setShowAd(Boolean(external));

@@ -6,7 +6,7 @@
  */
 import { observer } from 'mobx-react';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Keyboard, KeyboardAvoidingView, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { vendorIds } from '../../config/settings';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import type { SceneNavigation, SceneRoute } from '../../navigation/routeTypes';
@@ -42,6 +42,8 @@ import { NewsDetailStore } from './NewsDetailStore';
 import { NewsItem } from './NewsItem';
 import { BANNER_DOTS } from '../cells/bannerDots';
 import { listRefreshControl } from '../../widget/lists/listRefreshControl';
+import { endReachedThreshold } from '../../widget/lists/endReachedThreshold';
+import { launchLikeBurst } from '../../widget/launchLikeBurst';
 
 type Opener = (route: string, params?: object) => void;
 
@@ -56,6 +58,8 @@ const MORE_ACTIONS = ['回到首页', '分享'];
 const AD_HEIGHT = designSize(405);
 const PARAGRAPH_GAP = designSize(67) / 3;
 const AD_DELAY = 4000;
+/** The next comment page is asked when the list's end comes this near. */
+const END_DISTANCE = 60;
 
 export const NewsDetailScene = observer(function NewsDetailScene({ navigation, route }: Props) {
   const id = route.params?.id ?? 0;
@@ -68,6 +72,8 @@ export const NewsDetailScene = observer(function NewsDetailScene({ navigation, r
   const reportSheet = useRef<ActionSheet>(null);
   const ad = useRef<AdvertisementNewsViewHandle>(null);
   const [actions, setActions] = useState<string[]>([]);
+  const [listHeight, setListHeight] = useState(0);
+  const burstLayer = useRef<View>(null);
   const push: Opener = navigation.push ?? navigation.navigate;
   const barHeight = navStatusTotalHeight(global.StatusBarHeight as number | undefined);
   // The comment heading stands this far above the header's end once scrolled under the floating bar.
@@ -117,7 +123,9 @@ export const NewsDetailScene = observer(function NewsDetailScene({ navigation, r
     NavigationUtils.pushToNewsCommentDetailScene(navigation.navigate, commentId, record, id, false, false);
   };
 
-  const like: OnPrise = (record, _x, _y, _a, _b, _c, _d, _e, send) => {
+  // The burst at the tapped point (when the row sets the burst's last two values), then the request.
+  const like: OnPrise = (record, x, y, a, b, c, d, e, send) => {
+    if (d && e) launchLikeBurst(burstLayer.current, x, y, [a, b, c, d, e]);
     if (send) void store.like(record as CommentRecord);
   };
 
@@ -151,6 +159,7 @@ export const NewsDetailScene = observer(function NewsDetailScene({ navigation, r
             needClickEffect={false}
             textColors={[AppColors.text_color, AppColors.text_color]}
             backgroundColors={[AppColors.background, AppColors.background]}
+            textSize={styles.labelText}
           />
         ) : null}
       </View>
@@ -206,7 +215,8 @@ export const NewsDetailScene = observer(function NewsDetailScene({ navigation, r
         )}
         ListFooterComponent={store.nomore ? PullRefreshUtil.renderFooter(false) : null}
         onEndReached={() => void store.loadMoreComments()}
-        onEndReachedThreshold={0.3}
+        onEndReachedThreshold={endReachedThreshold(END_DISTANCE, listHeight)}
+        onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
         onScroll={(event) => store.onScroll(event.nativeEvent.contentOffset.y, screenHeight)}
         scrollEventThrottle={100}
         showsVerticalScrollIndicator={false}
@@ -254,9 +264,11 @@ export const NewsDetailScene = observer(function NewsDetailScene({ navigation, r
   );
 
   return (
-    <View style={styles.page} testID="NewsDetailScene">
+    // The page gives way to the keyboard, so the comment bars rise with it.
+    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="NewsDetailScene">
       <View style={styles.content}>{content}</View>
       {bar}
+      <View ref={burstLayer} style={StyleSheet.absoluteFill} pointerEvents="none" collapsable={false} testID="NewsDetailScene-burst" />
       <View style={styles.navBar}>
         <NavigationBar
           title={store.toolbarTitle}
@@ -274,7 +286,7 @@ export const NewsDetailScene = observer(function NewsDetailScene({ navigation, r
       />
       <ActionSheet ref={actionSheet} actions={actions} actionDidClick={pickAction} />
       <ActionSheet ref={reportSheet} actions={[...reportActionArr]} actionDidClick={(reason) => void store.report(reason)} />
-    </View>
+    </KeyboardAvoidingView>
   );
 });
 
@@ -293,7 +305,8 @@ const styles = StyleSheet.create({
   body: { marginTop: designSize(67) - PARAGRAPH_GAP },
   bodyText: { marginTop: PARAGRAPH_GAP, fontSize: fontSize(30), lineHeight: fontSize(48), color: AppColors.text_color },
   labels: { marginTop: designSize(40) },
-  banner: { marginTop: designSize(20), backgroundColor: AppColors.white, alignItems: 'center', paddingVertical: designSize(20) },
+  labelText: { fontSize: fontSize(24) },
+  banner: { marginTop: designSize(20), backgroundColor: AppColors.white, alignItems: 'center' },
   relatedHead: { marginTop: designSize(20), backgroundColor: AppColors.white, padding: designSize(40), paddingBottom: designSize(15) },
   relatedTitle: { fontSize: fontSize(32), fontWeight: 'bold', color: AppColors.text_color },
   commentBlock: { marginTop: designSize(20), backgroundColor: AppColors.white, padding: designSize(40), paddingBottom: designSize(20) },

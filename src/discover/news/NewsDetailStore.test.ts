@@ -1,3 +1,4 @@
+import { resetCallSiteHooks, setCallSiteHooks } from '../../api/callApi';
 import type { ApiReply } from '../../api/ApiReply';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { memoryAnalytics } from '../../platform/Analytics';
@@ -99,9 +100,30 @@ describe('an article', () => {
     store.openNewComment();
     store.setCommentContent('再来一条');
     const asked = api.getNewsCommentList.mock.calls.length;
+    const scrolled: number[] = [];
+    store.scrollTo = (offset) => scrolled.push(offset);
+    Object.assign(store, { headerHeight: 1600, headingOffset: 150 });
     await store.submit();
     expect(api.getNewsCommentList).toHaveBeenCalledTimes(asked + 1);
     expect(api.getNewsCommentList).toHaveBeenLastCalledWith({ page: 1, pageSize: 10, information_id: 4101 });
+    // The new comment, stored without its record, is still shown from the comment heading.
+    expect(scrolled).toEqual([1450]);
+    store.dispose();
+  });
+
+  it('the page banners and the advertisement flag answered 1004 send nobody to the login; the banners say only `strError`', async () => {
+    const { store } = article({
+      requestBannerCycleImages: jest.fn(async () => ({ code: 1004, strError: '登录已失效' })),
+      requestNewBannerCycleImages: jest.fn(async () => ({ code: 1004, message: '登录已失效，请重新登录' })),
+    });
+    const backToLogin = jest.fn();
+    setCallSiteHooks({ backToLogin });
+    const before = memoryToast.texts().length;
+    await Promise.all([store._requestNewsBanner(), store._requestBanner()]);
+    resetCallSiteHooks();
+    expect(backToLogin).not.toHaveBeenCalled();
+    expect(memoryToast.texts().slice(before)).toEqual(['登录已失效']);
+    expect(store.showAd).toBe(false);
     store.dispose();
   });
 

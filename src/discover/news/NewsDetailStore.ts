@@ -137,11 +137,9 @@ export class NewsDetailStore extends NewsArticleStore {
     this.setLoading(false);
     Toast.showLong(COMMENT_ADDED_TEXT);
     const row = asRecord(outcome.data);
-    if (!row) {
-      await this.reloadComments();
-      return;
-    }
-    this.afterSend(target, NewsConverter.getNewComments(row) as CommentRecord);
+    if (row) this.afterSend(target, NewsConverter.getNewComments(row) as CommentRecord);
+    else await this.reloadComments();
+    // A new comment (stored with or without its record) is shown from the comment heading.
     if (!target) this.scrollTo(this.commentHeading());
   }
 

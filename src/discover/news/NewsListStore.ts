@@ -7,12 +7,13 @@
  * - A list that shows rows keeps them after a failed or an empty page; a failed
  *   later page puts the page number back, so the next end asks it again.
  * - A filter pick of kind `train` reloads page 1; other kinds change nothing.
+ * - A reply without `current_page` or `last_page` keeps the value before it.
  */
 import '../../data/strictMode';
 import { action } from 'mobx';
 import { ApiService } from '../../api/ApiService';
 import { TavoAppConditionType } from '../../widget/AppConstants';
-import { BaseListPageStore } from '../../widget/lists/BaseListPageStore';
+import { BaseListPageStore, jobPageFields } from '../../widget/lists/BaseListPageStore';
 import { LOAD_FAILED, LOAD_SUCCESS } from '../../widget/lists/BasePageStore';
 import { toNewsInfo, type NewsInfo } from './NewsItem';
 
@@ -27,11 +28,15 @@ export class NewsListStore extends BaseListPageStore<NewsInfo> {
     navigation?: unknown,
     api: NewsListOperations = new ApiService(),
   ) {
+    const held: { store?: NewsListStore } = {};
     super({
       call: (page, pagesize) => api.getLabelNewsList({ page, pagesize, ...query }),
       convert: toNewsInfo,
       navigation,
+      // A reply without `last_page` keeps the last page of the reply before it.
+      pageFields: { ...jobPageFields, last: (data) => data.last_page ?? held.store?.total },
     });
+    held.store = this;
   }
 
   /** Asks for the page that `page` names and keeps shown rows shown whatever comes back. */
@@ -56,10 +61,11 @@ export class NewsListStore extends BaseListPageStore<NewsInfo> {
     })();
   }
 
-  /** "再次刷新", a pull or a filter pick: page 1 again. */
+  /** The first load, "再次刷新" or a filter pick: page 1 again, under the loading indicator. */
   reload(): Promise<void> {
     this.page = 1;
-    return this.requestNewsListData();
+    this.setLoading(true);
+    return this.requestNewsListData().finally(() => this.setLoading(false));
   }
 
   /** A condition picked in a filter drop-down. */

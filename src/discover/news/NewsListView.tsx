@@ -9,6 +9,7 @@ import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { SelectConditionEmitter } from '../../session/events';
 import type { BasePageState } from '../../widget/lists/BasePage';
 import { BaseListPage } from '../../widget/lists/BaseListPage';
+import { LoadingHud } from '../../widget/LoadingHud';
 import { NewsItem, type NewsInfo } from './NewsItem';
 import { NewsListStore, type NewsListQuery } from './NewsListStore';
 
@@ -24,6 +25,8 @@ export interface NewsListViewProps {
 
 export class NewsListView extends BaseListPage<NewsListViewProps, BasePageState, NewsInfo, NewsListStore> {
   private condition: { remove(): void } | EmitterSubscription | null = null;
+  /** The next page is asked when the list's end comes within 60 points. */
+  endDistance = 60;
 
   protected createStore(): NewsListStore {
     return new NewsListStore(this.props.query, this.props.navigation);
@@ -68,6 +71,11 @@ export class NewsListView extends BaseListPage<NewsListViewProps, BasePageState,
   }
 
   _renderSeparator = (): null => null;
+
+  /** The indicator over the page while page 1 is asked again ("再次刷新", a filter pick); the first load has the list's own loader. */
+  _renderOther3(): React.ReactNode {
+    return this.store.loading && this.store.LOAD_STATE !== this.store.LOAD_RUN ? <LoadingHud size="large" /> : null;
+  }
 }
 
 /** The articles of one classification. */

@@ -34,6 +34,15 @@ describe('a news list', () => {
     expect(getLabelNewsList).toHaveBeenCalledTimes(1);
   });
 
+  it('a reply without `current_page` or `last_page` keeps the values before it: the paging goes on', async () => {
+    const { store, getLabelNewsList } = listOf(page(1, 3, [1, 2]), { code: 0, data: { data: [article(3)] } });
+    await store.reload();
+    await store.loadMore(() => store.requestNewsListData());
+    expect([store.page, store.nomore, store.list.length]).toEqual([2, true, 3]);
+    await store.loadMore(() => store.requestNewsListData());
+    expect(getLabelNewsList).toHaveBeenLastCalledWith({ page: 3, pagesize: 10, cid: 2 });
+  });
+
   it('a failed later page keeps the rows and the next end asks that page again; a failed reload keeps them too', async () => {
     const { store, getLabelNewsList } = listOf(page(1, 3, [1, 2]), new Error('offline'), page(2, 3, [3]), { code: 500, message: '服务器繁忙' });
     await store.reload();
@@ -44,6 +53,14 @@ describe('a news list', () => {
     expect(store.list.map((r) => r.id)).toEqual([1, 2, 3]);
     await store.reload();
     expect([store.list.length, store.LOAD_STATE, memoryToast.last()?.text]).toEqual([3, store.LOAD_SUCCESS, '服务器繁忙']);
+  });
+
+  it('"再次刷新" and a filter pick ask page 1 under the loading indicator, which ends with the reply', async () => {
+    const { store } = listOf(page(1, 1, [1]));
+    const asked = store.reload();
+    expect(store.loading).toBe(true);
+    await asked;
+    expect(store.loading).toBe(false);
   });
 
   it('a condition of kind `train` reloads page 1; other kinds change nothing', async () => {

@@ -2,12 +2,13 @@
  * "企业探秘": the company videos of the discover tab, paged by 10. Page 1 replaces
  * the list, later pages are appended; the list stops at `last_page`. A failure
  * (toasted by the common request road) keeps the rows and puts the page back; a
- * reply overtaken by a pull is dropped.
+ * reply overtaken by a pull is dropped. The code is read as a whole number ("0" is 0).
  */
 import '../../data/strictMode';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ApiService } from '../../api/ApiService';
 import { callApi } from '../../api/callApi';
+import { withIntegerCode } from '../../api/integerCode';
 import { pageNumbers } from '../hub/hubRecords';
 
 export type CompanyVideoListOperations = Pick<ApiService, 'getCompanyVideos'>;
@@ -44,7 +45,7 @@ export class CompanyVideoListStore {
     const ticket = ++this.ticket;
     const page = this.page;
     this.pending = true;
-    const outcome = await callApi(() => this.api.getCompanyVideos({ page, page_size: 10 }), { loading: false, navigation: this.navigation, toastSessionEnd: true });
+    const outcome = await callApi(() => this.api.getCompanyVideos({ page, page_size: 10 }).then(withIntegerCode), { loading: false, navigation: this.navigation, toastSessionEnd: true });
     if (ticket !== this.ticket) return;
     this.pending = false;
     runInAction(() => {

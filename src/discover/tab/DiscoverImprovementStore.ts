@@ -6,13 +6,15 @@
  * the first step stops it. An empty first-place list keeps the banner as it was;
  * the secondary list (absent counts as empty) replaces the row. The videos are
  * the first page of 20 alone. Failures go the common request road (toasts, 1004
- * back to login); the lists stay as they were.
+ * back to login); the lists stay as they were. The code is read as a whole
+ * number ("0" is 0).
  */
 import '../../data/strictMode';
 import { Platform } from 'react-native';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ApiService } from '../../api/ApiService';
 import { callApi } from '../../api/callApi';
+import { withIntegerCode } from '../../api/integerCode';
 import { discoverRevaluationType } from '../../widget/constants/discoverConstants';
 import { videoOrClip, videoRequestType, videoType } from '../../widget/AppConstants';
 
@@ -109,17 +111,17 @@ export class DiscoverImprovementStore {
   }
 
   async loadAssessments(): Promise<void> {
-    const first = await callApi(() => this.api.getCepingRecommend({ position: discoverRevaluationType.discovery_page_first_place }), { loading: false, navigation: this.navigation, toastSessionEnd: true });
+    const first = await callApi(() => this.api.getCepingRecommend({ position: discoverRevaluationType.discovery_page_first_place }).then(withIntegerCode), { loading: false, navigation: this.navigation, toastSessionEnd: true });
     if (first.status !== 'success') return;
     const firstRows = Array.isArray(first.data) ? (first.data as CepingRecord[]) : [];
     if (firstRows.length > 0) runInAction(() => (this.revaluationFirstDatas = firstRows));
-    const second = await callApi(() => this.api.getCepingRecommend({ position: discoverRevaluationType.discovery_page_secondary }), { loading: false, navigation: this.navigation, toastSessionEnd: true });
+    const second = await callApi(() => this.api.getCepingRecommend({ position: discoverRevaluationType.discovery_page_secondary }).then(withIntegerCode), { loading: false, navigation: this.navigation, toastSessionEnd: true });
     if (second.status !== 'success') return;
     runInAction(() => (this.revaluationSecondDatas = Array.isArray(second.data) ? (second.data as CepingRecord[]) : []));
   }
 
   async loadVideos(): Promise<void> {
-    const outcome = await callApi(() => this.api.getVideoList({ page: 1, page_size: 20, type: videoType.is_find_recommend }), { loading: false, navigation: this.navigation, toastSessionEnd: true });
+    const outcome = await callApi(() => this.api.getVideoList({ page: 1, page_size: 20, type: videoType.is_find_recommend }).then(withIntegerCode), { loading: false, navigation: this.navigation, toastSessionEnd: true });
     if (outcome.status !== 'success') return;
     const rows = (outcome.data as { data?: unknown } | undefined)?.data;
     runInAction(() => (this.easySchoolDatas = Array.isArray(rows) ? (rows as LearningVideo[]) : []));

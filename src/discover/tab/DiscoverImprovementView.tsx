@@ -4,7 +4,7 @@
  */
 import { observer } from 'mobx-react';
 import React, { useEffect, useMemo } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { Endpoints } from '../../api/endpoints';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
@@ -15,6 +15,7 @@ import { KitPicture } from '../../widget/pictures/KitPicture';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { TouchableItem } from '../../widget/TouchableItem';
+import { listRefreshControl } from '../../widget/lists/listRefreshControl';
 import { DiscoverImprovementStore, type CepingRecord } from './DiscoverImprovementStore';
 import './tabPictures';
 
@@ -59,7 +60,7 @@ export const DiscoverImprovementView = observer(function DiscoverImprovementView
   const banner = store.bannerRecord;
 
   return (
-    <ScrollView testID="DiscoverImprovementView" style={styles.page} refreshControl={<RefreshControl refreshing={store.isRefreshing} onRefresh={() => void store.refresh()} />}>
+    <ScrollView testID="DiscoverImprovementView" style={styles.page} refreshControl={listRefreshControl(store.isRefreshing, () => void store.refresh())}>
       <View style={styles.line} />
       <TitleRow title="职业测评" detail="寻找方向不迷茫" testID="DiscoverImprovementView-tests" onAll={() => NavigationUtils.pushToPsychologyTestScene(appNav)} />
       {banner ? (

@@ -92,6 +92,22 @@ describe('企业探秘', () => {
   });
 });
 
+describe('the code read as a whole number', () => {
+  const textCode = (data: unknown) => ({ code: '0', message: '', data }) as unknown as Answer;
+
+  it('"0" is success on the essentials and the company list, but the workplace articles want the number 0', async () => {
+    const { store } = improvement([textCode([test(6301)]), textCode([test(6302)])], [textCode({ data: [{ type: 'video', video_id: 1, title: '面试' }] })]);
+    await store.loadAll();
+    expect([store.revaluationFirstDatas[0].id, store.revaluationSecondDatas[0].id, store.easySchoolDatas.length]).toEqual([6301, 6302, 1]);
+    const company = new CompanyVideoListStore({ getCompanyVideos: jest.fn(() => reply(textCode({ data: rowsOf(2), current_page: 1, last_page: 1 }))) } as unknown as CompanyVideoListOperations);
+    await company.load();
+    expect(company.datas).toHaveLength(2);
+    const workplace = new WorkplaceNewsStore({ getLabelNewsList: jest.fn(() => reply(textCode({ data: rowsOf(2) }))) } as unknown as WorkplaceNewsOperations);
+    await workplace.load();
+    expect(workplace.datas).toEqual([]);
+  });
+});
+
 describe('职场干货', () => {
   function chain(...answers: Answer[]) {
     const sent: unknown[] = [];

@@ -3,7 +3,7 @@ import { memoryToast } from '../../platform/Toast';
 import { installJobServer, okReply } from '../../test/jobServer';
 import { renderScene, stackRouteNames } from '../../test/renderScene';
 import { EditShieldingCompanyScene } from './EditShieldingCompanyScene';
-import type { ShieldCompany } from './EditShieldingCompanyStore';
+import { EditShieldingCompanyStore, type ShieldCompany } from './EditShieldingCompanyStore';
 
 const server = installJobServer();
 const company = (id: number, name: string): ShieldCompany => ({ companyid: id, companyname: name });
@@ -94,5 +94,26 @@ describe('EditShieldingCompanyScene', () => {
     await act(async () => fireEvent.press(add));
     expect(memoryToast.lastText()).toBe('请选择要屏蔽的企业');
     expect(server.requestsTo('blackListCompanyListURL')).toHaveLength(0);
+  });
+});
+
+describe('EditShieldingCompanyStore', () => {
+  it('an add that ends after the scene was left calls back without going back again', async () => {
+    jest.useFakeTimers();
+    let answer: (reply: { code: number; message: string }) => void = () => undefined;
+    const navigation = { goBack: jest.fn() };
+    const callBack = jest.fn();
+    const store = new EditShieldingCompanyStore(navigation, { companyArr: [company(9, '已屏蔽公司')], callBack }, {
+      getblackListCompanySearch: jest.fn(),
+      addBlackListCompany: jest.fn(() => new Promise((resolve) => (answer = resolve))),
+    });
+    const adding = store.add();
+    store.dispose();
+    answer({ code: 0, message: '' });
+    await adding;
+    jest.advanceTimersByTime(2000);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(callBack).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
   });
 });

@@ -79,7 +79,10 @@ export const EditShieldingCompanyScene = observer(function EditShieldingCompanyS
         <View style={styles.flex} />
       )}
       {store.results.length > 0 ? (
-        <TouchableOpacity testID="EditShieldingCompany-add" activeOpacity={0.8} onPress={() => void store.add()} style={styles.addBox}>
+        <TouchableOpacity testID="EditShieldingCompany-add" activeOpacity={0.8} onPress={() => {
+            Keyboard.dismiss();
+            void store.add();
+          }} style={styles.addBox}>
           <LinearGradient colors={['#4DE890', '#10BC8C']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.add}>
             <FixedText style={styles.addText}>屏蔽选中企业</FixedText>
           </LinearGradient>

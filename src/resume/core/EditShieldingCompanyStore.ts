@@ -42,6 +42,7 @@ export class EditShieldingCompanyStore {
   searchedKeyword = '';
   private readonly addGate = new RequestGate();
   private readonly timers = new SceneTimers();
+  private closed = false;
 
   constructor(
     private readonly navigation: { goBack(): void },
@@ -57,6 +58,7 @@ export class EditShieldingCompanyStore {
   }
 
   dispose(): void {
+    this.closed = true;
     Analytics.onPageEnd('EditShieldingCompanyScene');
     this.timers.clearAll();
   }
@@ -77,6 +79,7 @@ export class EditShieldingCompanyStore {
     }
     runInAction(() => (this.progress = true));
     const outcome = await callApi(() => this.api.getblackListCompanySearch({ keyword }), { loading: false, navigation: this.navigation, toastSessionEnd: true });
+    if (this.closed) return;
     if (outcome.status !== 'success') return this.failed();
     const rows = Array.isArray(outcome.data) ? outcome.data : [];
     runInAction(() => {
@@ -119,6 +122,11 @@ export class EditShieldingCompanyStore {
     const ids = this.picks.map((p) => String(p.companyid)).join(',');
     const outcome = await callApi(() => this.api.addBlackListCompany(ids), { gate: this.addGate, loading: false, navigation: this.navigation, toastSessionEnd: true });
     if (outcome.status === 'refused') return;
+    if (this.closed) {
+      // Left while the add ran: the opener shows again and learns of the add; nothing goes back a second time.
+      if (outcome.status === 'success') this.params.callBack?.();
+      return;
+    }
     if (outcome.status !== 'success') return this.failed();
     runInAction(() => (this.progress = false));
     Toast.showLong('企业添加成功！');

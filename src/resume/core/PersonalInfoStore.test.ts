@@ -130,7 +130,8 @@ describe('profile: the form', () => {
 
   it.each([
     ['on the 1st this month stays, without days', new Date(2026, 2, 1), '2026', '3', ['1', '2', '3'], undefined],
-    ['on 29 February of a leap year the days run to the 28th', new Date(2028, 1, 29), '2028', '2', ['1', '2'], '28'],
+    ['on 29 February of a leap year all 28 days are in, so the 29th follows', new Date(2028, 1, 29), '2028', '2', ['1', '2'], '29'],
+    ['on 28 February of a leap year the days run to the 27th', new Date(2028, 1, 28), '2028', '2', ['1', '2'], '27'],
     ['mid-month the days run to yesterday', new Date(2026, 11, 26), '2026', '12', undefined, '25'],
     ['an earlier leap February has 29 days', new Date(2026, 11, 26), '2024', '2', undefined, '29'],
   ])('%s', (_name, now, year, month, months, lastDay) => {
@@ -203,5 +204,21 @@ describe('profile: saving', () => {
     finish(ok());
     await first;
     expect(ops.personalInfoUpload).toHaveBeenCalledTimes(1);
+  });
+
+  it('a scene left during the avatar upload sends no profile save and never goes back', async () => {
+    jest.useFakeTimers();
+    let uploaded: (answer: unknown) => void = () => undefined;
+    const { store, ops, navigation } = setup({ upLoadPictureToOss: jest.fn(() => new Promise((r) => (uploaded = r))) });
+    await store.readProfile();
+    await store.pickAvatar('camera');
+    const saving = store.save();
+    await jest.advanceTimersByTimeAsync(0);
+    store.dispose();
+    uploaded({ ok: true, status: 200 });
+    await saving;
+    jest.advanceTimersByTime(2000);
+    expect(ops.personalInfoUpload).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });

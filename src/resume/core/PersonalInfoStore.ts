@@ -5,6 +5,7 @@
  */
 import '../../data/strictMode';
 import { makeObservable, observable, runInAction } from 'mobx';
+import { Keyboard } from 'react-native';
 import type { ApiReply } from '../../api/ApiReply';
 import { callApi, RequestGate } from '../../api/callApi';
 import type { OssUploadPolicy } from '../../api/oss/OssPolicyConverter';
@@ -74,8 +75,10 @@ export function birthdayTable(now: Date = new Date()): PickerData {
     const months: Record<string, string[]>[] = [];
     const lastMonth = year === thisYear ? thisMonth : 12;
     for (let month = 1; month <= lastMonth; month += 1) {
-      const length = month === 2 ? (year % 4 === 0 ? 29 : 28) : [1, 3, 5, 7, 8, 10, 12].includes(month) ? 31 : 30;
-      const lastDay = year === thisYear && month === thisMonth ? Math.min(length, today - 1) : length;
+      const length = month === 2 ? 28 : [1, 3, 5, 7, 8, 10, 12].includes(month) ? 31 : 30;
+      let lastDay = year === thisYear && month === thisMonth ? Math.min(length, today - 1) : length;
+      // The 29th of February follows once all 28 days are in: on 29 February itself too.
+      if (month === 2 && year % 4 === 0 && lastDay === 28) lastDay = 29;
       months.push({ [String(month)]: Array.from({ length: lastDay }, (_, i) => String(i + 1)) });
     }
     table.push({ [String(year)]: months });
@@ -258,6 +261,8 @@ export class PersonalInfoStore {
       return;
     }
     this.saveGate.enter();
+    // The name input gives up its focus, and the keyboard closes, before the save runs.
+    Keyboard.dismiss();
     runInAction(() => (this.loading = true));
     try {
       let picture: string | undefined;
@@ -265,13 +270,20 @@ export class PersonalInfoStore {
         const outcome = await uploadPicture(this.api, UploadOssPicDir.userAvatar, this.avatarSource, global.userid, () => NavigationUtils.backToLogin(this.navigation));
         if (!outcome.ok) return;
         picture = outcome.dirPath;
+        // Left during the upload: the save's requests end with the scene, as its named ones do.
+        if (this.closed) return;
       }
       const body = { username: this.userName, sex: (this.sex === '男' ? 1 : 2) as 1 | 2, birthday: this.birthday, ...(picture ? { picture } : {}) };
       const outcome = await callApi(() => this.api.personalInfoUpload(body), { loading: false, navigation: this.navigation, toastSessionEnd: true });
       if (outcome.status !== 'success') return;
+      if (outcome.data) void updatePersonalInfoCache(outcome.data);
+      if (this.closed) {
+        // The profile is saved: the opener, shown again, learns of it; nothing goes back a second time.
+        this.params.callBack?.();
+        return;
+      }
       runInAction(() => (this.isChangeAvatarSource = false));
       Toast.showLong('资料提交成功！');
-      if (outcome.data) void updatePersonalInfoCache(outcome.data);
       this.timers.after(2000, () => {
         this.params.callBack?.();
         this.navigation.goBack();

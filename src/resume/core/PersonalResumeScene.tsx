@@ -117,6 +117,7 @@ export const PersonalResumeScene = observer(function PersonalResumeScene({ navig
                   tintColor={RefreshControlConfig.tintColor}
                   title={RefreshControlConfig.title}
                   titleColor={RefreshControlConfig.titleColor}
+                  size={RefreshControlConfig.size}
                   progressViewOffset={RefreshControlConfig.progressViewOffset}
                   colors={RefreshControlConfig.colors}
                   progressBackgroundColor={RefreshControlConfig.progressBackgroundColor}

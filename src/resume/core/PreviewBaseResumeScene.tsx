@@ -91,9 +91,16 @@ function FlatResume({ record }: { record: ResumeRecord }) {
             {record.strNickName}
           </FixedText>
           {work ? (
-            <FixedText numberOfLines={1} style={styles.hint}>
-              {`${work.strPositionName} · ${work.strCompanyName}`}
-            </FixedText>
+            // Position and company, each cut to one line of its own share.
+            <View style={styles.line} testID="Preview-firstWork">
+              <FixedText numberOfLines={1} style={[styles.hint, styles.shrink]}>
+                {drawnValue(work.strPositionName)}
+              </FixedText>
+              <FixedText style={styles.hint}> · </FixedText>
+              <FixedText numberOfLines={1} style={[styles.hint, styles.shrink]}>
+                {drawnValue(work.strCompanyName)}
+              </FixedText>
+            </View>
           ) : null}
           <FixedText style={styles.hint}>
             {previewFactsLine(record)}
@@ -146,7 +153,15 @@ function FlatResume({ record }: { record: ResumeRecord }) {
             render={(w) => (
               <>
                 <Line bold oneLine left={drawnValue(w.strCompanyName)} mark={Number(w.syscreate) ? <ResumeCertMark /> : undefined} right={periodText(w.strBeginTime, w.strEndTime, w.isNow)} />
-                <FixedText numberOfLines={1} style={styles.text}>{`${w.strPositionName} · ${w.department}`}</FixedText>
+                <View style={styles.line}>
+                  <FixedText numberOfLines={1} style={[styles.text, styles.shrink]}>
+                    {drawnValue(w.strPositionName)}
+                  </FixedText>
+                  <FixedText style={styles.text}> · </FixedText>
+                  <FixedText numberOfLines={1} style={[styles.text, styles.shrink]}>
+                    {drawnValue(w.department)}
+                  </FixedText>
+                </View>
                 <FixedText style={styles.hint}>{drawnValue(w.description)}</FixedText>
                 {w.tags ? (
                   <View style={styles.chips}>

@@ -135,4 +135,8 @@ describe('checkLowQuality', () => {
     expect(cards[0]).toMatchObject({ type: 6, btn: '去优化', ...fields });
     if (id !== undefined) expect(cards[0].data?.id).toBe(id);
   });
+
+  it('a work finding on a resume without work items gives no card', async () => {
+    expect(await run({ textcheck_hitlevel_1: 1, lowQualityList: [{ bizType: 2, bizId: 1 }] }, 2, { resumeid: 300001 })).toEqual([]);
+  });
 });

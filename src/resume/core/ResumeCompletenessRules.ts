@@ -263,6 +263,8 @@ export const ResumeCompletenessRules = {
       // eslint-disable-next-line eqeqeq
       const match = works.find((w) => w.id == bizId);
       const item = match ?? works[works.length - 1];
+      // A finding on a resume that holds no work item (read before the record caught up) leads nowhere.
+      if (!item) return;
       const internship = match !== undefined && (Number(match.positiontype) === 1 || match.positiontype === '实习');
       if (Number(global.role) === 1 && !internship) return;
       onCard({ ...base, c_type: T.workExp, check_index: 0, data: item, title: `${internship ? '【实习经历】' : '【工作经历】'}待优化` });

@@ -44,7 +44,7 @@ export function createResumeImageUploader(ops: () => ResumeImageOperations, perm
         return;
       }
       onFail?.();
-      if (message(reply)) Toast.show(message(reply));
+      if (message(reply)) Toast.showLong(message(reply));
     },
 
     /** Uploads the file into the resume pictures' folder, then registers it. */
@@ -62,7 +62,7 @@ export function createResumeImageUploader(ops: () => ResumeImageOperations, perm
       }
       if (Number(reply?.code) !== 0) {
         onFail?.();
-        if (message(reply)) Toast.show(message(reply));
+        if (message(reply)) Toast.showLong(message(reply));
         return;
       }
       if (!reply.data) return;
@@ -76,7 +76,7 @@ export function createResumeImageUploader(ops: () => ResumeImageOperations, perm
       }
       if (!isUploadSuccess(response)) {
         onFail?.();
-        Toast.show('图片上传OSS错误，请稍后再试');
+        Toast.showLong('图片上传OSS错误，请稍后再试');
         return;
       }
       await uploader.uploadResumeURL(OssPolicyConverter.objectAddress(policy), picture.extension, onSuccess, onFail);

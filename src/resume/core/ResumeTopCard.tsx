@@ -47,7 +47,7 @@ export function ResumeTopCard({ record, actions }: { record: ResumeRecord; actio
               {topInfoLine(record)}
             </FixedText>
           </View>
-          <ResumePhoto testID="ResumeTopCard-photo" picture={record.strPicture} sex={record.nSex} />
+          <ResumePhoto testID="ResumeTopCard-photo" picture={record.strPicture} sex={record.nSex} bareWhenNone />
         </View>
       </TouchableOpacity>
       <TouchableOpacity testID="ResumeVideoRow" style={styles.videoBox} onPress={actions.jumpVideo}>

@@ -2,7 +2,7 @@
  * The app-wide AI-writing flag and the animated AI tag that every resume header, add
  * row and experience card shows while the flag is on.
  */
-import React, { useEffect, useState } from 'react';
+import React, { useSyncExternalStore } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { AppEventChannel } from '../../session/events';
 import { global } from '../../session/global';
@@ -20,14 +20,21 @@ export function setAiWrite(flag?: unknown): void {
   AppEventChannel.emit(AI_TAG_EVENT, on);
 }
 
-/** The AI-writing flag as a view follows it: read at creation, then every announced value. */
+/** Every announced switch of the flag reaches the subscribed view. */
+function subscribeAiFlag(onChange: () => void): () => void {
+  const subscription = AppEventChannel.addListener(AI_TAG_EVENT, onChange);
+  return () => subscription.remove();
+}
+
+const aiFlagNow = (): boolean => global.setAiTagView === true;
+
+/**
+ * The AI-writing flag as a view follows it: read at creation, then at every announced
+ * switch (the announcement carries the flag just set); a switch made between the first
+ * drawing and the subscription is read too.
+ */
 export function useAiWriteFlag(): boolean {
-  const [on, setOn] = useState(() => global.setAiTagView === true);
-  useEffect(() => {
-    const subscription = AppEventChannel.addListener(AI_TAG_EVENT, (value: unknown) => setOn(value === true));
-    return () => subscription.remove();
-  }, []);
-  return on;
+  return useSyncExternalStore(subscribeAiFlag, aiFlagNow, aiFlagNow);
 }
 
 /** The AI tag, wobbling every 2300 ms: laid over its container, or in the flow. */

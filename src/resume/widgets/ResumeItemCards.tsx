@@ -38,7 +38,7 @@ export const ResumeEducationBlock = React.memo(function ResumeEducationBlock(pro
             <FixedText numberOfLines={1} style={[s.text, { fontWeight: '500', flexShrink: 1 }]}>
               {drawnValue(item.strSchoolName)}
             </FixedText>
-            {Number(item.is_cert) === 1 ? <ResumeBadge pill text="已认证" /> : null}
+            {Number(item.is_cert) === 1 ? <ResumeBadge pill filled text="已认证" /> : null}
             <View style={s.flex} />
             <FixedText style={s.hint}>{`${getYYMM(item.strBeginTime)}-${getYYMM(item.strEndTime)}`}</FixedText>
             {props.onPress ? <RowArrow /> : null}
@@ -119,8 +119,8 @@ export const ResumeWorkExpCard = React.memo(function ResumeWorkExpCard(props: Wo
                   </>
                 ) : (
                   <>
-                    <View style={s.chip}>
-                      <FixedText style={s.chipText}>添加技能/关键词</FixedText>
+                    <View style={{ marginTop: 10 }}>
+                      <ResumeBadge first text="添加技能/关键词" />
                     </View>
                     <FixedText style={[s.chipText, { marginLeft: 'auto', marginTop: 10 }]}>让hr更快发现你</FixedText>
                   </>

@@ -13,9 +13,14 @@ export function photoAddress(picture: unknown): string {
   return typeof picture === 'string' && picture !== '' && picture !== '暂无' ? picture : '';
 }
 
-export function ResumePhoto({ picture, sex, size = 110, testID }: { picture: unknown; sex: unknown; size?: number; testID?: string }): React.ReactElement {
+/**
+ * `bareWhenNone`: the "暂无" of a record without photo draws nothing over the frame, so the
+ * picture of the sex shows alone (the resume's top card); otherwise it takes the placeholder.
+ */
+export function ResumePhoto({ picture, sex, size = 110, testID, bareWhenNone = false }: { picture: unknown; sex: unknown; size?: number; testID?: string; bareWhenNone?: boolean }): React.ReactElement {
   const male = Number(sex) === 1;
   const address = photoAddress(picture);
+  const bare = bareWhenNone && picture === '暂无';
   const side = designSize(size);
   return (
     <View testID={testID} style={[styles.frame, { width: side, height: side, borderRadius: side / 2 }]}>
@@ -23,7 +28,7 @@ export function ResumePhoto({ picture, sex, size = 110, testID }: { picture: unk
       {address ? (
         // Decoded at the frame's size, not the picture's own.
         <Image testID={testID ? `${testID}-picture` : undefined} source={{ uri: address, width: side, height: side }} style={{ width: side, height: side, borderRadius: side / 2 }} resizeMode="cover" />
-      ) : (
+      ) : bare ? null : (
         <KitPicture name="icon_resume_noheadimg" size={side * 0.55} />
       )}
       <View style={styles.mark}>
