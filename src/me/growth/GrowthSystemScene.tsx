@@ -34,6 +34,13 @@ interface Props {
 
 const BANDS = ['一般', '良好', '优秀'] as const;
 
+/** The reply with its code read as a whole number: a server answering the text "0" succeeds. */
+export function wholeCode<R extends { code?: unknown }>(reply: R): R {
+  if (!reply || typeof reply.code !== 'string') return reply;
+  const code = parseInt(reply.code, 10);
+  return Number.isInteger(code) ? { ...reply, code } : reply;
+}
+
 function SectionTitle({ title }: { title: string }) {
   return (
     <View style={styles.sectionTitle}>
@@ -52,7 +59,7 @@ export function GrowthSystemScene({ navigation, route, api }: Props): React.Reac
   const callBack = route.params?.callBack;
 
   const load = useCallback(async () => {
-    const outcome = await callApi<Row>(() => service.requestGrowthSystem(), { loading: false, navigation });
+    const outcome = await callApi<Row>(() => service.requestGrowthSystem().then(wholeCode), { loading: false, navigation });
     setProgress(false);
     if (outcome.status !== 'success') {
       setFailed(true);
