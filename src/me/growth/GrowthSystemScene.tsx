@@ -111,6 +111,8 @@ export function GrowthSystemScene({ navigation, route, api }: Props): React.Reac
               <GrowthRadar values={GROWTH_AXES.map((axis) => partScore(record[axis.field]))} width={designSize(600)} height={designSize(500)} />
             </View>
             <View style={styles.totalLine}>
+              <View style={[styles.endPoint, styles.endLeft]} />
+              <View style={[styles.endPoint, styles.endRight]} />
               <View style={[styles.marker, { left: ((ScreenWidth - 2 * designSize(120) - designSize(12)) * clampGrowth(total)) / GROWTH_SCALE }]}>
                 <View style={styles.markerDot} />
                 <FixedText style={styles.markerText}>{String(total)}</FixedText>
@@ -186,6 +188,9 @@ const styles = StyleSheet.create({
   sectionTitleText: { fontSize: fontSize(30), color: AppColors.text_color, fontWeight: '700', marginHorizontal: designSize(10) },
   centre: { alignItems: 'center' },
   totalLine: { height: designSize(60), marginHorizontal: designSize(90), borderTopWidth: 1, borderColor: '#08c6f5', marginTop: designSize(20) },
+  endPoint: { position: 'absolute', top: -designSize(5), width: designSize(10), height: designSize(10), borderRadius: designSize(5), backgroundColor: '#08c6f5' },
+  endLeft: { left: -designSize(5) },
+  endRight: { right: -designSize(5) },
   marker: { position: 'absolute', top: -designSize(8), alignItems: 'center' },
   markerDot: { width: designSize(16), height: designSize(16), borderRadius: designSize(8), backgroundColor: '#08c6f5' },
   markerText: { fontSize: fontSize(22), color: '#08c6f5', marginTop: designSize(4) },
