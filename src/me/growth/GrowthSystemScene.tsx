@@ -15,7 +15,7 @@ import { NullDataView } from '../../widget/lists/NullDataView';
 import { LoadingHud } from '../../widget/LoadingHud';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { ScreenWidth } from '../../widget/ScreenTools';
-import { designSize, fontSize } from '../../widget/SizeUtils';
+import { designHighSize, designSize, fontSize } from '../../widget/SizeUtils';
 import type { MeRouteParams } from '../routes';
 import { clampGrowth, GROWTH_AXES, GROWTH_SCALE, growthBand, partScore } from './growthBand';
 import { GrowthRadar } from './GrowthRadar';
@@ -154,7 +154,7 @@ export function GrowthSystemScene({ navigation, route, api }: Props): React.Reac
             <FixedText style={styles.time}>{updated}</FixedText>
             {GROWTH_AXES.filter((axis) => !(hidePaid && axis.road === 'certificate')).map((axis) => (
               <TouchableOpacity key={axis.field} style={styles.entry} onPress={() => open(axis.road)}>
-                <KitPicture name={axis.icon} width={designSize(34)} height={designSize(42)} />
+                <KitPicture name={axis.icon} width={designSize(34)} height={designHighSize(42)} />
                 <View style={styles.entryTexts}>
                   <FixedText style={styles.entryTitle}>{`${axis.title} >>`}</FixedText>
                   <FixedText style={styles.entryText}>{axis.explain}</FixedText>
@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
   section: { backgroundColor: AppColors.white, marginTop: designSize(20), paddingHorizontal: designSize(30), paddingBottom: designSize(30) },
   sectionTitle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: designSize(30) },
-  rule: { width: designSize(25), height: 1, backgroundColor: '#b9b9b9' },
+  rule: { width: designSize(25), height: designHighSize(1), backgroundColor: '#b9b9b9' },
   sectionTitleText: { fontSize: fontSize(30), color: AppColors.text_color, fontWeight: '700', marginHorizontal: designSize(10) },
   centre: { alignItems: 'center' },
   totalLine: { height: designSize(60), marginHorizontal: designSize(90), borderTopWidth: 1, borderColor: '#08c6f5', marginTop: designSize(20) },
