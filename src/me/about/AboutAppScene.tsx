@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   icon: { width: designSize(180), height: designSize(180), borderRadius: designSize(30), overflow: 'hidden' },
   brand: { marginTop: designSize(24), fontSize: fontSize(32), fontWeight: '700', color: AppColors.text_color },
   section: { paddingHorizontal: designSize(30), paddingVertical: designSize(20) },
-  heading: { fontSize: TEXT, color: AppColors.text_color, fontWeight: '700', marginBottom: designSize(12) },
+  heading: { fontSize: TEXT, color: AppColors.text_color, marginBottom: designSize(12) },
   text: { fontSize: TEXT, lineHeight: TEXT * 1.5, color: AppColors.text_color_two },
   band: { paddingHorizontal: designSize(30), paddingVertical: designSize(20), backgroundColor: AppColors.background },
   contact: { fontSize: fontSize(28), lineHeight: fontSize(28) * 1.5, color: AppColors.text_color_two },

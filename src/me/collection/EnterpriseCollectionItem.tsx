@@ -1,11 +1,11 @@
 /** A collected company: logo, name, rating and open positions, facts, tags and its hot positions. */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
 import { getTargetSubStrMethod } from '../../widget/FormatUtils';
 import { KitPicture } from '../../widget/pictures/KitPicture';
+import { StarRating } from '../../widget/views/StarRating';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { CollectionItemButtons } from './CollectionItemButtons';
 import { cardStyles } from './collectionCardStyles';
@@ -20,25 +20,14 @@ interface Props {
   collectionHandler(record: Row, index: number): void;
 }
 
-/** At most three of the server's tags, each cut to 10 characters and "等". */
-export function companyTags(strongpoint: unknown): string[] {
-  if (!Array.isArray(strongpoint)) return [];
-  return strongpoint
-    .filter((tag) => tag !== undefined && tag !== null && String(tag) !== '')
-    .slice(0, 3)
-    .map((tag) => (Array.from(String(tag)).length > 10 ? `${getTargetSubStrMethod(tag, 0, 10)}等` : String(tag)));
-}
+/** The card's tags when the server names none. */
+export const DEFAULT_COMPANY_TAG = '晋升空间大';
 
-/** Five display-only stars of a 0–5 rating, halves included. */
-function RatingStars({ value }: { value: unknown }) {
-  const rating = Math.max(0, Math.min(5, Number(value) || 0));
-  return (
-    <View style={styles.stars} accessibilityLabel={`评分${rating}`}>
-      {[0, 1, 2, 3, 4].map((i) => (
-        <Ionicons key={i} name={rating >= i + 1 ? 'star' : rating >= i + 0.5 ? 'star-half' : 'star-outline'} size={designSize(24)} color="#FFB400" />
-      ))}
-    </View>
-  );
+/** At most three of the server's tags (none: "晋升空间大"), each cut to 10 characters and "等". */
+export function companyTags(strongpoint: unknown): string[] {
+  const given = Array.isArray(strongpoint) ? strongpoint.filter((tag) => tag !== undefined && tag !== null && String(tag).trim() !== '') : [];
+  const tags = given.length > 0 ? given : [DEFAULT_COMPANY_TAG];
+  return tags.slice(0, 3).map((tag) => (Array.from(String(tag)).length > 10 ? `${getTargetSubStrMethod(tag, 0, 10)}等` : String(tag)));
 }
 
 export function EnterpriseCollectionItem({ data, index, onPress, collectionHandler }: Props): React.ReactElement | null {
@@ -55,7 +44,7 @@ export function EnterpriseCollectionItem({ data, index, onPress, collectionHandl
           </FixedText>
           <View style={cardStyles.line}>
             <FixedText style={cardStyles.text}>面试评价</FixedText>
-            <RatingStars value={data.synthesize_level} />
+            <StarRating rating={data.synthesize_level} starSize={designSize(24)} style={styles.stars} />
             <FixedText style={[cardStyles.text, styles.gap]}>{`在招职位${String(data.totalNum ?? '')}`}</FixedText>
           </View>
           <FixedText style={[cardStyles.text, styles.facts]} numberOfLines={1}>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeServer, flushPromises } from '../../test/fakeServer';
 import { renderScene } from '../../test/renderScene';
+import { companyTags } from './EnterpriseCollectionItem';
 import { MyCollectionScene, READY_DELAY_MS } from './MyCollectionScene';
 
 const server = installFakeServer();
@@ -51,4 +52,13 @@ describe('MyCollectionScene', () => {
     });
     expect(await screen.findByText('暂无收藏')).toBeTruthy();
   });
+});
+
+describe('the collected company card tags', () => {
+  it.each([
+    ['none named', undefined, ['晋升空间大']],
+    ['an empty list', [], ['晋升空间大']],
+    ['blanks only', ['', ' '], ['晋升空间大']],
+    ['a long tag and a fourth', ['带薪年假', '一二三四五六七八九十十一', '五险一金', '弹性上班'], ['带薪年假', '一二三四五六七八九十等', '五险一金']],
+  ])('%s', (_case, strongpoint, tags) => expect(companyTags(strongpoint)).toEqual(tags));
 });

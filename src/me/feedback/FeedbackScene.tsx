@@ -42,6 +42,7 @@ export const FeedbackScene = observer(function FeedbackScene({ navigation, route
   });
   const [shown, setShown] = useState(false);
   useEffect(() => {
+    store.blurInput = () => Keyboard.dismiss();
     Analytics.onPageBegin(PAGE);
     void store.loadTypes();
     const timer = setTimeout(() => {
@@ -96,10 +97,7 @@ export const FeedbackScene = observer(function FeedbackScene({ navigation, route
           <TouchableOpacity
             testID="FeedbackScene-submit"
             style={styles.submit}
-            onPress={() => {
-              Keyboard.dismiss();
-              void store.submit();
-            }}
+            onPress={() => void store.submit()}
           >
             <FixedText style={styles.submitText}>提交</FixedText>
           </TouchableOpacity>

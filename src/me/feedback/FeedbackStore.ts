@@ -43,6 +43,8 @@ export class FeedbackStore {
   content = '';
   progress = false;
   readonly pictures: PictureUploadStore;
+  /** Takes the focus from the text input (the scene's); run when a submission is sent. */
+  blurInput: () => void = () => undefined;
   private guardOpen = true;
   private timers: ReturnType<typeof setTimeout>[] = [];
 
@@ -115,6 +117,7 @@ export class FeedbackStore {
       return;
     }
     this.guardOpen = false;
+    this.blurInput();
     this.setProgress(true);
     const params: FeedbackParams = { content: this.content, type: this.selectedId, img: this.pictures.addresses, source: isRecruiterSource(this.source) ? 1 : '0' };
     let reply: ApiReply<unknown>;

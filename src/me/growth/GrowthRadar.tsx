@@ -10,6 +10,7 @@ interface Props {
 }
 
 const COLOUR = '#08c6f5';
+const RADIUS = 80;
 
 function point(cx: number, cy: number, radius: number, index: number): [number, number] {
   const angle = -Math.PI / 2 + (index * 2 * Math.PI) / GROWTH_AXES.length;
@@ -19,7 +20,8 @@ function point(cx: number, cy: number, radius: number, index: number): [number, 
 export function GrowthRadar({ values, width, height }: Props): React.ReactElement {
   const cx = width / 2;
   const cy = height / 2;
-  const radius = Math.min(width, height) / 2 - 40;
+  // The chart's radius is 80, kept inside a smaller view so that the axis titles fit.
+  const radius = Math.min(RADIUS, Math.min(width, height) / 2 - 30);
   const ring = (scale: number) =>
     GROWTH_AXES.map((_, i) => point(cx, cy, radius * scale, i).join(',')).join(' ');
   const area = values.map((value, i) => point(cx, cy, (radius * value) / PART_MAX, i).join(',')).join(' ');

@@ -15,7 +15,7 @@ import { NullDataView } from '../../widget/lists/NullDataView';
 import { LoadingHud } from '../../widget/LoadingHud';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { ScreenWidth } from '../../widget/ScreenTools';
-import { designSize, fontSize } from '../../widget/SizeUtils';
+import { designHighSize, designSize, fontSize } from '../../widget/SizeUtils';
 import type { MeRouteParams } from '../routes';
 import { clampGrowth, GROWTH_AXES, GROWTH_SCALE, growthBand, partScore } from './growthBand';
 import { GrowthRadar } from './GrowthRadar';
@@ -33,6 +33,13 @@ interface Props {
 }
 
 const BANDS = ['一般', '良好', '优秀'] as const;
+
+/** The reply with its code read as a whole number: a server answering the text "0" succeeds. */
+export function wholeCode<R extends { code?: unknown }>(reply: R): R {
+  if (!reply || typeof reply.code !== 'string') return reply;
+  const code = parseInt(reply.code, 10);
+  return Number.isInteger(code) ? { ...reply, code } : reply;
+}
 
 function SectionTitle({ title }: { title: string }) {
   return (
@@ -52,7 +59,7 @@ export function GrowthSystemScene({ navigation, route, api }: Props): React.Reac
   const callBack = route.params?.callBack;
 
   const load = useCallback(async () => {
-    const outcome = await callApi<Row>(() => service.requestGrowthSystem(), { loading: false, navigation });
+    const outcome = await callApi<Row>(() => service.requestGrowthSystem().then(wholeCode), { loading: false, navigation });
     setProgress(false);
     if (outcome.status !== 'success') {
       setFailed(true);
@@ -104,6 +111,8 @@ export function GrowthSystemScene({ navigation, route, api }: Props): React.Reac
               <GrowthRadar values={GROWTH_AXES.map((axis) => partScore(record[axis.field]))} width={designSize(600)} height={designSize(500)} />
             </View>
             <View style={styles.totalLine}>
+              <View style={[styles.endPoint, styles.endLeft]} />
+              <View style={[styles.endPoint, styles.endRight]} />
               <View style={[styles.marker, { left: ((ScreenWidth - 2 * designSize(120) - designSize(12)) * clampGrowth(total)) / GROWTH_SCALE }]}>
                 <View style={styles.markerDot} />
                 <FixedText style={styles.markerText}>{String(total)}</FixedText>
@@ -145,7 +154,7 @@ export function GrowthSystemScene({ navigation, route, api }: Props): React.Reac
             <FixedText style={styles.time}>{updated}</FixedText>
             {GROWTH_AXES.filter((axis) => !(hidePaid && axis.road === 'certificate')).map((axis) => (
               <TouchableOpacity key={axis.field} style={styles.entry} onPress={() => open(axis.road)}>
-                <KitPicture name={axis.icon} width={designSize(34)} height={designSize(42)} />
+                <KitPicture name={axis.icon} width={designSize(34)} height={designHighSize(42)} />
                 <View style={styles.entryTexts}>
                   <FixedText style={styles.entryTitle}>{`${axis.title} >>`}</FixedText>
                   <FixedText style={styles.entryText}>{axis.explain}</FixedText>
@@ -175,10 +184,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
   section: { backgroundColor: AppColors.white, marginTop: designSize(20), paddingHorizontal: designSize(30), paddingBottom: designSize(30) },
   sectionTitle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: designSize(30) },
-  rule: { width: designSize(25), height: 1, backgroundColor: '#b9b9b9' },
+  rule: { width: designSize(25), height: designHighSize(1), backgroundColor: '#b9b9b9' },
   sectionTitleText: { fontSize: fontSize(30), color: AppColors.text_color, fontWeight: '700', marginHorizontal: designSize(10) },
   centre: { alignItems: 'center' },
   totalLine: { height: designSize(60), marginHorizontal: designSize(90), borderTopWidth: 1, borderColor: '#08c6f5', marginTop: designSize(20) },
+  endPoint: { position: 'absolute', top: -designSize(5), width: designSize(10), height: designSize(10), borderRadius: designSize(5), backgroundColor: '#08c6f5' },
+  endLeft: { left: -designSize(5) },
+  endRight: { right: -designSize(5) },
   marker: { position: 'absolute', top: -designSize(8), alignItems: 'center' },
   markerDot: { width: designSize(16), height: designSize(16), borderRadius: designSize(8), backgroundColor: '#08c6f5' },
   markerText: { fontSize: fontSize(22), color: '#08c6f5', marginTop: designSize(4) },

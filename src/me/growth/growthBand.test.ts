@@ -1,4 +1,5 @@
 import { growthBand, partScore } from './growthBand';
+import { wholeCode } from './GrowthSystemScene';
 
 describe('growthBand', () => {
   it.each([
@@ -15,4 +16,13 @@ describe('growthBand', () => {
   it('part-scores given as texts are whole numbers', () => {
     expect([partScore('86.7'), partScore(undefined), partScore(180)]).toEqual([86, 0, 150]);
   });
+});
+
+describe('the growth reply code', () => {
+  it.each([
+    ['0', 0],
+    [' 0', 0],
+    ['1004', 1004],
+    [0, 0],
+  ])('%p is read as %p', (code, whole) => expect(wholeCode({ code }).code).toBe(whole));
 });

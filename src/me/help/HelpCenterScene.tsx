@@ -16,7 +16,9 @@ import { PageNames } from '../../platform/PageNames';
 import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
 import { FixedText } from '../../widget/FixedText';
+import { basePageStyles, LOADING_PAGE_TEXT } from '../../widget/lists/BasePage';
 import { LOAD_FAILED, LOAD_RUN } from '../../widget/lists/BasePageStore';
+import { NullDataView } from '../../widget/lists/NullDataView';
 import { designSize, fixIphoneXPaddingBottom, fontSize } from '../../widget/SizeUtils';
 import { useStores } from '../../widget/StoreContext';
 import type { MeRouteParams } from '../routes';
@@ -31,6 +33,12 @@ interface Props {
 }
 
 const PAGE = PageNames.HelpCenterScene;
+
+/** The page base's failed view: its picture and "再次刷新". */
+const showRetry = (view: NullDataView | null) => {
+  view?.showRefresh();
+  view?.requestShowImage();
+};
 
 export const HelpCenterScene = observer(function HelpCenterScene({ navigation, route }: Props) {
   const source = route.params?.source;
@@ -66,14 +74,14 @@ export const HelpCenterScene = observer(function HelpCenterScene({ navigation, r
 
   let body: React.ReactNode;
   if (store.LOAD_STATE === LOAD_RUN || store.loading) {
-    body = <ActivityIndicator style={styles.loader} color={AppColors.theme} />;
-  } else if (store.LOAD_STATE === LOAD_FAILED) {
     body = (
-      <TouchableOpacity testID="HelpCenterScene-retry" style={styles.failed} onPress={() => void store.retry()}>
-        <FixedText style={styles.failedText}>加载失败</FixedText>
-        <FixedText style={styles.retry}>再次刷新</FixedText>
-      </TouchableOpacity>
+      <View testID="BasePage-loading" style={basePageStyles.loading}>
+        <ActivityIndicator size="large" color={AppColors.theme} />
+        <FixedText style={basePageStyles.loadingText}>{LOADING_PAGE_TEXT}</FixedText>
+      </View>
     );
+  } else if (store.LOAD_STATE === LOAD_FAILED) {
+    body = <NullDataView testID="BasePage-failed" ref={showRetry} onPress={() => void store.retry()} />;
   } else {
     body = (
       <ScrollView
@@ -150,10 +158,6 @@ export const helpStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   ...helpStyles,
   page: { flex: 1, backgroundColor: AppColors.background },
-  loader: { marginTop: designSize(200) },
-  failed: { marginTop: designSize(200), alignItems: 'center' },
-  failedText: { fontSize: fontSize(28), color: AppColors.text_color_three },
-  retry: { marginTop: designSize(20), fontSize: fontSize(28), color: AppColors.theme },
   header: { paddingHorizontal: designSize(40), paddingTop: designSize(30), paddingBottom: designSize(16), fontSize: fontSize(30), fontWeight: '700', color: AppColors.text_color },
   category: { fontSize: fontSize(30), fontWeight: '700' },
   contact: { alignItems: 'center', paddingVertical: designSize(40) },

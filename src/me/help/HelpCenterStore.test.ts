@@ -1,3 +1,5 @@
+import { HRNavigationUtils } from '../../navigation/HRNavigationUtils';
+import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { memoryToast } from '../../platform/Toast';
 import { HelpCenterStore, showsFeedbackEntries } from './HelpCenterStore';
 
@@ -41,6 +43,22 @@ describe('the help centre', () => {
     expect(help.questions.map((q) => q.isSelected)).toEqual([true, true]);
     await help.refresh();
     expect(help.questions.map((q) => q.isSelected)).toEqual([false, false]);
+  });
+
+  it.each([
+    ['the job seeker', undefined, 'seeker'],
+    ['the recruiter', 1, 'recruiter'],
+  ])('an ended session of %s goes to that side\'s login, then toasts the message', async (_side, source, side) => {
+    const seeker = jest.spyOn(NavigationUtils, 'backToLogin').mockImplementation(() => undefined);
+    const recruiter = jest.spyOn(HRNavigationUtils, 'backToHRLogin').mockImplementation(() => undefined);
+    const { store: help } = store(source, { code: 1004, message: '登录已失效，请重新登录' });
+    await help.load();
+    expect(seeker).toHaveBeenCalledTimes(side === 'seeker' ? 1 : 0);
+    expect(recruiter).toHaveBeenCalledTimes(side === 'recruiter' ? 1 : 0);
+    expect(memoryToast.lastText()).toBe('登录已失效，请重新登录');
+    expect(help.LOAD_STATE).toBe(help.LOAD_FAILED);
+    seeker.mockRestore();
+    recruiter.mockRestore();
   });
 
   it('a failed read shows the failed view and keeps the lists', async () => {

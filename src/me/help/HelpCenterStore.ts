@@ -5,13 +5,14 @@
  */
 import '../../data/strictMode';
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import type { ApiReply } from '../../api/ApiReply';
+import { ReplyCode, type ApiReply } from '../../api/ApiReply';
 import { callApi } from '../../api/callApi';
+import { Code } from '../../api/Code';
 import { HelpCenterConverter, type HelpCategory, type HelpQuestion } from '../../data/converters/HelpCenterConverter';
 import { Toast } from '../../platform/Toast';
 import { BasePageStore, LOAD_FAILED, LOAD_SUCCESS } from '../../widget/lists/BasePageStore';
 import type { HelpSource } from './helpRoutes';
-import { isRecruiterSource } from './helpSide';
+import { isRecruiterSource, toLoginFor } from './helpSide';
 
 export interface HelpOperations {
   seeker: (params: { source: string }) => Promise<ApiReply>;
@@ -49,7 +50,17 @@ export class HelpCenterStore extends BasePageStore {
     const recruiter = isRecruiterSource(this.source);
     const outcome = await callApi(
       () => (recruiter ? this.ops.recruiter({ source: this.source }) : this.ops.seeker({ source: '0' })),
-      { loading: false, navigation: this.navigation },
+      {
+        loading: false,
+        navigation: this.navigation,
+        // An ended session goes to the login of the help centre's own side, then its message shows.
+        codes: {
+          [ReplyCode.sessionInvalid]: (reply) => {
+            toLoginFor(this.source, this.navigation);
+            Toast.showLong(Code.getMessage(reply.code, reply));
+          },
+        },
+      },
     );
     runInAction(() => {
       this.setIsRefreshing(false);

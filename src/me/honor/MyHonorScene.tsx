@@ -40,10 +40,10 @@ interface RowProps {
   onPress?: () => void;
 }
 
-function MedalRow({ lit, picture, title, subtitle, button, label, onPress }: RowProps) {
+function MedalRow({ picture, title, subtitle, button, label, onPress }: RowProps) {
   return (
     <View style={styles.row} testID={`MyHonorScene-row-${title}`}>
-      <KitPicture name={picture} size={designSize(90)} style={lit ? undefined : styles.unlit} />
+      <KitPicture name={picture} size={designSize(90)} />
       <View style={styles.rowTexts}>
         <FixedText style={styles.rowTitle}>{title}</FixedText>
         <FixedText style={styles.rowText}>{subtitle}</FixedText>
@@ -174,16 +174,15 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
   top: { height: designSize(508), backgroundColor: AppColors.white, alignItems: 'center' },
   topBackground: { position: 'absolute', top: 0, left: 0, width: ScreenWidth, height: designSize(270), backgroundColor: AppColors.theme },
-  avatar: { marginTop: designSize(177), width: designSize(140), height: designSize(140), borderRadius: designSize(70), borderWidth: 2, borderColor: AppColors.white },
+  avatar: { marginTop: designSize(177), width: designSize(140), height: designSize(140), borderRadius: designSize(70) },
   name: { marginTop: designSize(40), fontSize: fontSize(32), color: AppColors.text_color },
   badges: { flexDirection: 'row', marginTop: designSize(30) },
   badge: { marginLeft: designSize(10) },
   section: { marginTop: designSize(20), backgroundColor: AppColors.white, paddingHorizontal: designSize(30), paddingBottom: designSize(20) },
   heading: { flexDirection: 'row', alignItems: 'center', paddingVertical: designSize(30) },
   mark: { width: designSize(6), height: designSize(22), backgroundColor: AppColors.theme, marginRight: designSize(14) },
-  headingText: { fontSize: fontSize(28), color: AppColors.text_color, fontWeight: '700' },
+  headingText: { fontSize: fontSize(28), color: AppColors.text_color },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: designSize(30) },
-  unlit: { opacity: 0.9 },
   rowTexts: { flex: 1, marginHorizontal: designSize(20) },
   rowTitle: { fontSize: fontSize(28), color: AppColors.text_color },
   rowText: { marginTop: designSize(10), fontSize: fontSize(26), color: AppColors.text_color_three },

@@ -91,6 +91,19 @@ describe('the version row on Android', () => {
   });
 });
 
+describe('the store check on iOS', () => {
+  it.each([
+    ['1.2.0', true],
+    ['1.0.0', false],
+    ['0.9.9', false],
+  ])('a store version %p marks a new version: %p', async (version, marked) => {
+    const store = new MoreSettingStore(navigation(), deps({ os: 'ios', fetchStoreVersion: jest.fn(async () => version) }));
+    store.open();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(store.isHaveNewVersion).toBe(marked);
+  });
+});
+
 describe('the version row of the web build', () => {
   it('answers "已经是最新版本" without asking for a package', () => {
     const d = deps({ os: 'web' });

@@ -181,7 +181,7 @@ export class MoreSettingStore {
   private async requestAppStoreVersion(): Promise<void> {
     try {
       const version = await this.deps.fetchStoreVersion();
-      if (version && compareVersion(this.deps.versionName(), version) < 0) runInAction(() => (this.isHaveNewVersion = true));
+      if (version && compareVersion(this.deps.versionName(), version) === 1) runInAction(() => (this.isHaveNewVersion = true));
     } catch {
       // The store's answer is optional.
     }

@@ -24,6 +24,14 @@ describe('CountUpNumber', () => {
     expect(screen.getByText('0')).toBeTruthy();
   });
 
+  it('the step that reaches the target shows it', () => {
+    const random = jest.spyOn(Math, 'random').mockReturnValue(0.999);
+    render(<CountUpNumber txt1={15} />);
+    act(() => jest.advanceTimersByTime(COUNT_STEP_MS));
+    expect(screen.getByText('15')).toBeTruthy();
+    random.mockRestore();
+  });
+
   it('a new txt1 during a count ends at the new value', () => {
     const view = render(<CountUpNumber txt1={500} />);
     act(() => jest.advanceTimersByTime(COUNT_STEP_MS * 3));

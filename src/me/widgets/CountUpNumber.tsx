@@ -64,11 +64,13 @@ export class CountUpNumber extends React.PureComponent<Props, State> {
     this.setState({ textValue: '0', textNum: 0 });
     this.timer = setInterval(() => {
       this.setState((state) => {
-        if (state.textNum >= end) {
+        // The shown number trails the counted one by a step; the step that reaches the target shows it.
+        const next = Math.min(end, state.textNum + getRandom(1, 20));
+        if (next >= end) {
           this.stop();
           return { textValue: text, textNum: end };
         }
-        return { textValue: String(state.textNum), textNum: Math.min(end, state.textNum + getRandom(1, 20)) };
+        return { textValue: String(state.textNum), textNum: next };
       });
     }, COUNT_STEP_MS);
   }

@@ -64,8 +64,15 @@ export function meMenuItemPress(props: Pick<MeMenuItemProps, 'appNavigation' | '
       return web(txt1);
     case 27: return NavigationUtils.pushToChestScene(navigate);
     case 29:
-      if (Array.isArray(questions) && questions.length > 0) NavigationUtils.pushToHelpCenterChildScene(navigate, txt1, questions, side);
-      else Toast.showLong('此分类无数据');
+      if (!Array.isArray(questions) || questions.length === 0) {
+        Toast.showLong('此分类无数据');
+        return;
+      }
+      try {
+        NavigationUtils.pushToHelpCenterChildScene(navigate, txt1, questions, side);
+      } catch {
+        // a category list that cannot open leaves the help centre as it is
+      }
       return;
     default:
       return;
