@@ -69,8 +69,8 @@ export const LiveRoomContainer = observer(
     useEffect(() => {
       interactions.attachPopups(popups.current);
       interactions.attachPanel(() => serviceView.current);
-      interactions.open(liveId);
       store.open();
+      interactions.open(liveId);
       return () => {
         liveRoomCommands.liveRoomEnd();
         interactions.close();
@@ -171,6 +171,14 @@ export const LiveRoomContainer = observer(
             />
           </View>
         )}
+        <LiveRoomEntries
+          interactions={interactions}
+          isLogin={store.isLogin}
+          fullScreen={store.isFullScreen}
+          onCoupons={() => popups.current?.showCouponList?.()}
+          onTasks={() => popups.current?.showTaskCenter?.()}
+          onSuperdraw={() => popups.current?.showSuperdraw?.(0)}
+        />
         {store.isFullScreen ? null : (
           <View style={styles.bottom}>
             <LiveBottomBar
@@ -197,14 +205,6 @@ export const LiveRoomContainer = observer(
             <Ionicons name={store.isFullScreen ? 'contract' : 'expand'} size={designSize(36)} color="#fff" />
           </Pressable>
         ) : null}
-        <LiveRoomEntries
-          interactions={interactions}
-          isLogin={store.isLogin}
-          fullScreen={store.isFullScreen}
-          onCoupons={() => popups.current?.showCouponList?.()}
-          onTasks={() => popups.current?.showTaskCenter?.()}
-          onSuperdraw={() => popups.current?.showSuperdraw?.(0)}
-        />
         <LiveRoomPopups
           ref={popups}
           liveId={liveId}

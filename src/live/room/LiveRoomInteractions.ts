@@ -247,6 +247,8 @@ export class LiveRoomInteractions {
     if (this.closed || reply?.code !== 0 || !reply.data) return;
     const lottery = reply.data;
     this.countdown = Number(lottery.countdown) || 0;
+    // An earlier drawn lottery's clearing must not take away the one that came now.
+    this.clear('drawn');
     if (this.countdown !== 0 && switches.wait) {
       this.setLottery(lottery);
       this.clear('wait');
@@ -392,13 +394,13 @@ export class LiveRoomInteractions {
 
   close(): void {
     this.closed = true;
+    this.panel()?.onDismiss();
     this.clear('begin');
     this.clear('wait');
     this.clear('drawn');
     if (this.welfareTimer) clearTimeout(this.welfareTimer);
     this.tasks.close();
     this.coupons.close();
-    this.panel()?.onDismiss();
     this.popups = null;
   }
 }
