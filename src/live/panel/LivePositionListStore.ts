@@ -211,7 +211,11 @@ export class LivePositionListStore {
         { page, page_size: POSITION_PAGE_SIZE, ...this.filterParams() },
       );
       // A reply that comes after a new filter or a reload is dropped.
-      if (this.closed || generation !== this.generation || reply?.code !== 0 || !reply.data) return;
+      if (this.closed || generation !== this.generation) return;
+      if (reply?.code !== 0 || !reply.data) {
+        this.pageFailed(page);
+        return;
+      }
       const data = reply.data;
       const rows = Array.isArray(data.data) ? data.data : [];
       const current = data.current_page !== undefined ? Number(data.current_page) : page;
@@ -226,9 +230,15 @@ export class LivePositionListStore {
       });
     } catch {
       // the rows stay
+      if (!this.closed && generation === this.generation) this.pageFailed(page);
     } finally {
       if (generation === this.generation) this.pageLoading = false;
     }
+  }
+
+  /** A later page that did not come: the page number steps back, so the next scroll asks it again. */
+  private pageFailed(page: number): void {
+    if (page > 1 && this.page === page) this.apply({ page: page - 1 });
   }
 
   loadMore(): void {
