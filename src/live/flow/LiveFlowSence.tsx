@@ -52,7 +52,10 @@ export const LiveFlowSence = observer(function LiveFlowSence({ navigation, route
       navigation?.addListener?.('blur', () => {
         room.current?.servicesViewDismiss();
         setStatusBarStyle('dark');
-        const to = NavigationUtils.getTopLevelNavigator()?.getCurrentRoute?.()?.name;
+        // The scene opened over the flow, as the flow's own stack names it (the main container's
+        // focused tab would name a page inside it).
+        const state = navigation?.getState?.();
+        const to = state?.routes?.[state.index ?? state.routes.length - 1]?.name ?? NavigationUtils.getTopLevelNavigator()?.getCurrentRoute?.()?.name;
         const record = store.record;
         if (!record || !suspendsFor(to, removing)) return;
         const onLeave = (value: number) => {
