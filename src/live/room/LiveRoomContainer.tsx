@@ -62,7 +62,7 @@ export const LiveRoomContainer = observer(
     const serviceView = useRef<MountedPanel>(null);
     const [interactions] = useState(() => new LiveRoomInteractions());
     const [store] = useState(
-      () => new LiveRoomStore(liveId, data, { openKeyboard: (text) => interactions.openKeyboard(text), ...interactions.hooks(), ...props.hooks }, undefined, viewPage),
+      () => new LiveRoomStore(liveId, data, { openKeyboard: (text) => interactions.openReplyKeyboard(text), ...interactions.hooks(), ...props.hooks }, undefined, viewPage),
     );
     const onAir = store.hostOnAir;
 

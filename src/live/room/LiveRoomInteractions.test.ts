@@ -5,6 +5,7 @@ import { flushPromises } from '../../test/fakeServer';
 import { resetSession } from '../../test/resetSession';
 import { fakeServicePanel } from './fakeServicePanel';
 import { BEGIN_POPUP_MS, DRAWN_KEEP_MS, LiveRoomInteractions, LOTTERY_JOINED } from './LiveRoomInteractions';
+import { LiveRoomStore } from './LiveRoomStore';
 
 const keywordLottery = { id: 4101, type: 2, lottery_rule: 'Halden校招', countdown: 600, lottery_time: '2026-12-27 20:10:00', prize_type: 1 };
 
@@ -318,6 +319,22 @@ describe('LiveRoomInteractions: the lottery popup', () => {
     interactions.onApply();
     expect(popups.openKeyboard).toHaveBeenCalledWith('Halden校招', expect.any(Function));
     expect(api.reqPostBody).not.toHaveBeenCalled();
+  });
+
+  it('a reply to a name tapped in the comments opens the keyboard alone: its keyword joins no lottery, the comment box\'s does', async () => {
+    const { interactions, api, popups } = held(keywordLottery);
+    popups.openKeyboard.mockImplementation((_text: string, sent?: (text: string) => void) => sent?.('Halden校招'));
+    interactions.lotteryId = 4101;
+    await interactions.loadLottery(4101, {});
+    const room = new LiveRoomStore('3101', { status: 1 }, { openKeyboard: (text) => interactions.openReplyKeyboard(text) }, {} as any);
+    room.handleIMMessage({ message: JSON.stringify({ description: 'native_message_click', data: '林晓雨' }), sender: { id: 'u_2', role: 'member' } as any });
+    await flushPromises();
+    expect(popups.openKeyboard).toHaveBeenCalledWith('@林晓雨 ');
+    expect(api.reqPostBody).not.toHaveBeenCalled();
+    interactions.openKeyboard('');
+    await flushPromises();
+    expect(api.reqPostBody).toHaveBeenCalledWith(Endpoints.meeting_live_lottery_apply, { lottery_id: 4101 });
+    room.close();
   });
 
   it('joining another lottery from its popup takes part at once; once joined nothing more is sent', async () => {

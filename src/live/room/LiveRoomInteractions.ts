@@ -309,6 +309,11 @@ export class LiveRoomInteractions {
     this.popups?.openKeyboard?.(text, (sent) => void this.onComment(sent));
   }
 
+  /** A reply to a name tapped in the comment list: the keyboard alone, so what is sent neither joins a lottery nor counts for a task. */
+  openReplyKeyboard(text: string): void {
+    this.popups?.openKeyboard?.(text);
+  }
+
   /** A sent comment: while a lottery is held, only the keyword join looks at it; else it may count for the comment task. */
   async onComment(text: string): Promise<void> {
     const lottery = this.lottery;
