@@ -6,13 +6,14 @@
  */
 import '../../data/strictMode';
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { PageConfig } from '../../api/ApiReply';
 import type { ApiService } from '../../api/ApiService';
 import { Endpoints } from '../../api/endpoints';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { global } from '../../session/global';
 import { placeMarketing, type Row } from './panelValues';
 
-export const POSITION_PAGE_SIZE = 10;
+export const POSITION_PAGE_SIZE = PageConfig.pageSize;
 export const BROWSE_REPORT_MS = 3000;
 export const BANNER_DELAY_MS = 2000;
 export const WELFARE_PERCENT = 80;
