@@ -12,7 +12,6 @@ import { AppColors } from '../../widget/AppColors';
 import { Carousel } from '../../widget/Carousel';
 import { FixedText } from '../../widget/FixedText';
 import { ScreenWidth } from '../../widget/ScreenTools';
-import { TagFlow } from '../../widget/tags/TagFlow';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { type PanelNavigation, type Row, tagsPerRow } from './panelValues';
 
@@ -29,7 +28,6 @@ export interface LiveMarketingAdViewProps {
 }
 
 const SIDE = designSize(30);
-const TAG_GROUND = '#F4F6F8';
 
 const firstLink = (record: Row): string | undefined => {
   const list = Array.isArray(record.ad_list) ? record.ad_list : [];
@@ -79,16 +77,20 @@ export function LiveMarketingAdView({ appNav, linkHandler, data, index, width = 
         </View>
         <FixedText style={styles.ambient}>{String(record.ambient_text ?? '')}</FixedText>
       </View>
-      <TagFlow
-        style={[styles.tags, { width: PICTURE_WIDTH + gap + 1 }]}
-        dataValue={list.map((entry) => String(entry.ad_name ?? ''))}
-        numberOfLines={1}
-        childStyle={[styles.tag, { width: tagWidth, marginRight: gap }]}
-        textStyle={styles.tagText}
-        backgroundColors={[TAG_GROUND, TAG_GROUND]}
-        textColors={[AppColors.text_color_two, AppColors.text_color_two]}
-        onPress={(_type, i) => open(typeof list[i]?.ad_ref_url === 'string' ? list[i].ad_ref_url : undefined)}
-      />
+      <View style={styles.tags}>
+        {list.map((entry, i) => (
+          <Pressable
+            key={`${String(entry.ad_name)}-${i}`}
+            testID={`LiveMarketingAdView-tag-${i}`}
+            style={[styles.tag, { width: tagWidth, marginRight: (i + 1) % perRow === 0 ? 0 : gap }]}
+            onPress={() => open(typeof entry.ad_ref_url === 'string' ? entry.ad_ref_url : undefined)}
+          >
+            <FixedText style={styles.tagText} numberOfLines={1}>
+              {String(entry.ad_name ?? '')}
+            </FixedText>
+          </Pressable>
+        ))}
+      </View>
     </View>
   );
 }
@@ -101,7 +103,7 @@ const styles = StyleSheet.create({
   title: { fontSize: fontSize(30), fontWeight: '700', color: AppColors.text_color },
   bar: { marginTop: -designSize(10), height: designSize(10), borderRadius: designSize(5) },
   ambient: { fontSize: fontSize(22), color: AppColors.text_color_three },
-  tags: { marginTop: designSize(16) },
-  tag: { height: designSize(60), borderWidth: 0, borderRadius: designSize(8), marginTop: 0, marginBottom: designSize(16), paddingHorizontal: designSize(10) },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: designSize(16) },
+  tag: { height: designSize(60), borderRadius: designSize(8), backgroundColor: '#F4F6F8', alignItems: 'center', justifyContent: 'center', marginBottom: designSize(16), paddingHorizontal: designSize(10) },
   tagText: { fontSize: fontSize(24), color: AppColors.text_color_two },
 });

@@ -51,7 +51,7 @@ describe('LivePositionListView', () => {
     const jump = jest.spyOn(UrlJumpUtils, 'jumpSence').mockImplementation(() => undefined);
     const linkHandler = jest.fn(() => taken);
     render(<LiveMarketingAdView appNav={{ navigate: jest.fn() }} linkHandler={linkHandler} data={block} index={0} />);
-    fireEvent.press(screen.getByTestId('TagFlowChip-0'));
+    fireEvent.press(screen.getByTestId('LiveMarketingAdView-tag-0'));
     expect(linkHandler).toHaveBeenCalledWith('https://www.velmora.cn/topic/1');
     expect(jump).toHaveBeenCalledTimes(routed);
     jump.mockRestore();
