@@ -136,9 +136,10 @@ export class LivePositionListStore {
   /** The tab's start: the directory, then the current filter; the welfare offer; "browse" 3 s later. */
   async start(): Promise<void> {
     this.later(BROWSE_REPORT_MS, () => this.handler?.('browse'));
+    const directory = this.api.reqMeetingLiveDetail<Row>(this.path(Endpoints.meeting_live_position_filter));
     void this.loadWelfare();
     try {
-      const reply = await this.api.reqMeetingLiveDetail<Row>(this.path(Endpoints.meeting_live_position_filter));
+      const reply = await directory;
       if (!this.closed && reply?.code === 0 && reply.data) this.apply({ sectionDatas: directoryOf(reply.data) });
     } catch {
       // the starting directory stays
