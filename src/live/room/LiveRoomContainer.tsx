@@ -151,8 +151,8 @@ export const LiveRoomContainer = observer(
         ) : (
           <LivePlaybackView ref={playback} url={data.playback_url} data={store.liveData ?? data} groupId={data.group_id} viewPage={viewPage} onTouch={onTouch} />
         )}
-        {store.isFullScreen ? null : (
-          <View style={[styles.top, { top: navMarginStatusBar(global.StatusBarHeight) }]}>
+        {/* Full screen hides the header and the bar but keeps them mounted: the watch timer and the tag delays run on. */}
+        <View style={[styles.top, { top: navMarginStatusBar(global.StatusBarHeight) }, store.isFullScreen ? styles.hidden : null]} testID="live-room-top">
             <LiveHeaderView
               ref={header}
               data={data}
@@ -170,7 +170,6 @@ export const LiveRoomContainer = observer(
               onItemClick={headerClick}
             />
           </View>
-        )}
         <LiveRoomEntries
           interactions={interactions}
           isLogin={store.isLogin}
@@ -179,8 +178,7 @@ export const LiveRoomContainer = observer(
           onTasks={() => popups.current?.showTaskCenter?.()}
           onSuperdraw={() => popups.current?.showSuperdraw?.(0)}
         />
-        {store.isFullScreen ? null : (
-          <View style={styles.bottom}>
+        <View style={[styles.bottom, store.isFullScreen ? styles.hidden : null]}>
             <LiveBottomBar
               data={data}
               liveData={store.liveData}
@@ -190,7 +188,6 @@ export const LiveRoomContainer = observer(
               clickHandler={barPress}
             />
           </View>
-        )}
         {store.showsFullScreenButton ? (
           <Pressable
             accessibilityRole="button"
@@ -235,6 +232,7 @@ const styles = StyleSheet.create({
   room: { flex: 1, backgroundColor: '#000' },
   top: { position: 'absolute', top: 0, left: 0, right: 0 },
   bottom: { position: 'absolute', bottom: 0, left: 0, right: 0 },
+  hidden: { display: 'none' },
   fullScreen: {
     position: 'absolute',
     right: designSize(24),
