@@ -153,23 +153,23 @@ export const LiveRoomContainer = observer(
         )}
         {/* Full screen hides the header and the bar but keeps them mounted: the watch timer and the tag delays run on. */}
         <View style={[styles.top, { top: navMarginStatusBar(global.StatusBarHeight) }, store.isFullScreen ? styles.hidden : null]} testID="live-room-top">
-            <LiveHeaderView
-              ref={header}
-              data={data}
-              appNav={appNav}
-              live_data={{
-                lookTotal: store.lookTotal,
-                ad_location: store.adLocation,
-                top_message: store.topMessage,
-                live_ad_img: store.liveAdImg,
-                live_ad_link: store.liveAdLink,
-                lottery: interactions.lottery,
-                ...store.liveData,
-                page_title: store.pageTitle,
-              }}
-              onItemClick={headerClick}
-            />
-          </View>
+          <LiveHeaderView
+            ref={header}
+            data={data}
+            appNav={appNav}
+            live_data={{
+              lookTotal: store.lookTotal,
+              ad_location: store.adLocation,
+              top_message: store.topMessage,
+              live_ad_img: store.liveAdImg,
+              live_ad_link: store.liveAdLink,
+              lottery: interactions.lottery,
+              ...store.liveData,
+              page_title: store.pageTitle,
+            }}
+            onItemClick={headerClick}
+          />
+        </View>
         <LiveRoomEntries
           interactions={interactions}
           isLogin={store.isLogin}
@@ -179,15 +179,15 @@ export const LiveRoomContainer = observer(
           onSuperdraw={() => popups.current?.showSuperdraw?.(0)}
         />
         <View style={[styles.bottom, store.isFullScreen ? styles.hidden : null]}>
-            <LiveBottomBar
-              data={data}
-              liveData={store.liveData}
-              inputText={store.commentsClosed ? '评论已关闭' : '快来发布提问吧~'}
-              services={store.services}
-              likeTotal={getNumUnitWan(store.likeTotal ?? 0)}
-              clickHandler={barPress}
-            />
-          </View>
+          <LiveBottomBar
+            data={data}
+            liveData={store.liveData}
+            inputText={store.commentsClosed ? '评论已关闭' : '快来发布提问吧~'}
+            services={store.services}
+            likeTotal={getNumUnitWan(store.likeTotal ?? 0)}
+            clickHandler={barPress}
+          />
+        </View>
         {store.showsFullScreenButton ? (
           <Pressable
             accessibilityRole="button"
