@@ -7,6 +7,7 @@
  */
 import '../../data/strictMode';
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { Keyboard } from 'react-native';
 import type { ApiReply } from '../../api/ApiReply';
 import { ApiService } from '../../api/ApiService';
 import { BUSY_TEXT, callApi, RequestGate } from '../../api/callApi';
@@ -277,6 +278,8 @@ export abstract class SectionEditorStore<F extends object> {
       Toast.showLong(refusal);
       return;
     }
+    // The text being typed leaves its input before the save reads it.
+    Keyboard.dismiss();
     await this.runSave(async () => {
       const text = this.contentToCheck();
       if (text !== undefined) {
