@@ -113,6 +113,6 @@ describe('ResumePersonalInfoStore', () => {
     store.dispose();
     expect(memoryAnalytics.openPages()).toEqual([]);
     expect(memoryAnalytics.calls.filter((c) => c.method === 'onPageEnd')).toHaveLength(1);
-    expect((ops.cancel as jest.Mock).mock.calls.map(([name]) => name)).toEqual(['upLoadPictureToOss', 'resumeUpdateInfo', 'requestBindIDCard']);
+    expect((ops.cancel as jest.Mock).mock.calls.map(([name]) => name)).toEqual(['upLoadPictureMethod', 'resumeUpdateInfo', 'requestBindIDCard']);
   });
 });

@@ -173,7 +173,8 @@ export class ResumePersonalInfoStore {
     if (this.closed) return;
     this.closed = true;
     Analytics.onPageEnd(PAGE);
-    for (const name of ['upLoadPictureToOss', 'resumeUpdateInfo', 'requestBindIDCard']) this.ops.cancel(name);
+    // The picture post is cancelled by its request's name, which the object-storage upload shares.
+    for (const name of ['upLoadPictureMethod', 'resumeUpdateInfo', 'requestBindIDCard']) this.ops.cancel(name);
   }
 
   setAvatar(path: string): void {
