@@ -95,7 +95,7 @@ describe('resume section editors', () => {
       await pickMonth(page, '2025', '3');
       await editor.getByTestId('ResumeTimeRangeRow-end').click();
       await pickMonth(page, '2025', '6');
-      await editor.getByText('2025.06').waitFor({ state: 'visible' });
+      await editor.getByText('2025-06-01').waitFor({ state: 'visible' });
     });
 
     await step(page, 'the AI entry: keywords, "智能生成", a tapped sentence "复制成功"', async () => {

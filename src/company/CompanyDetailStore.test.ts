@@ -147,6 +147,14 @@ describe('follow and share', () => {
     expect([store.isCollect, callBack.mock.calls.length]).toEqual([false, 1]);
   });
 
+  it('a follow state answered 1004 only says why; the page stays', async () => {
+    const api = fakeApi({ getIsCollectionEnterprise: jest.fn(async () => ({ code: 1004, message: '登录已失效，请重新登录', data: null })) });
+    const { store } = opened({ id: 700101 }, api);
+    await store.requestIsCollection();
+    expect(memoryToast.texts()).toEqual(['登录已失效，请重新登录']);
+    expect(backToLogin).not.toHaveBeenCalled();
+  });
+
   it('a second follow tap while the first runs is refused', async () => {
     let answer: (value: unknown) => void = () => undefined;
     const api = fakeApi({ getEnterpriseCollection: jest.fn(() => new Promise((resolve) => (answer = resolve))) });

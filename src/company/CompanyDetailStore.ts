@@ -168,7 +168,8 @@ export class CompanyDetailStore {
   async requestIsCollection(): Promise<void> {
     const companyid = this.companyId;
     if (companyid === undefined || !global.userid) return;
-    const outcome = await callApi(() => this.api.getIsCollectionEnterprise({ companyid }), { loading: false, navigation: this.navigation });
+    // A refused read only says why: the follow tap itself leads to the login.
+    const outcome = await callApi(() => this.api.getIsCollectionEnterprise({ companyid }), { loading: false, navigation: this.navigation, sessionCodes: [] });
     if (this.closed || outcome.status !== 'success' || !outcome.data) return;
     const data = outcome.data;
     runInAction(() => {

@@ -85,11 +85,11 @@ export const CompanyHeader = React.forwardRef<View, CompanyHeaderProps>(function
   );
 });
 
-/** The logo; a picture that fails to load is drawn again fitted automatically. */
+/** The logo; a picture that fails to load is decoded again with the automatic method. */
 function Logo({ uri }: { uri: string }): React.ReactElement {
   const [failed, setFailed] = useState(false);
   if (!uri) return <View style={styles.logo} />;
-  return <Image source={{ uri }} style={styles.logo} resizeMode={failed ? 'contain' : 'cover'} onError={() => setFailed(true)} />;
+  return <Image testID="company-logo" source={{ uri }} style={styles.logo} resizeMode="cover" resizeMethod={failed ? 'auto' : 'resize'} onError={() => setFailed(true)} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,3 +1,4 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
@@ -12,6 +13,13 @@ import { LiveFlowSence } from './LiveFlowSence';
 const server = installJobServer();
 const show = { id: 301, title: '2027届春季校园招聘宣讲会', status: 1, group_id: '@TGS#halden301' };
 const Other = () => <View testID="other" />;
+const Tabs = createBottomTabNavigator();
+/** The main container: its own tabs inside it, so the focused leaf route is a tab's. */
+const MainContainer = () => (
+  <Tabs.Navigator screenOptions={{ headerShown: false }}>
+    <Tabs.Screen name="HomeTab" component={Other} />
+  </Tabs.Navigator>
+);
 
 describe('LiveFlowSence', () => {
   beforeEach(() => {
@@ -23,7 +31,7 @@ describe('LiveFlowSence', () => {
     const callBack = jest.fn();
     const { navigationRef } = renderScene('LiveFlowSence', LiveFlowSence, {
       params: { single_page: true, data: show, callBack },
-      routes: { PositionDetailListScene: Other, LoginScene: Other, Home: Other },
+      routes: { PositionDetailListScene: Other, LoginScene: Other, NewRootScene: MainContainer, Home: Other },
     });
     NavigationUtils.setTopLevelNavigator(navigationRef);
     await waitFor(() => expect(screen.getByText('Velmora·Halden直播间')).toBeTruthy());
@@ -35,10 +43,12 @@ describe('LiveFlowSence', () => {
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(LiveSuspend.current).toBeNull());
 
-    await act(async () => navigationRef.navigate('LoginScene'));
-    await waitFor(() => expect(screen.getByTestId('other')).toBeTruthy());
-    expect(LiveSuspend.current).toBeNull();
-    await act(async () => navigationRef.goBack());
+    for (const scene of ['LoginScene', 'NewRootScene']) {
+      await act(async () => navigationRef.navigate(scene));
+      await waitFor(() => expect(screen.getByTestId('other')).toBeTruthy());
+      expect(LiveSuspend.current).toBeNull();
+      await act(async () => navigationRef.goBack());
+    }
 
     await act(async () => navigationRef.reset({ index: 0, routes: [{ name: 'Home' }] }));
     await waitFor(() => expect(callBack).toHaveBeenCalledWith(show, 0));

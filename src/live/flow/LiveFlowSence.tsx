@@ -36,7 +36,8 @@ export const LiveFlowSence = observer(function LiveFlowSence({ navigation, route
     // A flow that opens is in front: a floating window left by an earlier flow goes (its first focus may come before this listens).
     UrlJumpUtils.liveSuspendClose();
     let removing = false;
-    let barTimer: ReturnType<typeof setTimeout> | undefined;
+    // The first focus may also come before this listens: the light status bar follows the opening as it follows each focus.
+    let barTimer: ReturnType<typeof setTimeout> | undefined = setTimeout(() => setStatusBarStyle('light'), STATUS_BAR_DELAY_MS);
     const stops = [
       navigation?.addListener?.('focus', () => {
         room.current?.onLive(true);
@@ -51,7 +52,10 @@ export const LiveFlowSence = observer(function LiveFlowSence({ navigation, route
       navigation?.addListener?.('blur', () => {
         room.current?.servicesViewDismiss();
         setStatusBarStyle('dark');
-        const to = NavigationUtils.getTopLevelNavigator()?.getCurrentRoute?.()?.name;
+        // The scene opened over the flow, as the flow's own stack names it (the main container's
+        // focused tab would name a page inside it).
+        const state = navigation?.getState?.();
+        const to = state?.routes?.[state.index ?? state.routes.length - 1]?.name ?? NavigationUtils.getTopLevelNavigator()?.getCurrentRoute?.()?.name;
         const record = store.record;
         if (!record || !suspendsFor(to, removing)) return;
         const onLeave = (value: number) => {

@@ -61,6 +61,26 @@ describe('LivePositionListStore', () => {
     store.dispose();
   });
 
+  it('a later page that fails or is refused is asked again on the next scroll, not skipped', async () => {
+    const { store, api } = mount();
+    await store.start();
+    await flushPromises();
+    const answer = api.reqMeetingLiveDetail.getMockImplementation()!;
+    for (const failure of [async () => ({ code: 500, message: '服务繁忙' }), async () => Promise.reject(new Error('offline'))]) {
+      api.reqMeetingLiveDetail.mockImplementationOnce(failure as any);
+      store.loadMore();
+      await flushPromises();
+      expect(store.positionDatas).toHaveLength(10);
+      expect(store.page).toBe(1);
+    }
+    api.reqMeetingLiveDetail.mockImplementation(answer);
+    store.loadMore();
+    await flushPromises();
+    expect(lastPositionQuery(api)).toEqual({ page: 2, page_size: 10 });
+    expect(store.positionDatas.map((row) => row.id)).toEqual(rows(0, 20).map((row) => row.id));
+    store.dispose();
+  });
+
   it('a failed directory keeps the starting one and still lists "全部"', async () => {
     const { store, api } = mount({ filter: { code: 1 } });
     await store.start();

@@ -6,13 +6,14 @@
  */
 import '../../data/strictMode';
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { PageConfig } from '../../api/ApiReply';
 import type { ApiService } from '../../api/ApiService';
 import { Endpoints } from '../../api/endpoints';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { global } from '../../session/global';
 import { placeMarketing, type Row } from './panelValues';
 
-export const POSITION_PAGE_SIZE = 10;
+export const POSITION_PAGE_SIZE = PageConfig.pageSize;
 export const BROWSE_REPORT_MS = 3000;
 export const BANNER_DELAY_MS = 2000;
 export const WELFARE_PERCENT = 80;
@@ -135,9 +136,10 @@ export class LivePositionListStore {
   /** The tab's start: the directory, then the current filter; the welfare offer; "browse" 3 s later. */
   async start(): Promise<void> {
     this.later(BROWSE_REPORT_MS, () => this.handler?.('browse'));
+    const directory = this.api.reqMeetingLiveDetail<Row>(this.path(Endpoints.meeting_live_position_filter));
     void this.loadWelfare();
     try {
-      const reply = await this.api.reqMeetingLiveDetail<Row>(this.path(Endpoints.meeting_live_position_filter));
+      const reply = await directory;
       if (!this.closed && reply?.code === 0 && reply.data) this.apply({ sectionDatas: directoryOf(reply.data) });
     } catch {
       // the starting directory stays
@@ -211,7 +213,11 @@ export class LivePositionListStore {
         { page, page_size: POSITION_PAGE_SIZE, ...this.filterParams() },
       );
       // A reply that comes after a new filter or a reload is dropped.
-      if (this.closed || generation !== this.generation || reply?.code !== 0 || !reply.data) return;
+      if (this.closed || generation !== this.generation) return;
+      if (reply?.code !== 0 || !reply.data) {
+        this.pageFailed(page);
+        return;
+      }
       const data = reply.data;
       const rows = Array.isArray(data.data) ? data.data : [];
       const current = data.current_page !== undefined ? Number(data.current_page) : page;
@@ -226,9 +232,15 @@ export class LivePositionListStore {
       });
     } catch {
       // the rows stay
+      if (!this.closed && generation === this.generation) this.pageFailed(page);
     } finally {
       if (generation === this.generation) this.pageLoading = false;
     }
+  }
+
+  /** A later page that did not come: the page number steps back, so the next scroll asks it again. */
+  private pageFailed(page: number): void {
+    if (page > 1 && this.page === page) this.apply({ page: page - 1 });
   }
 
   loadMore(): void {

@@ -62,15 +62,15 @@ export const LiveRoomContainer = observer(
     const serviceView = useRef<MountedPanel>(null);
     const [interactions] = useState(() => new LiveRoomInteractions());
     const [store] = useState(
-      () => new LiveRoomStore(liveId, data, { openKeyboard: (text) => interactions.openKeyboard(text), ...interactions.hooks(), ...props.hooks }, undefined, viewPage),
+      () => new LiveRoomStore(liveId, data, { openKeyboard: (text) => interactions.openReplyKeyboard(text), ...interactions.hooks(), ...props.hooks }, undefined, viewPage),
     );
     const onAir = store.hostOnAir;
 
     useEffect(() => {
       interactions.attachPopups(popups.current);
       interactions.attachPanel(() => serviceView.current);
-      interactions.open(liveId);
       store.open();
+      interactions.open(liveId);
       return () => {
         liveRoomCommands.liveRoomEnd();
         interactions.close();
@@ -151,38 +151,43 @@ export const LiveRoomContainer = observer(
         ) : (
           <LivePlaybackView ref={playback} url={data.playback_url} data={store.liveData ?? data} groupId={data.group_id} viewPage={viewPage} onTouch={onTouch} />
         )}
-        {store.isFullScreen ? null : (
-          <View style={[styles.top, { top: navMarginStatusBar(global.StatusBarHeight) }]}>
-            <LiveHeaderView
-              ref={header}
-              data={data}
-              appNav={appNav}
-              live_data={{
-                lookTotal: store.lookTotal,
-                ad_location: store.adLocation,
-                top_message: store.topMessage,
-                live_ad_img: store.liveAdImg,
-                live_ad_link: store.liveAdLink,
-                lottery: interactions.lottery,
-                ...store.liveData,
-                page_title: store.pageTitle,
-              }}
-              onItemClick={headerClick}
-            />
-          </View>
-        )}
-        {store.isFullScreen ? null : (
-          <View style={styles.bottom}>
-            <LiveBottomBar
-              data={data}
-              liveData={store.liveData}
-              inputText={store.commentsClosed ? '评论已关闭' : '快来发布提问吧~'}
-              services={store.services}
-              likeTotal={getNumUnitWan(store.likeTotal ?? 0)}
-              clickHandler={barPress}
-            />
-          </View>
-        )}
+        {/* Full screen hides the header and the bar but keeps them mounted: the watch timer and the tag delays run on. */}
+        <View style={[styles.top, { top: navMarginStatusBar(global.StatusBarHeight) }, store.isFullScreen ? styles.hidden : null]} testID="live-room-top">
+          <LiveHeaderView
+            ref={header}
+            data={data}
+            appNav={appNav}
+            live_data={{
+              lookTotal: store.lookTotal,
+              ad_location: store.adLocation,
+              top_message: store.topMessage,
+              live_ad_img: store.liveAdImg,
+              live_ad_link: store.liveAdLink,
+              lottery: interactions.lottery,
+              ...store.liveData,
+              page_title: store.pageTitle,
+            }}
+            onItemClick={headerClick}
+          />
+        </View>
+        <LiveRoomEntries
+          interactions={interactions}
+          isLogin={store.isLogin}
+          fullScreen={store.isFullScreen}
+          onCoupons={() => popups.current?.showCouponList?.()}
+          onTasks={() => popups.current?.showTaskCenter?.()}
+          onSuperdraw={() => popups.current?.showSuperdraw?.(0)}
+        />
+        <View style={[styles.bottom, store.isFullScreen ? styles.hidden : null]}>
+          <LiveBottomBar
+            data={data}
+            liveData={store.liveData}
+            inputText={store.commentsClosed ? '评论已关闭' : '快来发布提问吧~'}
+            services={store.services}
+            likeTotal={getNumUnitWan(store.likeTotal ?? 0)}
+            clickHandler={barPress}
+          />
+        </View>
         {store.showsFullScreenButton ? (
           <Pressable
             accessibilityRole="button"
@@ -197,14 +202,6 @@ export const LiveRoomContainer = observer(
             <Ionicons name={store.isFullScreen ? 'contract' : 'expand'} size={designSize(36)} color="#fff" />
           </Pressable>
         ) : null}
-        <LiveRoomEntries
-          interactions={interactions}
-          isLogin={store.isLogin}
-          fullScreen={store.isFullScreen}
-          onCoupons={() => popups.current?.showCouponList?.()}
-          onTasks={() => popups.current?.showTaskCenter?.()}
-          onSuperdraw={() => popups.current?.showSuperdraw?.(0)}
-        />
         <LiveRoomPopups
           ref={popups}
           liveId={liveId}
@@ -235,6 +232,7 @@ const styles = StyleSheet.create({
   room: { flex: 1, backgroundColor: '#000' },
   top: { position: 'absolute', top: 0, left: 0, right: 0 },
   bottom: { position: 'absolute', bottom: 0, left: 0, right: 0 },
+  hidden: { display: 'none' },
   fullScreen: {
     position: 'absolute',
     right: designSize(24),

@@ -4,7 +4,8 @@ import { global } from '../../session/global';
 import { flushPromises } from '../../test/fakeServer';
 import { resetSession } from '../../test/resetSession';
 import { fakeServicePanel } from './fakeServicePanel';
-import { BEGIN_POPUP_MS, LiveRoomInteractions, LOTTERY_JOINED } from './LiveRoomInteractions';
+import { BEGIN_POPUP_MS, DRAWN_KEEP_MS, LiveRoomInteractions, LOTTERY_JOINED } from './LiveRoomInteractions';
+import { LiveRoomStore } from './LiveRoomStore';
 
 const keywordLottery = { id: 4101, type: 2, lottery_rule: 'Halden校招', countdown: 600, lottery_time: '2026-12-27 20:10:00', prize_type: 1 };
 
@@ -47,6 +48,27 @@ describe('LiveRoomInteractions: the current lottery', () => {
     room.close();
     jest.advanceTimersByTime(BEGIN_POPUP_MS);
     expect(popups.dismissBegin).toHaveBeenCalledTimes(1);
+  });
+
+  it('a drawn lottery is cleared after its keep-time, but a lottery started meanwhile stays', async () => {
+    const drawn = { ...keywordLottery, id: 4100, countdown: 0 };
+    const api = { reqMeetingLiveDetail: jest.fn(async (url: string) => ({ code: 0, data: url.endsWith('4100') ? drawn : keywordLottery })) };
+    const room = new LiveRoomInteractions(api as any);
+    room.attachPopups({ showBegin: jest.fn(), dismissBegin: jest.fn() });
+    room.hooks().onDetail?.({ status: 1, lottery_id: 4100 });
+    await flushPromises();
+    expect(room.lottery).toEqual(drawn);
+    jest.advanceTimersByTime(DRAWN_KEEP_MS);
+    expect(room.lottery).toBeUndefined();
+
+    room.hooks().onDetail?.({ status: 1, lottery_id: 4100 });
+    await flushPromises();
+    jest.advanceTimersByTime(DRAWN_KEEP_MS - 1000);
+    room.hooks().onLotteryStart?.(4101);
+    await flushPromises();
+    jest.advanceTimersByTime(DRAWN_KEEP_MS);
+    expect(room.lottery).toEqual(keywordLottery);
+    room.close();
   });
 
   it('a refused lottery reply changes nothing', async () => {
@@ -297,6 +319,22 @@ describe('LiveRoomInteractions: the lottery popup', () => {
     interactions.onApply();
     expect(popups.openKeyboard).toHaveBeenCalledWith('Halden校招', expect.any(Function));
     expect(api.reqPostBody).not.toHaveBeenCalled();
+  });
+
+  it('a reply to a name tapped in the comments opens the keyboard alone: its keyword joins no lottery, the comment box\'s does', async () => {
+    const { interactions, api, popups } = held(keywordLottery);
+    popups.openKeyboard.mockImplementation((_text: string, sent?: (text: string) => void) => sent?.('Halden校招'));
+    interactions.lotteryId = 4101;
+    await interactions.loadLottery(4101, {});
+    const room = new LiveRoomStore('3101', { status: 1 }, { openKeyboard: (text) => interactions.openReplyKeyboard(text) }, {} as any);
+    room.handleIMMessage({ message: JSON.stringify({ description: 'native_message_click', data: '林晓雨' }), sender: { id: 'u_2', role: 'member' } as any });
+    await flushPromises();
+    expect(popups.openKeyboard).toHaveBeenCalledWith('@林晓雨 ');
+    expect(api.reqPostBody).not.toHaveBeenCalled();
+    interactions.openKeyboard('');
+    await flushPromises();
+    expect(api.reqPostBody).toHaveBeenCalledWith(Endpoints.meeting_live_lottery_apply, { lottery_id: 4101 });
+    room.close();
   });
 
   it('joining another lottery from its popup takes part at once; once joined nothing more is sent', async () => {

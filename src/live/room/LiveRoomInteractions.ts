@@ -247,6 +247,8 @@ export class LiveRoomInteractions {
     if (this.closed || reply?.code !== 0 || !reply.data) return;
     const lottery = reply.data;
     this.countdown = Number(lottery.countdown) || 0;
+    // An earlier drawn lottery's clearing must not take away the one that came now.
+    this.clear('drawn');
     if (this.countdown !== 0 && switches.wait) {
       this.setLottery(lottery);
       this.clear('wait');
@@ -305,6 +307,11 @@ export class LiveRoomInteractions {
   /** Opens the comment keyboard; what is sent comes back to `onComment`. */
   openKeyboard(text = ''): void {
     this.popups?.openKeyboard?.(text, (sent) => void this.onComment(sent));
+  }
+
+  /** A reply to a name tapped in the comment list: the keyboard alone, so what is sent neither joins a lottery nor counts for a task. */
+  openReplyKeyboard(text: string): void {
+    this.popups?.openKeyboard?.(text);
   }
 
   /** A sent comment: while a lottery is held, only the keyword join looks at it; else it may count for the comment task. */
@@ -392,13 +399,13 @@ export class LiveRoomInteractions {
 
   close(): void {
     this.closed = true;
+    this.panel()?.onDismiss();
     this.clear('begin');
     this.clear('wait');
     this.clear('drawn');
     if (this.welfareTimer) clearTimeout(this.welfareTimer);
     this.tasks.close();
     this.coupons.close();
-    this.panel()?.onDismiss();
     this.popups = null;
   }
 }

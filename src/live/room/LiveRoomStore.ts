@@ -78,7 +78,7 @@ export interface LiveRoomHooks {
   onSuperLotteryOpen?(lotteryId: string | number): void;
   onRefreshPanel?(kind: string): void;
   onCoupon?(coupon: unknown): void;
-  /** Opens the comment keyboard with the text (a reply to a name the viewer tapped). */
+  /** Opens the comment keyboard with the text (a reply to a name the viewer tapped), without the comment checks. */
   openKeyboard?(text: string): void;
 }
 

@@ -49,6 +49,19 @@ describe('MainLiveRoomScene', () => {
     expect(screen.getByTestId('lottery-badge')).toBeTruthy();
   });
 
+  it('full screen hides the header and the bar but keeps them running: the first tag still goes 3 s after the opening', async () => {
+    server.route(`${Endpoints.meeting_live_detail}/301`, { json: okReply({ ...detail, full_screen: 1 }) });
+    renderScene('MainLiveRoomScene', MainLiveRoomScene, { params: { id: 301 } });
+    await waitFor(() => expect(screen.getByTestId('live-full-screen')).toBeTruthy());
+    expect(screen.getByText('进群有礼')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2000)));
+    fireEvent.press(screen.getByTestId('live-full-screen'));
+    expect(screen.getByTestId('live-room-top', { includeHiddenElements: true })).toHaveStyle({ display: 'none' });
+    fireEvent.press(screen.getByTestId('live-full-screen'));
+    expect(screen.getByTestId('live-room-top')).not.toHaveStyle({ display: 'none' });
+    await waitFor(() => expect(screen.queryByText('进群有礼')).toBeNull(), { timeout: 2500 });
+  }, 10000);
+
   it('leaves the room, ends it, then calls back once when the scene closes', async () => {
     const callBack = jest.fn(() => expect(memoryLiveRoom.commandNames()[0]).toBe('liveRoomLeave'));
     const { navigationRef } = renderScene('MainLiveRoomScene', MainLiveRoomScene, {

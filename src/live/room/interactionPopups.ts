@@ -13,7 +13,7 @@ export interface InteractionPopups {
   showQR?(showType: number): void;
   showPoster?(): void;
   /** Opens the comment keyboard with `text`; `sent` gets what the viewer sends. */
-  openKeyboard?(text: string, sent: (text: string) => void): void;
+  openKeyboard?(text: string, sent?: (text: string) => void): void;
   /** The header's one-minute watch timer. */
   startWatchTimer?(done: () => void): void;
   showTaskCenter?(): void;

@@ -82,10 +82,11 @@ const styles = StyleSheet.create({
     marginVertical: designSize(24),
     paddingHorizontal: designSize(20),
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: AppColors.divided_color,
+    // Drawn like the boxes of the city grids below.
+    borderColor: '#dbdbdb',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  currentText: { fontSize: fontSize(26), color: AppColors.text_color },
+  currentText: { fontSize: fontSize(26), color: '#666666' },
   end: { height: designSize(60) },
 });

@@ -1,6 +1,7 @@
 /** Adds or changes one language or skill of the resume, with its level, remark and, for a skill, a certificate photo. */
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import type { SceneRouteProps } from '../../navigation/routeTypes';
@@ -33,7 +34,11 @@ export const AddLanguageAbilityScene = observer(function AddLanguageAbilityScene
     void store.pickPhoto(source).then((picked) => {
       if (picked) sheet.current?.dismiss();
     });
-  const onPhotoRow = () => (store.opensPhotoSheet() ? sheet.current?.show() : choices.current?.show());
+  const onPhotoRow = () => {
+    Keyboard.dismiss();
+    if (store.opensPhotoSheet()) sheet.current?.show();
+    else choices.current?.show();
+  };
   const input = (title: string, text: string, multiline: boolean, placeholder: string, done: (value: string) => void) =>
     NavigationUtils.pushToInputSettingScene(
       navigation,

@@ -89,6 +89,14 @@ describe('language and skill editor: languages', () => {
     await store.deleteItem();
     expect(ops.deleteCommonItem).toHaveBeenCalledWith({ id: 580001, method: expect.stringMatching(/resumeLanguage$/) });
   });
+
+  it('a save answered 1004 says why and stays', async () => {
+    const { store, navigation } = setup({ haveData: true, data: { ...LANGUAGE }, index: 1 }, { addCommonItem: jest.fn(async () => ({ code: 1004, message: '登录已失效，请重新登录', data: null })) });
+    await store.pressRightTitleMethod();
+    expect(memoryToast.texts()).toEqual(['登录已失效，请重新登录']);
+    expect(store.showProgressBar).toBe(false);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
 });
 
 describe('language and skill editor: skills', () => {

@@ -6,6 +6,7 @@
  */
 import '../../data/strictMode';
 import { runInAction } from 'mobx';
+import { Keyboard } from 'react-native';
 import type { ApiReply } from '../../api/ApiReply';
 import { callApi } from '../../api/callApi';
 import { Endpoints } from '../../api/endpoints';
@@ -186,6 +187,7 @@ export class AddLanguageAbilityStore extends SectionEditorStore<AbilityFields> {
 
   /** "保存": the check, the certificate upload when a new picture was chosen, then the save, as one run. */
   async pressRightTitleMethod(): Promise<void> {
+    Keyboard.dismiss();
     const refusal = this.checkInfo();
     if (refusal) {
       Toast.showLong(refusal);
@@ -212,7 +214,7 @@ export class AddLanguageAbilityStore extends SectionEditorStore<AbilityFields> {
   private async send(uploaded: boolean): Promise<void> {
     const body: Record<string, unknown> = { resumeid: this.nResumID, ...this.body(), method: this.method, isEdit: this.haveData };
     if (this.haveData) body.id = this.nId;
-    const outcome = await callApi(() => this.api.addCommonItem(body), { gate: this.saveGate, loading: false, navigation: this.navigation });
+    const outcome = await callApi(() => this.api.addCommonItem(body), { gate: this.saveGate, loading: false, navigation: this.navigation, toastSessionEnd: true });
     runInAction(() => (this.showProgressBar = false));
     if (outcome.status !== 'success') return;
     if (uploaded) this.newPicture = false;

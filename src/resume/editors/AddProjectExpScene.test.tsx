@@ -36,6 +36,12 @@ describe('AddProjectExpScene', () => {
     expect(screen.queryByText('删除') !== null).toBe(shown);
   });
 
+  it('shows an edited entry\'s months as held, year-month', async () => {
+    await open(1);
+    expect(screen.getByText('2024-03')).toBeTruthy();
+    expect(screen.getByText('2024-06')).toBeTruthy();
+  });
+
   it('the AI entry opens the input scene in AI-writing mode: kind 4, at least 50 characters, the project section', async () => {
     const push = jest.spyOn(NavigationUtils, 'pushToInputSettingScene').mockImplementation(() => undefined);
     await open(1);

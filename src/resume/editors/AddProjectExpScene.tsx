@@ -63,7 +63,6 @@ export const AddProjectExpScene = observer(function AddProjectExpScene({ navigat
     if (row === 2) return store.pickStart();
     if (row === 3) return store.pickEnd();
   };
-  const month = (value: string) => (value === '至今' ? value : value.slice(0, 7).replace('-', '.'));
   return (
     <SectionEditorFrame
       store={store}
@@ -77,8 +76,8 @@ export const AddProjectExpScene = observer(function AddProjectExpScene({ navigat
       <ResumeSelectRow testID="AddProjectExp-row-1" title="*职位" content={f.positionName} placeHolderTitle="请输入职位" componentId={1} itemsClickMethod={onRow} />
       <ResumeTimeRangeRow
         title="*在职时间"
-        leftContent={month(f.startTime)}
-        rightContent={month(f.endTime)}
+        leftContent={f.startTime}
+        rightContent={f.endTime}
         leftPlaceHolder="请选择开始时间"
         rightPlaceHolder="请选择结束时间"
         leftId={2}

@@ -1,4 +1,5 @@
 import type { ApiReply } from '../../api/ApiReply';
+import { resetCallSiteHooks, setCallSiteHooks } from '../../api/callApi';
 import { memoryToast } from '../../platform/Toast';
 import { ResumeEventEmitter } from '../../session/events';
 import { resetSession } from '../../test/resetSession';
@@ -122,6 +123,20 @@ describe('project editor: the content check', () => {
     await store.pressRightTitleMethod();
     expect(store.view?.showContentCheck).not.toHaveBeenCalled();
     expect(saves(api)).toHaveLength(1);
+  });
+
+  it('a check answered 1004 counts as nothing found: no login road, the save goes on', async () => {
+    const backToLogin = jest.fn();
+    setCallSiteHooks({ backToLogin });
+    try {
+      const { store, api } = setup({ haveData: false, data: '' }, async () => ({ code: 1004, message: '登录已失效，请重新登录' }));
+      fill(store);
+      await store.pressRightTitleMethod();
+      expect(backToLogin).not.toHaveBeenCalled();
+      expect(saves(api)).toHaveLength(1);
+    } finally {
+      resetCallSiteHooks();
+    }
   });
 
   it('a second "保存" while the check runs is refused, one check and one save', async () => {

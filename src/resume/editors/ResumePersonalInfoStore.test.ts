@@ -3,6 +3,7 @@ import { memoryAnalytics } from '../../platform/Analytics';
 import { memoryToast } from '../../platform/Toast';
 import { TrackUtils } from '../../platform/TrackUtils';
 import { emptyResumeRecord, type ResumeRecord } from '../core/ResumeRecord';
+import { uploadPicture } from '../../web/uploadPicture';
 import { ResumePersonalInfoStore, type PersonalInfoOperations } from './ResumePersonalInfoStore';
 
 jest.mock('../../web/uploadPicture', () => ({
@@ -47,6 +48,8 @@ describe('ResumePersonalInfoStore', () => {
     const { store, data } = setup({ code: 0, message: '保存成功', data: null });
     store.setAvatar('/tmp/a.png');
     expect(await store.save()).toBe(true);
+    // The object's name carries no account id.
+    expect(uploadPicture).toHaveBeenCalledWith(expect.anything(), 'resume_avatar', '/tmp/a.png', null, expect.any(Function));
     expect(data.strPicture).toBe('https://oss.x.com/resume_avatar/1/a.png');
   });
 
@@ -67,6 +70,13 @@ describe('ResumePersonalInfoStore', () => {
     expect(store.loading).toBe(false);
     expect(await store.save()).toBe(false);
     expect(ops.resumeUpdateInfo).toHaveBeenCalledTimes(2);
+  });
+
+  it('an update answered 1004 returns to login and says why', async () => {
+    const { store, navigation } = setup({ code: 1004, message: '登录已失效，请重新登录' });
+    expect(await store.save()).toBe(false);
+    expect(memoryToast.texts()).toEqual(['登录已失效，请重新登录']);
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it('in the IM process fills from the resume base and pops back with the WeChat id', async () => {
@@ -103,6 +113,6 @@ describe('ResumePersonalInfoStore', () => {
     store.dispose();
     expect(memoryAnalytics.openPages()).toEqual([]);
     expect(memoryAnalytics.calls.filter((c) => c.method === 'onPageEnd')).toHaveLength(1);
-    expect((ops.cancel as jest.Mock).mock.calls.map(([name]) => name)).toEqual(['upLoadPictureToOss', 'resumeUpdateInfo', 'requestBindIDCard']);
+    expect((ops.cancel as jest.Mock).mock.calls.map(([name]) => name)).toEqual(['upLoadPictureMethod', 'resumeUpdateInfo', 'requestBindIDCard']);
   });
 });

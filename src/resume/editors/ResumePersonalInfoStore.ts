@@ -173,7 +173,8 @@ export class ResumePersonalInfoStore {
     if (this.closed) return;
     this.closed = true;
     Analytics.onPageEnd(PAGE);
-    for (const name of ['upLoadPictureToOss', 'resumeUpdateInfo', 'requestBindIDCard']) this.ops.cancel(name);
+    // The picture post is cancelled by its request's name, which the object-storage upload shares.
+    for (const name of ['upLoadPictureMethod', 'resumeUpdateInfo', 'requestBindIDCard']) this.ops.cancel(name);
   }
 
   setAvatar(path: string): void {
@@ -214,14 +215,15 @@ export class ResumePersonalInfoStore {
     let body = plainBody(this.form);
     let fullAddress = this.form.picture;
     if (this.avatarReplaced) {
-      const uploaded = await uploadPicture(this.ops, UploadOssPicDir.resumeAvatar, this.form.picture, global.userid, () => NavigationUtils.backToLogin(this.navigation));
+      // The avatar's object name carries no account id: a time and a counter of this upload.
+      const uploaded = await uploadPicture(this.ops, UploadOssPicDir.resumeAvatar, this.form.picture, null, () => NavigationUtils.backToLogin(this.navigation));
       if (this.closed) return false;
       if (!uploaded.ok) return this.failed();
       fullAddress = uploaded.ossDir;
       body = uploadBody(this.form, uploaded.dirPath);
     }
     this.gate.leave();
-    const outcome = await callApi(() => this.ops.resumeUpdateInfo(body), { gate: this.gate, loading: false, navigation: this.navigation });
+    const outcome = await callApi(() => this.ops.resumeUpdateInfo(body), { gate: this.gate, loading: false, navigation: this.navigation, toastSessionEnd: true });
     if (this.closed) return false;
     if (outcome.status !== 'success') return this.failed();
     // The record shows the new picture only once the server has taken it.

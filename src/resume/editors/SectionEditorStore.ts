@@ -7,6 +7,7 @@
  */
 import '../../data/strictMode';
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { Keyboard } from 'react-native';
 import type { ApiReply } from '../../api/ApiReply';
 import { ApiService } from '../../api/ApiService';
 import { BUSY_TEXT, callApi, RequestGate } from '../../api/callApi';
@@ -277,6 +278,8 @@ export abstract class SectionEditorStore<F extends object> {
       Toast.showLong(refusal);
       return;
     }
+    // The text being typed leaves its input before the save reads it.
+    Keyboard.dismiss();
     await this.runSave(async () => {
       const text = this.contentToCheck();
       if (text !== undefined) {
@@ -306,7 +309,8 @@ export abstract class SectionEditorStore<F extends object> {
     if (this.checkShowsProgress) runInAction(() => (this.showProgressBar = true));
     const outcome = await callApi<unknown>(
       () => this.api.reqPostBody(Endpoints.resume_signle_sysnc_check, { resumeid: this.nResumID, text }) as Promise<ApiReply<unknown>>,
-      { loading: false, quiet: true, navigation: this.navigation },
+      // Any refusal counts as nothing found: the save that follows answers for the session.
+      { loading: false, quiet: true, navigation: this.navigation, sessionCodes: [] },
     );
     if (outcome.status === 'success' && outcome.data && typeof outcome.data === 'object' && !Array.isArray(outcome.data)) {
       this.hitLevel = Number((outcome.data as { hitLevel?: unknown }).hitLevel) || 0;
