@@ -8,8 +8,8 @@
  */
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import type { FrameLocator, Page } from 'playwright-core';
-import { expectToast, shot, shown } from './support/app';
+import type { FrameLocator, Locator, Page } from 'playwright-core';
+import { expectToast, shot, shown, standStill } from './support/app';
 import { loginRoadTest, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
@@ -24,6 +24,15 @@ const asked = (page: Page, path: string, fields: Record<string, string> = {}) =>
     const url = new URL(request.url());
     return url.pathname === path && Object.entries(fields).every(([key, value]) => url.searchParams.get(key) === value);
   });
+
+/** Waits until the whole of `target` lies inside the viewport. */
+async function inView(target: Locator): Promise<void> {
+  const element = await target.elementHandle();
+  await target.page().waitForFunction((node) => {
+    const box = (node as Element).getBoundingClientRect();
+    return box.width > 0 && box.left >= 0 && box.top >= 0 && box.right <= window.innerWidth && box.bottom <= window.innerHeight;
+  }, element, { polling: 'raf' });
+}
 
 /** The closed panel stays mounted, parked beside the screen. */
 async function panelClosed(page: Page): Promise<void> {
@@ -100,6 +109,10 @@ describe('live products panel', () => {
       await row.getByText('领券购买', { exact: true }).waitFor({ state: 'visible' });
       await courses.getByTestId('LiveCouponCourseListView-row-1').getByText('免费', { exact: true }).waitFor({ state: 'visible' });
       await shot(page, 'live-panel-courses');
+      // The tab slides in sideways: a tap before the row is in view and at rest would have the
+      // browser scroll the flow's own pager to bring it there, onto the next show.
+      await inView(row);
+      await standStill([row]);
       await row.click();
       await coursePage(page).getByText('Excel 职场效率速成课').waitFor({ state: 'visible' });
       await shot(page, 'live-panel-course-page');

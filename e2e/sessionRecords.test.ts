@@ -6,7 +6,7 @@
  */
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Page, Request } from 'playwright-core';
+import type { Frame, Page, Request } from 'playwright-core';
 import { closeStartPrompts, consentGiven, operation, replyOf, shot, shown, shownPlaceholder, waitForMainContainer } from './support/app';
 import { newProfile, type Profile } from './support/chromium';
 import { devServer, loginRoadTest, passwordMode, returnToLogin, tickAgreement, withDevServer } from './support/login';
@@ -36,10 +36,21 @@ function keptRecords(page: Page, keys: string[]): Promise<string[]> {
 }
 
 /** The API requests the page sends from now on. */
+/**
+ * The API requests of the page's next document: a late request of the document being
+ * left (sent just before the reload) is not the new start's.
+ */
 function watchApi(page: Page): { sent: Request[] } {
   const sent: Request[] = [];
+  let started = false;
+  const onNavigated = (frame: Frame) => {
+    if (frame !== page.mainFrame()) return;
+    started = true;
+    page.off('framenavigated', onNavigated);
+  };
+  page.on('framenavigated', onNavigated);
   page.on('request', (request) => {
-    if (request.method() !== 'OPTIONS' && /^\/(job|hr|course|crm)\//.test(new URL(request.url()).pathname)) sent.push(request);
+    if (started && request.method() !== 'OPTIONS' && /^\/(job|hr|course|crm)\//.test(new URL(request.url()).pathname)) sent.push(request);
   });
   return { sent };
 }
