@@ -5,7 +5,7 @@
  */
 import { observer } from 'mobx-react';
 import React, { useEffect, useMemo, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View } from 'react-native';
 import { Endpoints } from '../api/endpoints';
 import { mapWebBase } from '../api/ReverseGeocoder';
 import type { Row } from '../data/converters/fieldTable';
@@ -58,6 +58,30 @@ export const likePicture = (isLike: unknown) => (isLike === 0 ? 'icon_evaluate_u
 
 const list = (value: unknown): Row[] => (Array.isArray(value) ? (value as Row[]) : []);
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** The company's registration facts, label beside value, then the data source's logo. */
+export function RegistrationRows({ info, valueStyle }: { info: Row; valueStyle: StyleProp<TextStyle> }): React.ReactElement {
+  return (
+    <>
+      {[
+        ['注册时间', info.estiblishTimeStr],
+        ['注册资本', info.regCapital],
+        ['企业法人', info.legalPersonName],
+        ['企业类型', info.companyOrgType],
+        ['经营状态', info.regStatus],
+      ].map(([label, value]) => (
+        <View key={String(label)} style={styles.infoRow}>
+          <FixedText style={styles.dim}>{String(label)}</FixedText>
+          <FixedText style={valueStyle}>{text(value)}</FixedText>
+        </View>
+      ))}
+      <View style={styles.infoRow}>
+        <FixedText style={styles.dim}>数据来源</FixedText>
+        <KitPicture name={(Endpoints as unknown as Record<string, string>).oss_company_icon_tanyancha} width={designSize(160)} height={designSize(40)} />
+      </View>
+    </>
+  );
+}
 
 export const EnterpriseDetailBody = observer(function EnterpriseDetailBody(props: EnterpriseDetailBodyProps) {
   const { appNav, sourceFrom } = props;
@@ -168,22 +192,7 @@ export const EnterpriseDetailBody = observer(function EnterpriseDetailBody(props
       {store.baseInfo ? (
         <View style={styles.section} onLayout={layout('registration')}>
           <FixedText style={styles.title}>工商信息</FixedText>
-          {[
-            ['注册时间', store.baseInfo.estiblishTimeStr],
-            ['注册资本', store.baseInfo.regCapital],
-            ['企业法人', store.baseInfo.legalPersonName],
-            ['企业类型', store.baseInfo.companyOrgType],
-            ['经营状态', store.baseInfo.regStatus],
-          ].map(([label, value]) => (
-            <View key={String(label)} style={styles.infoRow}>
-              <FixedText style={styles.dim}>{String(label)}</FixedText>
-              <FixedText style={styles.light}>{text(value)}</FixedText>
-            </View>
-          ))}
-          <View style={styles.infoRow}>
-            <FixedText style={styles.dim}>数据来源</FixedText>
-            <KitPicture name={(Endpoints as unknown as Record<string, string>).oss_company_icon_tanyancha} width={designSize(160)} height={designSize(40)} />
-          </View>
+          <RegistrationRows info={store.baseInfo} valueStyle={styles.light} />
         </View>
       ) : null}
       {store.shows('evaluations') && interview ? (

@@ -16,7 +16,7 @@ import { HtmlText } from '../widget/HtmlText';
 import { designSize, fontSize } from '../widget/SizeUtils';
 import { companyWord } from './companyWord';
 import { EnterpriseAlbumStrip, type AlbumTile } from './EnterpriseAlbumStrip';
-import { mapPageURL } from './EnterpriseDetailBody';
+import { mapPageURL, RegistrationRows } from './EnterpriseDetailBody';
 
 export interface EnterpriseDetailViewProps {
   appNav?: SceneNavigation;
@@ -85,22 +85,7 @@ export function EnterpriseDetailView({ companyInfo: info, appNav }: EnterpriseDe
       {registration ? (
         <View style={styles.section}>
           <FixedText style={styles.title}>工商信息</FixedText>
-          {[
-            ['注册时间', registration.estiblishTimeStr],
-            ['注册资本', registration.regCapital],
-            ['企业法人', registration.legalPersonName],
-            ['企业类型', registration.companyOrgType],
-            ['经营状态', registration.regStatus],
-          ].map(([label, value]) => (
-            <View key={String(label)} style={styles.infoRow}>
-              <FixedText style={styles.dim}>{String(label)}</FixedText>
-              <FixedText style={styles.body}>{text(value)}</FixedText>
-            </View>
-          ))}
-          <View style={styles.infoRow}>
-            <FixedText style={styles.dim}>数据来源</FixedText>
-            <KitPicture name={(Endpoints as unknown as Record<string, string>).oss_company_icon_tanyancha} width={designSize(160)} height={designSize(40)} />
-          </View>
+          <RegistrationRows info={registration} valueStyle={styles.body} />
         </View>
       ) : null}
       <PictureViewer visible={viewerIndex !== undefined} imageUrls={pictures} index={viewerIndex} zoomable onClose={() => setViewerIndex(undefined)} />
@@ -114,6 +99,4 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: designSize(30), marginTop: designSize(20) },
   title: { marginVertical: designSize(16), fontSize: fontSize(34), fontWeight: 'bold', color: '#ffffff' },
   body: { fontSize: fontSize(26), lineHeight: fontSize(42), color: 'rgba(255,255,255,0.85)' },
-  dim: { fontSize: fontSize(24), color: 'rgba(255,255,255,0.6)' },
-  infoRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: designSize(12) },
 });
