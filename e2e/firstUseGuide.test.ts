@@ -8,22 +8,21 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { closeStartPrompts, consentGiven, FIRST_USE_GUIDES, guideCover, shot, shown } from './support/app';
 import { newProfile, type Profile } from './support/chromium';
-import { ensureDevServer, type RunningServer } from './support/devServer';
 import { idleSnapshot } from './support/idle';
+import { devServer, withDevServer } from './support/login';
 import { step } from './support/steps';
 import { hasRecord } from './support/storage';
 
-let server: RunningServer;
+withDevServer();
+
 let profile: Profile;
 
-before(async () => {
-  server = await ensureDevServer();
+before(() => {
   profile = newProfile();
 });
 
-after(async () => {
+after(() => {
   profile.remove();
-  await server.stop();
 });
 
 /** Notes, each drawn frame from the document's start on, whether a guide cover was ever drawn. */
@@ -40,7 +39,7 @@ describe('the first-use guides of the main screen', () => {
   it('come on the first start, step on taps, and after a reload come no more', async () => {
     const context = await profile.open();
     try {
-      const { page } = await consentGiven(context, server.base);
+      const { page } = await consentGiven(context, devServer().base);
       await step(page, 'the job-seeker side opens the main screen under the main guide\'s first cover', async () => {
         await shown(page, '跳过').click();
         await shown(page, '我要找工作').click();
