@@ -19,6 +19,8 @@ import { TabPicture } from '../widget/TabPicture';
 export interface MessageTabIconProps {
   source: { uri: string };
   focused?: boolean;
+  /** The picture's side; the tab bar's usual size when absent. */
+  size?: number;
 }
 
 interface Conversation {
@@ -35,7 +37,7 @@ export function recruiterUnread(list: unknown): number {
   );
 }
 
-export function MessageTabIcon({ source }: MessageTabIconProps) {
+export function MessageTabIcon({ source, size }: MessageTabIconProps) {
   const [count, setCount] = useState(0);
   const store = useStores().MessageCountStore as MessageCountStore | undefined;
   useEffect(() => {
@@ -52,7 +54,7 @@ export function MessageTabIcon({ source }: MessageTabIconProps) {
       logout.remove();
     };
   }, [store]);
-  const side = getVersionImageSize(designSize(48), designSize(55));
+  const side = size ?? getVersionImageSize(designSize(48), designSize(55));
   const wide = count > 99;
   return (
     <View style={styles.box}>

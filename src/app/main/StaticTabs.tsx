@@ -1,9 +1,9 @@
 /** A bottom tab navigator of fixed tabs, as the older containers have: tap only, created on first visit, the back key never switches tabs. */
 import React from 'react';
-import { Platform, StyleSheet, type TextStyle, View } from 'react-native';
+import { Platform, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { AppColors } from '../../widget/AppColors';
-import { designSize, fontSize, tabBarHeight } from '../../widget/SizeUtils';
+import { designHighSize, designSize, fontSize, tabBarHeight } from '../../widget/SizeUtils';
 import { TabPicture } from '../../widget/TabPicture';
 import { tabScene } from './tabScenes';
 
@@ -21,6 +21,8 @@ export interface StaticTab {
 export interface StaticTabsLook {
   iconSize: number;
   labelStyle: TextStyle;
+  /** Each tab's button, where the bar gives it a height of its own. */
+  itemStyle?: ViewStyle;
   shadow?: boolean;
 }
 
@@ -39,6 +41,7 @@ export function StaticTabs({ tabs, look }: { tabs: StaticTab[]; look: StaticTabs
         tabBarInactiveTintColor: AppColors.gray,
         tabBarStyle: [tabBarStyles.bar, look.shadow && styles.shadow],
         tabBarLabelStyle: look.labelStyle,
+        tabBarItemStyle: look.itemStyle,
         tabBarAllowFontScaling: false,
       }}
     >
@@ -82,4 +85,9 @@ const styles = StyleSheet.create({
 });
 
 export const legacyLook: StaticTabsLook = { iconSize: designSize(48), labelStyle: { fontSize: fontSize(22) } };
-export const studentLook: StaticTabsLook = { iconSize: designSize(40), labelStyle: { fontSize: fontSize(19), marginBottom: 5 }, shadow: true };
+export const studentLook: StaticTabsLook = {
+  iconSize: designSize(40),
+  labelStyle: { fontSize: fontSize(19), marginBottom: 5 },
+  itemStyle: { height: designHighSize(80) },
+  shadow: true,
+};

@@ -7,7 +7,10 @@ import { MessageTabIcon } from '../../message/MessageTabIcon';
 import { type StaticTab, StaticTabs, studentLook } from './StaticTabs';
 import { UpdateTabIcon } from './UpdateTabIcon';
 
-const icon = (focused: boolean, source: { uri: string }) => <UpdateTabIcon focused={focused} source={source} />;
+/** The student bar draws its pictures smaller than the main container's. */
+const ICON_SIZE = studentLook.iconSize;
+
+const icon = (focused: boolean, source: { uri: string }) => <UpdateTabIcon focused={focused} source={source} size={ICON_SIZE} />;
 
 export const STUDENT_TABS: StaticTab[] = [
   { key: 'Main', scene: 'TabHomeScene', label: '首页', normal: 'icon_tab_home_normal', selected: 'icon_tab_home_selected', icon },
@@ -19,7 +22,7 @@ export const STUDENT_TABS: StaticTab[] = [
     label: '消息',
     normal: 'icon_tab_message_normal',
     selected: 'icon_tab_message_selected',
-    icon: (focused, source) => <MessageTabIcon focused={focused} source={source} />,
+    icon: (focused, source) => <MessageTabIcon focused={focused} source={source} size={ICON_SIZE} />,
   },
   { key: 'Me', scene: 'MeScene', label: '我的', normal: 'icon_tab_mine_normal', selected: 'icon_tab_mine_selected', icon },
 ];

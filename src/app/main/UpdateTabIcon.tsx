@@ -29,6 +29,8 @@ export interface UpdateTabIconProps {
   isMe?: boolean;
   index?: number;
   navigation?: unknown;
+  /** The picture's side; the tab bar's usual size when absent. */
+  size?: number;
 }
 
 interface FeedbackStore {
@@ -50,7 +52,7 @@ function refreshFeedback(store: FeedbackStore | undefined): void {
   store?.requestFeedBackReply?.();
 }
 
-export const UpdateTabIcon = observer(function UpdateTabIcon({ source, tintColor, isMe = false, index, focused }: UpdateTabIconProps) {
+export const UpdateTabIcon = observer(function UpdateTabIcon({ source, tintColor, isMe = false, index, focused, size }: UpdateTabIconProps) {
   const store = useStores().MessageCountStore as FeedbackStore | undefined;
   const [showRedCircle, setShowRedCircle] = useState(false);
   const [, setGif] = useState<unknown>(null);
@@ -94,7 +96,7 @@ export const UpdateTabIcon = observer(function UpdateTabIcon({ source, tintColor
     };
   }, [isMe, index, store]);
 
-  const side = getVersionImageSize(designSize(48), designSize(60));
+  const side = size ?? getVersionImageSize(designSize(48), designSize(60));
   const dot = isMe && (showRedCircle || (store?.feed_back_reply ?? 0) > 0);
   const tint = source.uri === 'icon_class_to_top' ? tintColor : undefined;
   return (
