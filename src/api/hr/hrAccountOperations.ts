@@ -226,7 +226,7 @@ export const hrAccountOperations = {
     fields: ['mobile', ['mobilecode', 'code'], 'reason'],
     handle: 'writeOffAccountRequest',
   }),
-  /** Whether the number has an account on the other side. */
+  /** Leaves the recruiter side on the server (a PUT without a body). */
   quitAndChange: op<void>({ endpoint: 'quit', builder: 'configPUT', send: 'text', handle: 'quitAndChangeRequset' }),
 };
 
