@@ -158,6 +158,27 @@ describe('the download behind the button', () => {
   });
 
   it.each([
+    ['the main container keeps the last percent for a growth of a hundredth or less', {}, [10, 10, 12]],
+    ['the student container shows every percent', { student: true }, [10, 11, 12]],
+  ])('%s', async (_name, options, shown) => {
+    let progress: ((fraction: number) => void) | undefined;
+    const store = new UpdateCheckStore(offered({}), options, {
+      os: 'android',
+      buildNumber: () => 100,
+      versionName: () => '3.1.0',
+      downloader: { startDownApk: (_url, onProgress) => void (progress = onProgress) },
+    });
+    store.attachDialog({ show: jest.fn(), dismiss: jest.fn() });
+    await store.requestApkInfo();
+    store.onDownLoad();
+    const seen = [0.1, 0.108, 0.115].map((fraction) => {
+      progress!(fraction);
+      return memoryDownloadNotification.shownPercent;
+    });
+    expect(seen).toEqual(shown);
+  });
+
+  it.each([
     ['http://dl.velmora.example/android/', 'a.apk'],
     ['https://cdn.elsewhere.example/', 'a.apk'],
   ])('a package from %s is never fetched', async (patch_file_path, apkurl) => {

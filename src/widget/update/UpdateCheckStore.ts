@@ -224,9 +224,13 @@ export class UpdateCheckStore {
     this.deps.downloader.startDownApk(this.downloadAddress, this.onProgress, this.onDone, this.onFailed);
   }
 
+  /**
+   * The job-seeker and recruiter containers pass on a fraction that grew by more than a
+   * hundredth (the first and the last always); the student container passes on every one.
+   */
   private onProgress = (fraction: number): void => {
     if (this.disposed) return;
-    const acts = this.lastActed === undefined || fraction - this.lastActed > 0.01 || fraction === 1;
+    const acts = this.options.student === true || this.lastActed === undefined || fraction - this.lastActed > 0.01 || fraction === 1;
     if (!acts) return;
     this.lastActed = fraction;
     this.fraction = fraction;
