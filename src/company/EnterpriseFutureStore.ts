@@ -41,10 +41,12 @@ export class EnterpriseFutureStore {
     if (page > 1 && this.running) return;
     this.running = true;
     const generation = page === 1 ? ++this.generation : this.generation;
+    // A refused page, a lost session among them, changes nothing and shows nothing.
     const outcome = await callApi(() => this.api.requestEnterpriseFuture({ companyid: this.companyId, page, pageSize: FUTURE_PAGE_SIZE }), {
       loading: false,
       navigation: this.navigation,
       quiet: true,
+      sessionCodes: [],
     });
     if (generation !== this.generation) return;
     this.running = false;

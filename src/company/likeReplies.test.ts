@@ -42,3 +42,21 @@ describe('a like answered 1004', () => {
     expect(store.datas).toHaveLength(1);
   });
 });
+
+describe('a refused page of the mien post list', () => {
+  it.each([
+    ['a lost session', 1004],
+    ['another code', 1006],
+  ])('(%s) changes nothing and shows nothing', async (_name, code) => {
+    const api = { requestEnterpriseFuture: jest.fn<Promise<unknown>, []>(posts), postMienlike: jest.fn(), getEnterpriseFutureDetail: jest.fn() };
+    const store = new EnterpriseFutureStore(700101, false, {}, api as never);
+    await store.load(1);
+    api.requestEnterpriseFuture.mockImplementationOnce(() => reply(null, code, '请先登录'));
+    await store.load(1);
+    expect(api.requestEnterpriseFuture).toHaveBeenCalledTimes(2);
+    expect(backToLogin).not.toHaveBeenCalled();
+    expect(memoryToast.lastText()).toBeUndefined();
+    expect(store.datas).toHaveLength(1);
+    expect(store.loading).toBe(false);
+  });
+});

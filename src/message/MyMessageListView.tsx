@@ -5,7 +5,7 @@
  */
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { ApiService } from '../api/ApiService';
 import { NavigationUtils } from '../navigation/NavigationUtils';
 import { AppColors } from '../widget/AppColors';
@@ -20,6 +20,8 @@ import { MyMessageType, type MyMessageKind } from './MyMessageType';
 
 type Navigate = (route: string, params?: Record<string, unknown>) => void;
 export const PULL_CLOSE_MS = 2000;
+/** How near the list's end, in points, the next page is asked. */
+export const END_DISTANCE = 60;
 
 export interface MessageListViewProps {
   appNav?: { navigate: Navigate } | null;
@@ -39,6 +41,8 @@ function messageListView(kind: MyMessageKind, picture: string | undefined, name:
     const [store] = useState(() => new MyMessageListStore(kind, ops ?? (() => new ApiService() as unknown as MyMessageOps)));
     const pullTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
     const empty = useRef<NullDataView>(null);
+    // The next page is asked 60 points before the list's end, once the list knows its height.
+    const [listHeight, setListHeight] = useState(0);
 
     useEffect(() => {
       void store.load(1);
@@ -76,7 +80,8 @@ function messageListView(kind: MyMessageKind, picture: string | undefined, name:
             keyExtractor={(item, index) => `${item.messageid || String(item.id)}-${index}`}
             renderItem={({ item }) => <MessageListItem data={item} itemClickMethod={(title, _id, url, type) => openOlderMessage(appNav?.navigate, title, url, type)} />}
             onEndReached={() => void store.loadMore()}
-            onEndReachedThreshold={0.2}
+            onLayout={(event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height)}
+            onEndReachedThreshold={listHeight > 0 ? END_DISTANCE / listHeight : 0.2}
             ListFooterComponent={store.hasMore ? PullRefreshUtil.renderFooter() : null}
           />
         ) : (

@@ -1,3 +1,4 @@
+import { resetCallSiteHooks, setCallSiteHooks } from '../api/callApi';
 import { memoryClipboard } from '../platform/Clipboard';
 import { memoryToast } from '../platform/Toast';
 import { global } from '../session/global';
@@ -219,5 +220,37 @@ describe('copy', () => {
     await store.copy({ id: 8, content: '评论8' });
     expect(memoryToast.lastText()).toBeUndefined();
     read.mockRestore();
+  });
+});
+
+describe('a lost session (1004)', () => {
+  const backToLogin = jest.fn();
+  beforeEach(() => {
+    backToLogin.mockClear();
+    setCallSiteHooks({ backToLogin, loading: { show: () => undefined, hide: () => undefined } });
+  });
+  afterEach(() => resetCallSiteHooks());
+  const refused = () => Promise.resolve({ code: 1004, message: '登录已失效，请重新登录', data: null }) as never;
+
+  it.each([
+    ['a like', 'videoCommentLike', (store: VideoCommentListStore) => store.requestLikeComment(store.listPage.flatListData[0])],
+    ['a delete', 'videoCommentDelete', (store: VideoCommentListStore) => store.requestDeleteComment(store.listPage.flatListData[0])],
+    ['a report', 'videoCommentReport', (store: VideoCommentListStore) => store.requestReportComment('广告')],
+    [
+      'a send',
+      'addVideoCommentList',
+      (store: VideoCommentListStore) => {
+        store.setCommentContent('想问下追问的节奏');
+        return store.submitComment() ?? Promise.resolve();
+      },
+    ],
+    ['a thread page', 'getVideoReplyList', (store: VideoCommentListStore) => store.requestReplyListData()],
+  ] as const)('answering %s goes back to the login and shows the reply\'s text', async (_name, operation, run) => {
+    const { store, api } = setup();
+    await store.requestCommentListData();
+    (api[operation] as jest.Mock).mockReturnValueOnce(refused());
+    await run(store);
+    expect(backToLogin).toHaveBeenCalledTimes(1);
+    expect(memoryToast.lastText()).toBe('登录已失效，请重新登录');
   });
 });

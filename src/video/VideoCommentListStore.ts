@@ -7,6 +7,7 @@ import '../data/strictMode';
 import { action, makeObservable, runInAction } from 'mobx';
 import { ApiService } from '../api/ApiService';
 import { BUSY_TEXT, callApi, RequestGate, type CallOutcome } from '../api/callApi';
+import { Code } from '../api/Code';
 import { NewsConverter } from '../data/converters/NewsConverter';
 import { deepCopy } from '../data/ValueUtils';
 import { Clipboard } from '../platform/Clipboard';
@@ -42,6 +43,12 @@ export {
   type CommentVideo,
   type KeyboardEventLike,
 } from './VideoCommentPages';
+
+/** A quiet request that did not succeed: its text, also after a lost session has gone back to the login. */
+function showFailure(outcome: CallOutcome<unknown>): void {
+  if (outcome.status === 'failed' || outcome.status === 'network') Toast.show(outcome.message);
+  else if (outcome.status === 'login') Toast.show(Code.getMessage(outcome.reply.code, outcome.reply));
+}
 
 export class VideoCommentListStore extends VideoCommentPages {
   private readonly sendGate = new RequestGate();
@@ -91,7 +98,7 @@ export class VideoCommentListStore extends VideoCommentPages {
     const threadOpen = this.isShowChildListView;
     const target = this.commentObj;
     this.setLoading(true);
-    return callApi(() => this.api.addVideoCommentList(params), { gate: this.sendGate, loading: false, navigation: this.navigation }).then((outcome) => {
+    return callApi(() => this.api.addVideoCommentList(params), { gate: this.sendGate, loading: false, navigation: this.navigation, toastSessionEnd: true }).then((outcome) => {
       if (!this.closed) this.afterSend(outcome, wasReply, threadOpen, target);
       this.setLoading(false);
     });
@@ -202,10 +209,10 @@ export class VideoCommentListStore extends VideoCommentPages {
       return;
     }
     runInAction(() => this.replaceRow(flipped, { ...flipped, has_praise: comment.has_praise, praise_count: comment.praise_count }));
-    if (outcome.status === 'handled' || outcome.status === 'failed' || outcome.status === 'network') {
-      const message = outcome.status === 'handled' ? String(outcome.reply.message ?? '') : outcome.message;
+    if (outcome.status === 'handled') {
+      const message = String(outcome.reply.message ?? '');
       if (message) Toast.show(message);
-    }
+    } else showFailure(outcome);
   }
 
   /** A like in the thread also shows on the main row whose preview is that reply. */
@@ -263,7 +270,7 @@ export class VideoCommentListStore extends VideoCommentPages {
     );
     if (this.closed) return;
     if (outcome.status !== 'success') {
-      if (outcome.status === 'failed' || outcome.status === 'network') Toast.show(outcome.message);
+      showFailure(outcome);
       return;
     }
     Toast.show(COMMENT_DELETED_TEXT);
@@ -283,7 +290,7 @@ export class VideoCommentListStore extends VideoCommentPages {
     const outcome = await callApi(() => this.api.videoCommentReport({ content: reason, comment_id: this.commentObj.id as number }), { loading: false, quiet: true });
     if (this.closed) return;
     if (outcome.status === 'success') Toast.show(REPORTED_TEXT);
-    else if (outcome.status === 'failed' || outcome.status === 'network') Toast.show(outcome.message);
+    else showFailure(outcome);
   }
 }
 

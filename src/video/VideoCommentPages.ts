@@ -297,7 +297,7 @@ export class VideoCommentPages {
     const asked = ++this.mainAsked;
     const page = this.listPage.page;
     this.mainRunning = true;
-    const outcome = await callApi(() => this.api.getVideoCommentList({ page, page_size: PAGE_SIZE, ...this.target }), { loading: false });
+    const outcome = await callApi(() => this.api.getVideoCommentList({ page, page_size: PAGE_SIZE, ...this.target }), { loading: false, toastSessionEnd: true });
     if (asked !== this.mainAsked || this.closed) return;
     this.mainRunning = false;
     if (outcome.status === 'success') this.mergeMainPage(outcome.data as PagedReply | undefined);
@@ -365,7 +365,7 @@ export class VideoCommentPages {
           ...(this.target as { video_id: number; clip_id: number }),
           order: this.sortWayTitle === '最新时间' ? 2 : 1,
         }),
-      { loading: false },
+      { loading: false, toastSessionEnd: true },
     );
     this.childRunning = false;
     if (this.closed) return;

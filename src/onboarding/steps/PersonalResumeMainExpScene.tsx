@@ -13,6 +13,7 @@ import { FixedText } from '../../widget/FixedText';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { type MainExpOperations, type PersonalResumeMainExpParams, PersonalResumeMainExpStore } from './PersonalResumeMainExpStore';
 import { StepButton } from './StepRows';
+import { ResumeAddItemRow } from '../../resume';
 
 type Props = SceneRouteProps<PersonalResumeMainExpParams | undefined> & { navigation: { goBack(): void; navigate(route: string, params?: object): void } };
 
@@ -53,13 +54,7 @@ export const PersonalResumeMainExpScene = observer(function PersonalResumeMainEx
         contentContainerStyle={styles.list}
         renderItem={({ item, index }) => (
           <Pressable accessibilityRole="button" testID={`main-exp-${index}`} style={styles.card} onPress={() => store.open(index)}>
-            <View style={styles.titleLine}>
-              <FixedText style={styles.title}>{item.title}</FixedText>
-              <FixedText style={styles.ai}>AI</FixedText>
-              <View style={styles.flex} />
-              <Ionicons name="add-circle" size={designSize(44)} color={AppColors.theme} />
-            </View>
-            <FixedText style={styles.hint}>{item.hint}</FixedText>
+            <ResumeAddItemRow title={item.title} index={String(index + 1)} isAiTag hint={item.hint} addInfoItemClick={() => store.open(index)} />
           </Pressable>
         )}
       />
@@ -74,7 +69,6 @@ export const PersonalResumeMainExpScene = observer(function PersonalResumeMainEx
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  flex: { flex: 1 },
   band: { height: designSize(80), backgroundColor: '#CDFFD8', flexDirection: 'row', alignItems: 'center', paddingHorizontal: designSize(30) },
   bandText: { marginLeft: designSize(10), fontSize: fontSize(24), color: AppColors.theme },
   list: { padding: designSize(30) },
@@ -82,10 +76,6 @@ const styles = StyleSheet.create({
   prompt: { flexDirection: 'row', alignItems: 'center', marginBottom: designSize(10) },
   promptText: { marginLeft: designSize(8), fontSize: fontSize(24), color: AppColors.theme },
   card: { marginTop: designSize(20), backgroundColor: AppColors.white, borderRadius: designSize(20), padding: designSize(30) },
-  titleLine: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontSize: fontSize(32), fontWeight: '700', color: AppColors.text_color },
-  ai: { marginLeft: designSize(12), paddingHorizontal: designSize(8), fontSize: fontSize(20), color: AppColors.white, backgroundColor: AppColors.theme, borderRadius: designSize(6), overflow: 'hidden' },
-  hint: { marginTop: designSize(16), fontSize: fontSize(24), lineHeight: designSize(38), color: AppColors.text_color_three },
   bottom: { backgroundColor: AppColors.white, borderTopLeftRadius: designSize(24), borderTopRightRadius: designSize(24), paddingBottom: designSize(30), shadowColor: '#000', shadowOpacity: 0.06, shadowRadius: 8, elevation: 4 },
 });
 

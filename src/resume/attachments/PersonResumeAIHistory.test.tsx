@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { memoryClipboard } from '../../platform/Clipboard';
 import { memoryToast } from '../../platform/Toast';
 import { installFakeServer } from '../../test/fakeServer';
+import { resetCallSiteHooks, setCallSiteHooks } from '../../api/callApi';
 import { renderScene } from '../../test/renderScene';
 import { resetSession } from '../../test/resetSession';
 import { PersonResumeAIHistory } from './PersonResumeAIHistory';
@@ -62,6 +63,23 @@ describe('PersonResumeAIHistory', () => {
     expect(await screen.findByText('暂无数据')).toBeTruthy();
     expect(screen.queryByText('以下为AI简历辅写历史记录，点击即可复制文字')).toBeNull();
     expect(screen.queryByText('仅保存最近30天内生成的最新30条内容')).toBeNull();
+  });
+
+  it.each([
+    ['a lost session', 1004],
+    ['another code', 1001],
+  ])('a refused reply (%s): "暂无数据", and the scene stays', async (_name, code) => {
+    const backToLogin = jest.fn();
+    setCallSiteHooks({ backToLogin });
+    try {
+      server.reply('my_service_use_ai_history', { code, message: '请先登录', data: null });
+      await open({ type: '1' });
+      expect(await screen.findByText('暂无数据')).toBeTruthy();
+      expect(backToLogin).not.toHaveBeenCalled();
+      expect(memoryToast.lastText()).toBeUndefined();
+    } finally {
+      resetCallSiteHooks();
+    }
   });
 
   it('no reply: "再次刷新", and a tap asks again', async () => {

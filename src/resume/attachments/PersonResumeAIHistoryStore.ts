@@ -78,7 +78,8 @@ export class PersonResumeAIHistoryStore {
           _page_size: HISTORY_PAGE_SIZE,
           _time: 1,
         }),
-      { loading: false, quiet: true, navigation: this.navigation },
+      // A refused reply, a lost session among them, leaves the history empty: the empty view shows.
+      { loading: false, quiet: true, navigation: this.navigation, sessionCodes: [] },
     );
     runInAction(() => {
       if (outcome.status === 'network') this.failed = true;

@@ -53,7 +53,8 @@ export function ResumeExamplePanel({ type_name, label, api, shuffle = shuffled }
   const live = useRef(true);
 
   const load = useCallback(async () => {
-    const outcome = await callApi(() => ops.reqGetQuery(Endpoints.resume_templateV2 as string, { type_name }), { loading: false, quiet: true });
+    // A refused load, a lost session among them, keeps the examples as they were.
+    const outcome = await callApi(() => ops.reqGetQuery(Endpoints.resume_templateV2 as string, { type_name }), { loading: false, quiet: true, sessionCodes: [] });
     const list = outcome.status === 'success' ? examplesOf(outcome.data) : undefined;
     if (live.current && list) setExamples(list);
   }, [ops, type_name]);

@@ -5,8 +5,8 @@
  * empty view with "再次刷新" once a load ended without rows.
  */
 import { observer } from 'mobx-react';
-import React, { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import type { Opener } from '../../navigation/opening';
 import { AppColors } from '../../widget/AppColors';
@@ -41,7 +41,16 @@ interface VideoGridViewProps {
   testID: string;
 }
 
+/** How near the grid's end, in points, Android asks the next page; iOS asks within 0.3 of the visible length. */
+export const ANDROID_END_DISTANCE = 60;
+
+/** The grid's `onEndReachedThreshold`: 60 points over the grid's height on Android (once measured), else 0.3. */
+export function gridEndThreshold(os: string, height: number): number {
+  return os === 'android' && height > 0 ? ANDROID_END_DISTANCE / height : 0.3;
+}
+
 export const VideoGridView = observer(function VideoGridView({ store, navigate, testID }: VideoGridViewProps) {
+  const [gridHeight, setGridHeight] = useState(0);
   if (!store.showSwipeView) {
     const ended = store.LOAD_STATE === LOAD_FAILED || store.LOAD_STATE === LOAD_EMPTY;
     return ended ? <FailedView testID={`${testID}-empty`} onPress={() => void store.refreshAgain()} /> : <View style={styles.blank} />;
@@ -63,7 +72,8 @@ export const VideoGridView = observer(function VideoGridView({ store, navigate, 
       renderItem={({ item, index }) => <VideoGridCell data={item} index={index} onPress={press} />}
       initialNumToRender={drawBatch}
       onEndReached={() => void store.loadMorePage()}
-      onEndReachedThreshold={0.3}
+      onLayout={(event: LayoutChangeEvent) => setGridHeight(event.nativeEvent.layout.height)}
+      onEndReachedThreshold={gridEndThreshold(Platform.OS, gridHeight)}
       ListFooterComponent={PullRefreshUtil.renderGridFooter(!store.nomore)}
     />
   );
