@@ -5,7 +5,7 @@
  */
 import { observer } from 'mobx-react';
 import React, { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { HrApiService } from '../../api/hr/HrApiService';
 import { Analytics } from '../../platform/Analytics';
 import { MapViewKit } from '../../platform/MapViewKit';
@@ -93,6 +93,11 @@ export const HRAddressMapScene = observer(function HRAddressMapScene({ navigatio
           <View style={[styles.pin, { pointerEvents: 'none' }]}>
             <KitPicture name="icon_hr_map_center" width={33} height={52} />
           </View>
+          {Platform.OS === 'ios' ? (
+            <TouchableOpacity testID="HRAddressMap-current" style={styles.current} onPress={() => store.backToOwnPosition()}>
+              <KitPicture name="icon_hr_map_current" width={54} height={54} />
+            </TouchableOpacity>
+          ) : null}
         </View>
         {store.nearbyAnswered && store.places.length === 0 ? (
           <HREmptyActionView testID="HRAddressMap-empty" content="附近暂无可选地址" title="搜索地址" callback={() => input.current?.focus()} />
@@ -123,6 +128,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   searchBar: { height: designSize(100), paddingHorizontal: designSize(30) },
   body: { flex: 1 },
+  current: { position: 'absolute', right: 10, bottom: 10 },
   pin: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 52, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },
   row: { paddingHorizontal: designSize(30), paddingVertical: designSize(24), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.hr_line },

@@ -43,6 +43,7 @@ export class HRAddressMapStore {
       nearbyAnswered: observable,
       edit: observable,
       onLocation: action,
+      backToOwnPosition: action,
       takeNearby: action,
       changeKeyword: action,
       setEdit: action,
@@ -53,6 +54,11 @@ export class HRAddressMapStore {
   /** A fix of the user's position: only the first one, while there is no centre, becomes the centre. */
   onLocation(fix: Point): void {
     if (!this.centre) this.centre = { latitude: fix.latitude, longitude: fix.longitude };
+  }
+
+  /** The map's "my position" button: the centre goes, the user's position shows again and its next fix becomes the centre. */
+  backToOwnPosition(): void {
+    this.centre = null;
   }
 
   /** The map came to rest: the places within 1000 m of its centre. */

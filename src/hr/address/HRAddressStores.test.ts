@@ -191,4 +191,12 @@ describe('HRAddressMapStore', () => {
     store.onLocation({ latitude: 22.5, longitude: 113.9 });
     expect(store.centre).toEqual({ latitude: 23.1, longitude: 113.2 });
   });
+
+  it('"my position" drops the centre: the next fix becomes the centre again', () => {
+    const { store } = mapStore({ lat: 23.13, lng: 113.26 });
+    store.backToOwnPosition();
+    expect(store.centre).toBeNull();
+    store.onLocation({ latitude: 22.5, longitude: 113.9 });
+    expect(store.centre).toEqual({ latitude: 22.5, longitude: 113.9 });
+  });
 });

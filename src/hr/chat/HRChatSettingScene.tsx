@@ -9,6 +9,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { HrApiService } from '../../api/hr/HrApiService';
 import { HRNavigationUtils } from '../../navigation/HRNavigationUtils';
+import { NavigationUtils } from '../../navigation/NavigationUtils';
+import { present } from '../../data/present';
 import { ArrowRow, closeToChatRoot, IMNavigation, leaveChatScene, SwitchRow, type ChatSceneParams } from '../../message';
 import { Toast } from '../../platform/Toast';
 import { AppColors } from '../../widget/AppColors';
@@ -39,6 +41,7 @@ export const HRChatSettingScene = observer(function HRChatSettingScene({ navigat
   const back = () => leaveChatScene(navigation, source, 'ChatSettingScene', store.result);
   const card = () => {
     if (!store.isUser) HRNavigationUtils.pushToHRWebScene(navigation.navigate, candidateResumePage(info), '');
+    else if (present(info.companyId)) NavigationUtils.pushToEnterpeiseDetailScene(navigation.navigate, info.companyId);
   };
   const check = () => {
     const page = store.checkPage();

@@ -32,6 +32,8 @@ export interface HRChatInfo {
   tradeid_name?: unknown;
   resume_id?: unknown;
   company_resume_id?: unknown;
+  /** The recruiter's company (job-seeker case). */
+  companyId?: unknown;
 }
 
 export interface BackgroundCheck {

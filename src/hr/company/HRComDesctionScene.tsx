@@ -7,8 +7,10 @@ import { AppColors } from '../../widget/AppColors';
 import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
 import { FixedText } from '../../widget/FixedText';
 import { FixedTextInput } from '../../widget/FixedTextInput';
+import { Analytics } from '../../platform/Analytics';
 import { LoadingHud } from '../../widget/LoadingHud';
 import { designSize, fontSize } from '../../widget/SizeUtils';
+import { HRPageNames } from '../shell/HRPageNames';
 import { HRNavigationBar } from '../widget/HRNavigationBars';
 import { useLeaveGuard } from './useLeaveGuard';
 import type { HrRouteParams } from '../routes';
@@ -37,6 +39,10 @@ export const HRComDesctionScene = observer(function HRComDesctionScene({ navigat
   const [store] = useState(() => new HRComDesctionStore(route.params?.info?.text));
   const dialog = useRef<ConfirmDialog>(null);
   const keyboardShow = useKeyboardShown();
+  useEffect(() => {
+    Analytics.onPageBegin(HRPageNames.HRComDesctionScene);
+    return () => Analytics.onPageEnd(HRPageNames.HRComDesctionScene);
+  }, []);
 
   const changed = useCallback(() => store.changed, [store]);
   const ask = useCallback(() => dialog.current?.show(), [dialog]);

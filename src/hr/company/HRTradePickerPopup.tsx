@@ -18,7 +18,24 @@ interface Props extends PopupBaseProps {
   onSelect: (trade: Trade, position: number) => void;
 }
 
-const TradeSheet = observer(function TradeSheet({ store, onClose, onPick }: { store: HRTradePickerStore; onClose: () => void; onPick: (index: number) => void }) {
+/** Row heights of the two columns: a chosen row is scrolled to the top by its place. */
+const GROUP_ROW = designSize(96);
+const HEAD_ROW = designSize(80);
+const TRADE_ROW = designSize(88);
+/** The scroll to the chosen group and trade once the sheet has drawn, and its retry. */
+export const SCROLL_DELAY_MS = 100;
+export const SCROLL_RETRY_MS = 500;
+
+interface SheetProps {
+  store: HRTradePickerStore;
+  onClose: () => void;
+  onPick: (index: number) => void;
+  onGroup: (index: number) => void;
+  groupList: React.RefObject<ScrollView | null>;
+  tradeList: React.RefObject<ScrollView | null>;
+}
+
+const TradeSheet = observer(function TradeSheet({ store, onClose, onPick, onGroup, groupList, tradeList }: SheetProps) {
   const group = store.group;
   return (
     <View style={styles.sheet} testID="HRTradePickerPopup">
@@ -49,11 +66,11 @@ const TradeSheet = observer(function TradeSheet({ store, onClose, onPick }: { st
         <FixedText style={styles.none}>暂无相关内容</FixedText>
       ) : (
         <View style={styles.columns}>
-          <ScrollView style={styles.left}>
+          <ScrollView ref={groupList} style={styles.left} testID="trade-groups">
             {store.shown.map((g, i) => {
               const chosen = i === store.first_index;
               return (
-                <TouchableOpacity key={`${g.id}-${i}`} style={[styles.groupRow, chosen && styles.groupChosen]} onPress={() => store.tapGroup(i)} testID={`trade-group-${g.name}`}>
+                <TouchableOpacity key={`${g.id}-${i}`} style={[styles.groupRow, chosen && styles.groupChosen]} onPress={() => onGroup(i)} testID={`trade-group-${g.name}`}>
                   {chosen ? <View style={styles.bar} /> : null}
                   <FixedText style={[styles.groupText, chosen && styles.chosenText]} numberOfLines={1}>
                     {g.name}
@@ -62,7 +79,7 @@ const TradeSheet = observer(function TradeSheet({ store, onClose, onPick }: { st
               );
             })}
           </ScrollView>
-          <ScrollView style={styles.right}>
+          <ScrollView ref={tradeList} style={styles.right} testID="trade-trades">
             <FixedText style={styles.head}>{group?.name ?? ''}</FixedText>
             {(group?.children ?? []).map((trade, j) => (
               <TouchableOpacity key={`${trade.id}-${j}`} style={styles.tradeRow} onPress={() => onPick(j)} testID={`trade-${trade.name}`}>
@@ -80,6 +97,45 @@ const TradeSheet = observer(function TradeSheet({ store, onClose, onPick }: { st
 
 export class HRTradePickerPopup extends OverlayPopupBase<Props> {
   readonly store = new HRTradePickerStore();
+  private readonly groupList = React.createRef<ScrollView>();
+  private readonly tradeList = React.createRef<ScrollView>();
+  private scrollTimer: ReturnType<typeof setTimeout> | undefined;
+
+  componentWillUnmount(): void {
+    clearTimeout(this.scrollTimer);
+    super.componentWillUnmount();
+  }
+
+  private later(ms: number, run: () => void): void {
+    clearTimeout(this.scrollTimer);
+    this.scrollTimer = setTimeout(run, ms);
+  }
+
+  /** The chosen group, and the chosen trade past the first, at the top of their columns; once more, animated, when the lists are not drawn yet. */
+  private scrollToChosen(retry: boolean): void {
+    const { first_index, seconde_index } = this.store;
+    const groups = this.groupList.current;
+    const trades = this.tradeList.current;
+    if (!groups || (seconde_index > 0 && !trades)) {
+      if (!retry) this.later(SCROLL_RETRY_MS, () => this.scrollToChosen(true));
+      return;
+    }
+    try {
+      groups.scrollTo({ y: first_index * GROUP_ROW, animated: retry });
+      if (seconde_index > 0) trades?.scrollTo({ y: HEAD_ROW + seconde_index * TRADE_ROW, animated: retry });
+    } catch {
+      // A list that cannot scroll yet stays where it is.
+    }
+  }
+
+  private tapGroup = (index: number) => {
+    this.store.tapGroup(index);
+    try {
+      this.groupList.current?.scrollTo({ y: index * GROUP_ROW, animated: true });
+    } catch {
+      // Nothing to scroll.
+    }
+  };
 
   _getContentPosition(): ContentPosition {
     return { justifyContent: 'flex-end', alignItems: 'center' };
@@ -90,6 +146,7 @@ export class HRTradePickerPopup extends OverlayPopupBase<Props> {
     this.store.setData(this.props.data ?? []);
     this.store.open(trade);
     this.show();
+    if (this.store.data.length > 0) this.later(SCROLL_DELAY_MS, () => this.scrollToChosen(false));
   }
 
   private pick = (index: number) => {
@@ -98,7 +155,7 @@ export class HRTradePickerPopup extends OverlayPopupBase<Props> {
   };
 
   renderContent(): React.ReactNode {
-    return <TradeSheet store={this.store} onClose={() => this.dismiss()} onPick={this.pick} />;
+    return <TradeSheet store={this.store} onClose={() => this.dismiss()} onPick={this.pick} onGroup={this.tapGroup} groupList={this.groupList} tradeList={this.tradeList} />;
   }
 }
 
@@ -112,12 +169,12 @@ const styles = StyleSheet.create({
   columns: { flex: 1, flexDirection: 'row', marginTop: designSize(20) },
   left: { width: (ScreenWidth * 151) / 375, flexGrow: 0, backgroundColor: '#F7F7F7' },
   right: { width: (ScreenWidth * 224) / 375 },
-  groupRow: { height: designSize(96), justifyContent: 'center', paddingHorizontal: designSize(28) },
+  groupRow: { height: GROUP_ROW, justifyContent: 'center', paddingHorizontal: designSize(28) },
   groupChosen: { backgroundColor: AppColors.white },
   bar: { position: 'absolute', left: 0, top: designSize(28), bottom: designSize(28), width: designSize(4), backgroundColor: AppColors.hr_theme },
   groupText: { fontSize: fontSize(26), color: '#333333' },
   chosenText: { color: AppColors.hr_theme, fontWeight: 'bold' },
-  head: { paddingHorizontal: designSize(28), paddingVertical: designSize(24), fontSize: fontSize(26), color: '#333333', fontWeight: 'bold' },
-  tradeRow: { height: designSize(88), justifyContent: 'center', paddingHorizontal: designSize(28) },
+  head: { height: HEAD_ROW, lineHeight: HEAD_ROW, paddingHorizontal: designSize(28), fontSize: fontSize(26), color: '#333333', fontWeight: 'bold' },
+  tradeRow: { height: TRADE_ROW, justifyContent: 'center', paddingHorizontal: designSize(28) },
   tradeText: { fontSize: fontSize(26), color: '#999999' },
 });

@@ -5,6 +5,7 @@ import { resetSession } from '../../test/resetSession';
 import { HRMessageNotiScene } from '../message/HRMessageNotiScene';
 import { HRMessageScene } from '../message/HRMessageScene';
 import { HRMessageSearchScene } from '../message/HRMessageSearchScene';
+import { HRComDesctionScene } from './HRComDesctionScene';
 import { HRComHandleEditScene } from './HRComHandleEditScene';
 import { HRComHandleListScene } from './HRComHandleListScene';
 import { HRComPictureScene } from './HRComPictureScene';
@@ -25,6 +26,7 @@ describe('the recruiter company, member, message and notice scenes report their 
     ['HRMessageSearchScene', HRMessageSearchScene, { info: { msg: [], scene_type: 'search' } }],
     ['HRCompanyEditScene', HRCompanyEditScene, { info: {} }],
     ['HRComPictureScene', HRComPictureScene, {}],
+    ['HRComDesctionScene', HRComDesctionScene, { info: { text: '' } }],
     ['HRComHandleListScene', HRComHandleListScene, {}],
     ['HRComHandleEditScene', HRComHandleEditScene, {}],
     ['HRStaffInfoScene', HRStaffInfoScene, { info: { hr_id: 9102, hr_name: '王思远', status: 1, is_admin: 0, position_name: 'HRBP' } }],

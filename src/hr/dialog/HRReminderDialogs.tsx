@@ -89,9 +89,12 @@ export class NotifyReminderDialog extends PopupBase<NotifyProps> {
     const wechat = !this.props.wechatSubscribed;
     const app = !this.props.isNotification;
     return (
-      <View style={s.card} testID="NotifyReminderDialog">
-        <KitPicture name="icon_hr_notify_badge" size={designSize(96)} />
-        <FixedText style={[s.title, { marginTop: designSize(16) }]}>打开消息提醒</FixedText>
+      <View style={[s.card, { paddingTop: designSize(64) }]} testID="NotifyReminderDialog">
+        {/* The badge sits across the card's top edge (a picture only: nothing outside the card takes taps). */}
+        <View style={{ position: 'absolute', top: -designSize(48) }}>
+          <KitPicture name="icon_hr_notify_badge" size={designSize(96)} />
+        </View>
+        <FixedText style={s.title}>打开消息提醒</FixedText>
         <FixedText style={s.text}>第一时间接收候选人消息</FixedText>
         <View style={{ flexDirection: 'row', gap: wechat && app ? designSize(24) : 0 }}>
           {wechat ? (

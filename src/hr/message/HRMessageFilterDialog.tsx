@@ -104,7 +104,7 @@ export class HRMessageFilterDialog extends ScreenPopupBase<HRMessageFilterDialog
             <FixedText numberOfLines={1} style={styles.positionText}>
               {String(position.positionname ?? '')}
             </FixedText>
-            <KitPicture name="icon_hr_arrow_down" size={designSize(32)} />
+            <KitPicture name="icon_hr_arrow_right" size={designSize(32)} />
           </Pressable>
           {FILTER_SECTIONS.map((section, s) => (
             <View key={section.title}>

@@ -22,7 +22,7 @@ export const HR_MESSAGE_PICTURES: Record<string, KitPictureEntry> = {
   icon_hr_check_on: ion('checkbox', AppColors.hr_theme),
   icon_hr_check_off: ion('square-outline', AppColors.white),
   icon_liveroom_community_cancel: ion('close', AppColors.hr_333),
-  icon_hr_arrow_down: ion('chevron-down', AppColors.hr_999),
+  icon_hr_arrow_right: ion('chevron-forward', AppColors.hr_999),
   icon_add_dark: ion('add', AppColors.hr_999),
   icon_close_dark: disc('close', 'rgba(0,0,0,0.55)'),
 };

@@ -254,6 +254,9 @@ class HRRootContainer extends React.Component<Props, State> {
             style={[styles.start, { bottom: designSize(GUIDE_START_BUTTON.bottom) + inset, left: designSize(GUIDE_START_BUTTON.left) }]}
             onPress={() => store.onPressTabJobCover(false)}
           >
+            <View pointerEvents="none" style={styles.startPicture}>
+              <KitPicture name={GUIDE_START_BUTTON.picture} width={designSize(GUIDE_START_BUTTON.width)} height={designSize(GUIDE_START_BUTTON.height)} />
+            </View>
             <FixedText style={styles.startText}>{GUIDE_START_TEXT}</FixedText>
           </TouchableOpacity>
         ) : (
@@ -363,11 +366,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     width: designSize(GUIDE_START_BUTTON.width),
     height: designSize(GUIDE_START_BUTTON.height),
-    borderRadius: designSize(60),
-    backgroundColor: AppColors.hr_theme,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  startPicture: { position: 'absolute', top: 0, left: 0 },
   startText: { color: AppColors.white, fontSize: fontSize(32), fontWeight: 'bold' },
   skip: { position: 'absolute', right: designSize(32), paddingHorizontal: designSize(24), paddingVertical: designSize(8), borderRadius: designSize(24), borderWidth: 1, borderColor: AppColors.white },
   skipText: { color: AppColors.white, fontSize: fontSize(26) },

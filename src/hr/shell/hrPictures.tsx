@@ -74,6 +74,7 @@ export const HR_PICTURES: Record<string, KitPictureEntry> = {
   icon_pop_fab: bubble('一键发布', '随时随地发布新职位'),
   icon_pop_data: bubble('招聘数据', '在"我的"查看招聘数据与认证信息'),
   floating_ball_normal: { kind: 'drawn', draw: (box) => <Ball box={box} /> },
+  bg_start_recruitment: { kind: 'drawn', draw: (box) => <View style={[styles.pill, { width: box.width, height: box.height, borderRadius: box.height / 2 }]} /> },
   icon_company_imperfection: card('business', '#3F8CFF', '完善公司信息，让求职者更了解您'),
   icon_hr_auth_company: card('shield-checkmark', AppColors.hr_theme),
   icon_hr_auth_continue: card('create', '#FF9F43'),
@@ -96,5 +97,6 @@ const styles = StyleSheet.create({
   card: { alignItems: 'center', justifyContent: 'center', borderRadius: 12 },
   cardText: { color: AppColors.white, fontSize: 16, fontWeight: 'bold', marginTop: 8, textAlign: 'center', paddingHorizontal: 12 },
   ball: { backgroundColor: AppColors.hr_theme, alignItems: 'center', justifyContent: 'center' },
+  pill: { backgroundColor: AppColors.hr_theme },
   ballText: { color: AppColors.white, fontWeight: 'bold', marginTop: -4 },
 });

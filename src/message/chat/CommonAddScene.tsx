@@ -14,7 +14,7 @@ import { designSize, fontSize } from '../../widget/SizeUtils';
 import { isIMSource, leaveChatScene } from './chatSides';
 import type { ChatRouteParams } from './chatRoutes';
 import { phraseRequests, type PhraseOperations } from './phraseRequests';
-import { editorTexts, PHRASE_LENGTH, phraseText, phraseTypeOf } from './phraseTypes';
+import { editorTexts, PHRASE_LENGTH, phraseServiceOf, phraseText, phraseTypeOf } from './phraseTypes';
 
 interface Props {
   navigation: { goBack(): void; canGoBack?: () => boolean; navigate(name: string, params?: object): void };
@@ -30,7 +30,7 @@ export function phraseSaveRequest(type: string, item: PhraseItem | undefined, te
 
 export function CommonAddScene({ navigation, route }: Props): React.ReactElement {
   const params = route.params ?? {};
-  const info = (params.info ?? {}) as { type?: unknown; item?: PhraseItem };
+  const info = (params.info ?? {}) as { type?: unknown; item?: PhraseItem; isUser?: unknown };
   const source = params.source;
   const type = String(info.type ?? '');
   // Opened by the IM host, the editor always writes a new phrase.
@@ -53,7 +53,7 @@ export function CommonAddScene({ navigation, route }: Props): React.ReactElement
       Toast.showLong('请输入内容');
       return;
     }
-    const save = phraseRequests(type, phraseType, phraseType.side.service() as PhraseOperations).save(item?.id, text);
+    const save = phraseRequests(type, phraseType, phraseServiceOf(phraseType, info) as PhraseOperations).save(item?.id, text);
     const request = save.request;
     const outcome = await callApi(() => save.send(), {
       gate: gate.current,

@@ -14,7 +14,7 @@ import { IMNavigation } from '../IMNavigation';
 import { leaveChatScene } from './chatSides';
 import type { ChatRouteParams } from './chatRoutes';
 import { CommonManagerStore, type PhraseOperations, type PhraseRecord } from './CommonManagerStore';
-import { isDefaultPhrase, phraseText, phraseTypeOf } from './phraseTypes';
+import { isDefaultPhrase, phraseServiceOf, phraseText, phraseTypeOf } from './phraseTypes';
 
 interface Props {
   navigation: { goBack(): void; canGoBack?: () => boolean; navigate(name: string, params?: object): void };
@@ -24,7 +24,7 @@ interface Props {
 export const CommonManagerScene = observer(function CommonManagerScene({ navigation, route }: Props) {
   const params = route.params ?? {};
   const type = String((params.info as { type?: unknown } | undefined)?.type ?? '');
-  const [store] = useState(() => new CommonManagerStore(type, phraseTypeOf(type).side.service() as PhraseOperations));
+  const [store] = useState(() => new CommonManagerStore(type, phraseServiceOf(phraseTypeOf(type), params.info as { isUser?: unknown } | undefined) as PhraseOperations));
   useEffect(() => {
     void store.load();
   }, [store]);

@@ -6,7 +6,9 @@ import { ChatSettingStore, DELETE_DELAY_MS, extraDates } from './ChatSettingStor
 import { CHAT_SIDES } from './chatSides';
 import { complaintChoices, ComplaintAddStore, PICTURE_LIMIT_TEXT } from './ComplaintAddStore';
 import { complaintCompanyLine, complaintState } from './ComplaintRecordCard';
-import { editorTexts, phraseTypeOf } from './phraseTypes';
+import { editorTexts, phraseServiceOf, phraseTypeOf } from './phraseTypes';
+import { ApiService } from '../../api/ApiService';
+import { HrApiService } from '../../api/hr/HrApiService';
 
 const ok = (data: unknown = {}) => ({ code: 0, message: '', data });
 const phrases = (n: number, status = 0) => Array.from({ length: n }, (_, i) => ({ id: i + 1, explain: `常用语${i + 1}`, status }));
@@ -63,6 +65,14 @@ describe('phrases', () => {
     expect(editorTexts(phraseTypeOf('user_im_common_sentence'), false)).toEqual({ title: '编辑常用语', placeholder: '请编辑常用的内容' });
     expect(phraseSaveRequest('user_im_common_sentence', { id: 7, explain: '旧' }, '新')).toEqual({ id: 7, explain: '新' });
     expect(phraseSaveRequest('user_im_common_sentence', undefined, '新')).toEqual({ type: 'user_im_common_sentence', explain: '新', status: 0 });
+  });
+
+  it('the recruiter\'s phrase scenes send with the recruiter\'s service, the job seeker\'s types included', () => {
+    for (const type of ['user_im_common_sentence', 'user_im_greet', 'hr_im_greet']) {
+      expect(phraseServiceOf(phraseTypeOf(type), { isUser: false })).toBeInstanceOf(HrApiService);
+    }
+    expect(phraseServiceOf(phraseTypeOf('user_im_greet'), {})).toBeInstanceOf(ApiService);
+    expect(phraseServiceOf(phraseTypeOf('hr_im_greet'), undefined)).toBeInstanceOf(HrApiService);
   });
 });
 

@@ -70,6 +70,15 @@ export function phraseTypeOf(type: unknown): PhraseType {
   return PHRASE_TYPES[String(type ?? '')] ?? { ...common(CHAT_SIDES.user), kind: 'other' };
 }
 
+/**
+ * The service a phrase scene sends with: the recruiter's twin (`isUser` false in its
+ * info) always sends with the recruiter's session, the job seeker's types included;
+ * otherwise the type's own side.
+ */
+export function phraseServiceOf(type: PhraseType, info: { isUser?: unknown } | null | undefined): ReturnType<ChatSide['service']> {
+  return (info?.isUser === false ? CHAT_SIDES.hr : type.side).service();
+}
+
 export const PHRASE_LIMIT = 10;
 export const PHRASE_LENGTH = 150;
 
