@@ -1,7 +1,7 @@
 /** The page of both education steps: the head, the form card with its pickers, and the step's button. */
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { AppColors } from '../widget/AppColors';
 import { BottomPicker } from '../widget/dialogs/BottomPicker';
 import { LoadingHud } from '../widget/LoadingHud';
@@ -27,7 +27,12 @@ export const EducationStepPage = observer(function EducationStepPage({ testID, f
   useEffect(() => {
     void mount();
     const wheel = picker.current;
-    return () => wheel?.hide();
+    // A keyboard put away (the back key, the system's own control) takes the focus out of the inputs too.
+    const keyboard = Keyboard.addListener('keyboardDidHide', () => Keyboard.dismiss());
+    return () => {
+      keyboard.remove();
+      wheel?.hide();
+    };
     // The step reads once, when it opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

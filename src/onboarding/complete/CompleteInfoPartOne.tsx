@@ -96,6 +96,8 @@ export const CompleteInfoPartOne = observer(function CompleteInfoPartOne({ navig
     Analytics.onPageBegin(PAGE);
     store.open();
     const keyboard = Keyboard.addListener('keyboardDidShow', () => picker.current?.hide());
+    // A keyboard put away (the back key, the system's own control) takes the focus out of the inputs too.
+    const keyboardHidden = Keyboard.addListener('keyboardDidHide', () => Keyboard.dismiss());
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
       if (!focused.current) return false;
       leaveDialog.current?.show();
@@ -107,6 +109,7 @@ export const CompleteInfoPartOne = observer(function CompleteInfoPartOne({ navig
     return () => {
       openPicker?.hide();
       keyboard.remove();
+      keyboardHidden.remove();
       back.remove();
       offFocus?.();
       offBlur?.();

@@ -248,9 +248,12 @@ export const CompleteInfoPartTwo = observer(function CompleteInfoPartTwo({ navig
         <FixedText style={styles.lineText}>
           {String(item.name ?? '')}
         </FixedText>
-        <FixedText style={styles.lineHint}>
-          {getYY__MM(item.awardedtime)}
-        </FixedText>
+        <View style={styles.lineEnd}>
+          <FixedText style={styles.lineHint}>
+            {getYY__MM(item.awardedtime)}
+          </FixedText>
+          <KitPicture name="icon_arrow_grey" size={designSize(24)} style={styles.lineArrow} />
+        </View>
       </TouchableOpacity>
     ));
   const skills = (r.mySkillLists ?? []).map(
@@ -410,6 +413,8 @@ const styles = StyleSheet.create({
   line: { paddingVertical: designSize(16), flexDirection: 'row', justifyContent: 'space-between' },
   lineText: { fontSize: fontSize(28), color: AppColors.text_color },
   lineHint: { fontSize: fontSize(26), color: AppColors.text_color_three },
+  lineEnd: { flexDirection: 'row', alignItems: 'center' },
+  lineArrow: { marginLeft: designSize(10) },
   tags: { flexDirection: 'row', flexWrap: 'wrap' },
   greyTag: { marginRight: designSize(16), marginTop: designSize(16), paddingHorizontal: designSize(20), paddingVertical: designSize(8), borderRadius: designSize(6), backgroundColor: '#F2F2F2' },
   greyTagText: { fontSize: fontSize(24), color: AppColors.text_color_two },

@@ -100,7 +100,7 @@ export function FullInfoPartOne({ navigation }: { navigation: Navigation }) {
           </FixedText>
         </TouchableOpacity>
       </ScrollView>
-      <ActionSheet ref={sheet} actions={['拍摄照片', '相册照片', '取消']} actionDidClick={(_title, index) => void pick(index)} />
+      <ActionSheet ref={sheet} actions={['拍摄照片', '相册照片']} actionDidClick={(_title, index) => void pick(index)} />
       <BottomPicker ref={picker} />
     </View>
   );

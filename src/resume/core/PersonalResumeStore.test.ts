@@ -11,6 +11,7 @@ import { tavoStorage } from '../../session/tavoStorage';
 import { resetSession } from '../../test/resetSession';
 import { PersonalResumeStore, REMIND_KEY } from './PersonalResumeStore';
 import { ResumeModel } from '../ResumeModel';
+import { designSize } from '../../widget/SizeUtils';
 
 const NOW = 1_800_000_000_000;
 const ok = (data: unknown): ApiReply => ({ code: 0, message: '', data });
@@ -105,8 +106,23 @@ describe('tip cards', () => {
     store.scrollTo = scrollTo;
     store.mainExpViewTop = 400;
     store.onJump({ c_type: 'mainExp', check_index: -1, scroll_to: 'main_exp' });
-    expect(scrollTo).toHaveBeenCalledWith(370);
+    expect(scrollTo).toHaveBeenCalledWith(400 - designSize(30));
     expect(navigation.push).not.toHaveBeenCalled();
+    store.dispose();
+  });
+
+  it('closing the AI report history refreshes the score, not the resume', async () => {
+    const { store, navigation, api } = setup();
+    await store.load();
+    store.onJump({ c_type: 'aiHistory' });
+    const [scene, params] = navigation.push.mock.calls[0];
+    expect(scene).toBe('WebScene');
+    api.getResumeIndex.mockClear();
+    api.reqGetQuery.mockClear();
+    params.callback();
+    await flush();
+    expect(api.getResumeIndex).not.toHaveBeenCalled();
+    expect(api.reqGetQuery).toHaveBeenCalledWith(Endpoints.my_service_use_today, { type: 'ai_resume_analyse' });
     store.dispose();
   });
 

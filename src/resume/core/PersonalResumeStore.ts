@@ -22,6 +22,7 @@ import { global } from '../../session/global';
 import { floatShownAt, welfareOf, type WealInfo } from './WelfarePromotion';
 import { tavoStorage } from '../../session/tavoStorage';
 import { AppConstants } from '../../widget/AppConstants';
+import { designSize } from '../../widget/SizeUtils';
 import { setAiWrite } from '../editors/ResumeEditorKit';
 import { ResumeCompletenessRules, todayScore, type ResumeTipCard } from './ResumeCompletenessRules';
 import { buildResumeRecord } from './ResumeDataAssembler';
@@ -299,8 +300,9 @@ export class PersonalResumeStore {
     this.isExpand = !this.isExpand;
   }
 
-  private openWeb(key: string, query: string, title = ''): void {
-    NavigationUtils.pushToWebScene(this.navigation, `${page(key)}${query}`, title, undefined, () => void this.load());
+  /** An H5 page; when it closes the resume reloads, or `onClose` runs in its place. */
+  private openWeb(key: string, query: string, title = '', onClose: () => void = () => void this.load()): void {
+    NavigationUtils.pushToWebScene(this.navigation, `${page(key)}${query}`, title, undefined, onClose);
   }
 
   /** What the section paths use of this store. */
@@ -340,7 +342,8 @@ export class PersonalResumeStore {
 
   /** A tip card, or the AI and attachment entries. */
   onJump(target: Partial<ResumeTipCard> & { c_type: string }): void {
-    if (target.c_type === T.aiHistory) return this.openWeb('h5_mine_analyseHistory', '', '');
+    // The report history changes no resume: its close refreshes today's score only.
+    if (target.c_type === T.aiHistory) return this.openWeb('h5_mine_analyseHistory', '', '', () => void this.refreshAI());
     if (target.c_type === T.aiPrivacy) {
       NavigationUtils.getServiceAnalyseData((count) => {
         if (this.closed) return;
@@ -350,7 +353,7 @@ export class PersonalResumeStore {
     }
     if (target.c_type === T.addResumeFile) return this.openAttachments();
     if (target.scroll_to === 'main_exp') {
-      if (this.mainExpViewTop !== undefined) this.scrollTo?.(Math.max(0, this.mainExpViewTop - 30));
+      if (this.mainExpViewTop !== undefined) this.scrollTo?.(Math.max(0, this.mainExpViewTop - designSize(30)));
       return;
     }
     if (target.check_index === -1) return this.editResumeInfoClick(target.c_type);
@@ -427,7 +430,7 @@ export class PersonalResumeStore {
   confirmJobStatus(label: string): void {
     this.setStatusPickerShown(false);
     if (this.statusGate.busy) {
-      Toast.show(BUSY_TEXT);
+      Toast.showLong(BUSY_TEXT);
       return;
     }
     const previous = this.resumeDataModel?.jobstatus_name ?? '';

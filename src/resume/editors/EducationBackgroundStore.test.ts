@@ -85,4 +85,16 @@ describe('section list', () => {
     expect(heard).toHaveBeenCalledTimes(1);
     expect(store.list.map((row) => row.itemName)).toEqual(['学校1']);
   });
+
+  it('right after a delete a row opens its own item, not the one that took its old place', async () => {
+    const { store, navigation } = setup('educational_background', { eduBackgroundLists: items(3) });
+    await store.deleteResumeItem(0, 1);
+    expect(store.list.map((row) => [row.index, row.itemName])).toEqual([
+      [0, '学校1'],
+      [1, '学校2'],
+    ]);
+    store.eduBackgroundCellClick(store.list[1].index, 0, 0);
+    expect(navigation.push).toHaveBeenCalledWith('AddEduBackgroundScene', expect.objectContaining({ data: expect.objectContaining({ strSchoolName: '学校2' }), index: 1 }));
+    store.dispose();
+  });
 });

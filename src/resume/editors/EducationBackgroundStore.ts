@@ -189,7 +189,8 @@ export class EducationBackgroundStore {
     }
     Toast.showLong('删除成功');
     this.items().splice(index, 1);
-    runInAction(() => (this.list = this.list.filter((row) => row.index !== index)));
+    // The rows again from the shortened list: each row's index stays its item's place.
+    this.getDataById();
     this.later(500, () => {
       runInAction(() => (this.loading = false));
       ResumeEventEmitter.ResumeEventEmitter.emit(ResumeEventEmitter.RefreshResumeData, this.resumeData);

@@ -292,7 +292,7 @@ export abstract class SectionEditorStore<F extends object> {
   /** One save run (a content check or an upload with the save): a second "保存" while it runs is refused. */
   protected async runSave(run: () => Promise<void>): Promise<void> {
     if (this.saving || this.saveGate.busy) {
-      Toast.show(BUSY_TEXT);
+      Toast.showLong(BUSY_TEXT);
       return;
     }
     this.saving = true;
