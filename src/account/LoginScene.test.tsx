@@ -33,6 +33,10 @@ describe('agreementHintPlace', () => {
     expect(agreementHintPlace(400, 24, os)).toEqual({ left: designSize(20), bottom: ScreenHeight - (400 + 24 - lift) });
   });
 
+  it.each(['ios', 'android'])('for the entry login on %s stands at the left edge, with no lift', (os) => {
+    expect(agreementHintPlace(400, 24, os, 'entry')).toEqual({ left: 0, bottom: ScreenHeight - (400 + 24) });
+  });
+
   it('counts no status bar when its height is unknown', () => {
     expect(agreementHintPlace(400, undefined, 'ios').bottom).toBe(ScreenHeight - 400);
   });

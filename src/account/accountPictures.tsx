@@ -23,10 +23,10 @@ export function LoginBackground() {
 }
 
 /**
- * The app icon (`appIcon_rn` on iOS, `app_icon` elsewhere), or the recruiter app's icon: white, the briefcase and
+ * The app icon (`appIcon_rn` on iOS, `app_icon` elsewhere, or the logo picture `name`), or the recruiter app's icon: white, the briefcase and
  * "HR" in the theme colour, inside a one-pixel theme border.
  */
-export function AppLogo({ size, recruiter = false }: { size: number; recruiter?: boolean }) {
+export function AppLogo({ size, recruiter = false, name }: { size: number; recruiter?: boolean; name?: string }) {
   if (recruiter) {
     return (
       <View testID="AppLogo-recruiter" style={[styles.logo, styles.logoRecruiter, { width: size, height: size, borderRadius: size * 0.22 }]}>
@@ -37,7 +37,7 @@ export function AppLogo({ size, recruiter = false }: { size: number; recruiter?:
   }
   return (
     <View testID="AppLogo" style={[styles.logo, { width: size, height: size, borderRadius: size * 0.22 }]}>
-      <KitPicture name={Platform.OS === 'ios' ? 'appIcon_rn' : 'app_icon'} size={size} />
+      <KitPicture name={name ?? (Platform.OS === 'ios' ? 'appIcon_rn' : 'app_icon')} size={size} />
     </View>
   );
 }

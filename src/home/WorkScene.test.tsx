@@ -30,7 +30,7 @@ beforeEach(() => {
 
 /** A scene that names itself and its params, for the roads out of the home. */
 const Reached = ({ route }: { route: { name: string; params?: Record<string, unknown> } }) => <FixedText testID="reached">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</FixedText>;
-const ROADS = { PersonalResumeScene: Reached, WebScene: Reached, ResumeFileListScene: Reached, LoginDefaultScene: Reached, TrainingCourseDetailScene: Reached };
+const ROADS = { PersonalResumeScene: Reached, WebScene: Reached, ResumeFileListScene: Reached, LoginDefaultScene: Reached, TrainingCourseDetailScene: Reached, PositionDetailListScene: Reached };
 
 async function openJobsTab() {
   const utils = renderScene('NewStudentRootScene', NewStudentRootScene, { routes: ROADS });
@@ -63,6 +63,12 @@ describe('the older home in the student container', () => {
     expect(screen.getByText('前端开发工程师')).toBeTruthy();
     const sent = server.last('positionList')!;
     expect(Object.fromEntries(sent.query)).toMatchObject({ module: '1', trade_and_keyword: '101', region_id: '420100', page: '1' });
+  });
+
+  it('a tap on a position opens its detail', async () => {
+    await openJobsTab();
+    fireEvent.press(within(await screen.findByTestId('PositionCard-8801')).getByTestId('PositionCard-body'));
+    expect((await screen.findByTestId('reached')).props.children).toMatch(/^PositionDetailListScene .*"jobId":8801/);
   });
 
   it('加油站 shows its panel and no rows; 实习 asks internship positions without the trade', async () => {

@@ -151,8 +151,10 @@ export const WorkScene = observer(function WorkScene({ navigation, screenProps }
   const selectSearch = () => {
     if (!navigate) return;
     const intention = { ...(store.currentIntention ?? {}), ...(store.filter_type !== undefined ? { intentiontype: store.filter_type } : {}) };
+    const query = store.getQueryLocation();
     NavigationUtils.pushToSearchSelectorScene(navigate, intention, store.getQuerySearch(), (record) => {
-      TrackUtils.filterContent(3, store.filter_type, store.subTab, undefined, undefined, record);
+      // The report names the city-and-area pick and the address pick the list is filtered by.
+      TrackUtils.filterContent(3, store.filter_type, store.subTab, query?.city ? query : undefined, query?.address_data, record);
       store.setQuerySearch(record ?? undefined);
     });
   };

@@ -13,7 +13,7 @@ import type { AdRecord } from './cards/feedAdTargets';
 import { FeedAdSwiperCard } from './cards/FeedAdSwiperCard';
 import { FeedVipPackageCard } from './cards/FeedVipPackageCard';
 import { PlannerConsultCard } from './cards/PlannerConsultCard';
-import { PositionCard } from './cards/PositionCard';
+import { PositionCard, type CardData } from './cards/PositionCard';
 import { WorkCompleteAdView } from './cards/WorkCompleteAdView';
 import { FeedListFooter } from './feeds/FeedListFooter';
 import type { WorkRow } from './workRules';
@@ -31,6 +31,8 @@ export interface WorkRowActions {
   onClosePromotion(type: string | undefined, item: WorkRow, index: number): void;
   onPressWork(): void;
   onPressCourse(kind: string, item: WorkRow): void;
+  /** An own position of the list opens its detail (outside-source positions open from the card). */
+  onPressPosition(data: CardData): void;
 }
 
 export function workRowActions(store: WorkStore, appNavigation: AppNavigation, navigation: { navigate?: Navigate } | null | undefined): WorkRowActions {
@@ -50,6 +52,7 @@ export function workRowActions(store: WorkStore, appNavigation: AppNavigation, n
         { edit_type: ResumeInfoType.workExp },
       );
     },
+    onPressPosition: (data) => navigate && NavigationUtils.pushToPositionDetail(navigate, data.item.positionid, data.item.positiontype),
     onPressCourse: (_kind, item) => {
       if (!NavigationUtils.isLogin()) return void toLogin();
       const teacher = store.promo.pickTeacher(item as { list?: unknown });
@@ -91,7 +94,7 @@ export const WorkRowView = observer(function WorkRowView({ item, index, store, a
     case 'SecondList':
       return <FeedListFooter scrolling={store.scrolling} scrollToTop={store.scrollToTop} />;
     case undefined:
-      return <PositionCard data={{ item: item, index }} navigation={appNavigation} hideClose />;
+      return <PositionCard data={{ item: item, index }} navigation={appNavigation} onPress={actions.onPressPosition} hideClose />;
     default:
       return null;
   }

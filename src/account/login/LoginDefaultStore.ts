@@ -119,7 +119,7 @@ export class LoginDefaultStore implements LoginRoadHost {
   /** The agreement hint, just above the agreement line once the line's place is known. */
   showAgreementHint(): void {
     if (this.agreementTop === null) Toast.show(AGREEMENT_HINT);
-    else Toast.showAt(AGREEMENT_HINT, agreementHintPlace(this.agreementTop, global.StatusBarHeight));
+    else Toast.showAt(AGREEMENT_HINT, agreementHintPlace(this.agreementTop, global.StatusBarHeight, Platform.OS, 'entry'));
   }
 
   /** The result of the hand-over: a failure's message; a recruiter's step data to the frozen-account dialog. */

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react';
 import React, { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { FixedText } from '../../widget/FixedText';
+import { KitPicture } from '../../widget/pictures/KitPicture';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { AppColors } from '../../widget/AppColors';
 import { AppConstants } from '../../widget/AppConstants';
@@ -14,7 +15,6 @@ import { LoginBackground } from '../accountPictures';
 import type { SceneNavigation } from '../accountForm';
 import { PageNames } from '../../platform/PageNames';
 import { useScenePage } from '../useScenePage';
-import { AgreementBox } from '../AgreementLine';
 import { CallingCodePicker } from '../CallingCodePicker';
 import { NumberCodeRows } from './NumberCodeRows';
 import { RegisterAccountStore } from './RegisterAccountStore';
@@ -58,7 +58,7 @@ export const RegisterAccountScene = observer(function RegisterAccountScene({ nav
             onPress={() => void store.register()}
           />
           <Pressable testID="RegisterAccountScene-agreement" style={styles.agreement} onPress={() => store.onCheck()}>
-            <AgreementBox checked={checked} testID={checked ? 'icon_protocal_check' : 'icon_protocal_uncheck'} />
+            <KitPicture testID={checked ? 'icon_protocal_check' : 'icon_protocal_uncheck'} name={checked ? 'icon_protocal_check' : 'icon_protocal_uncheck'} size={designSize(30)} style={styles.box} />
             <FixedText style={styles.agreementText}>
               我已阅读并同意
               <FixedText style={styles.link} onPress={() => NavigationUtils.pushToWebScene(push, AppConstants.protocolUrl.user, 'Velmora用户协议')}>
@@ -84,6 +84,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: designSize(60), paddingBottom: designSize(40) },
   button: { marginTop: designSize(80) },
   agreement: { flexDirection: 'row', alignItems: 'flex-start', marginTop: designSize(30) },
+  box: { marginRight: designSize(12), marginTop: designSize(2) },
   agreementText: { flex: 1, fontSize: fontSize(24), color: AppColors.text_color_three },
   link: { color: AppColors.theme },
 });

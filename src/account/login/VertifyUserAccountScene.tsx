@@ -37,7 +37,7 @@ export const VertifyUserAccountScene = observer(function VertifyUserAccountScene
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <Pressable style={styles.body} onPress={() => Keyboard.dismiss()} accessible={false}>
           <View style={styles.logo}>
-            <AppLogo size={designSize(278)} />
+            <AppLogo size={designSize(278)} name="icon_logo_two" />
           </View>
           <NumberCodeRows
             store={store}

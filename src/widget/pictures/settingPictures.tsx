@@ -75,6 +75,7 @@ export const settingPictures: Record<string, KitPictureEntry> = {
   icon_service_desk: disc('headset', AppColors.theme),
   app_icon: launcher('default'),
   appIcon_rn: launcher('default'),
+  icon_logo_two: launcher('default'),
   app_logo_default: launcher('default'),
   app_logo_spring: launcher('spring'),
   app_logo_summer: launcher('summer'),
