@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useSeededDictionary } from '../../data/db/testDictionary';
 import { AppEventChannel, AppEventNames } from '../../session/events';
@@ -36,6 +37,20 @@ describe('CityAreaSelectorScene', () => {
     expect(callback).toHaveBeenCalledWith({ city: { id: 440300, topid: 2151, name: '深圳市' }, area: { id: expect.any(String), name: '南山区' } });
     view.unmount();
     expect(AppEventChannel.listenerCount(AppEventNames.selectedCityNotification)).toBe(before);
+  });
+
+  it('one district at a time: a tap lights the tapped chip alone, a second tap keeps it', async () => {
+    const { callback } = open();
+    await screen.findByText('天河区');
+    const lit = () =>
+      screen.getAllByTestId(/^TagChip-/).filter((chip) => StyleSheet.flatten(chip.props.style).backgroundColor === '#E9FFEC').map((chip) => chip.props.accessibilityLabel);
+    expect(lit()).toEqual(['不限']);
+    fireEvent.press(screen.getByText('天河区'));
+    fireEvent.press(screen.getByText('越秀区'));
+    fireEvent.press(screen.getByText('越秀区'));
+    expect(lit()).toEqual(['越秀区']);
+    fireEvent.press(screen.getByTestId('area-confirm'));
+    expect(callback).toHaveBeenCalledWith(expect.objectContaining({ area: { id: expect.any(String), name: '越秀区' } }));
   });
 
   it('the back arrow calls nothing', async () => {

@@ -69,6 +69,7 @@ export const CityAreaSelectorScene = observer(function CityAreaSelectorScene({ n
           <TagGroup
             key={store.generation}
             dataValue={store.chips}
+            multiselect={false}
             alwaySelectedOne
             SelectedDataArr={picked}
             backgroundColors={['#F5F6F8', '#E9FFEC']}

@@ -5,6 +5,7 @@
  */
 import '../../data/strictMode';
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { ReverseGeocoder, type RegeoReply } from '../../api/ReverseGeocoder';
 import { SQLiteStorage } from '../../data/db/SQLiteStorage';
 import { Location, type LocationModule } from '../../platform/Location';
 import { Toast } from '../../platform/Toast';
@@ -27,11 +28,8 @@ export interface CityNotice {
   pId: unknown;
 }
 
-/** The geocoder's city, or its province when the city is empty. */
-export function locatedName(answer: { city?: unknown; province?: unknown }): string {
-  const city = Array.isArray(answer.city) ? answer.city.join('') : String(answer.city ?? '');
-  return city !== '' ? city : String(answer.province ?? '');
-}
+/** The map provider's reverse geocoding of a point given as decimal texts (`ReverseGeocoder.regeo`). */
+export type Regeo = (longitude: string, latitude: string) => Promise<RegeoReply>;
 
 export class SelectCityStore {
   readonly letters = LETTERS;
@@ -48,6 +46,7 @@ export class SelectCityStore {
   constructor(
     private readonly dictionary: LegacyCityDictionary = new SQLiteStorage(),
     private readonly location: LocationModule = Location,
+    private readonly regeo: Regeo = (longitude, latitude) => ReverseGeocoder.regeo(longitude, latitude),
   ) {
     makeObservable<SelectCityStore, 'setCities' | 'setLocated'>(this, {
       loading: observable,
@@ -103,21 +102,21 @@ export class SelectCityStore {
 
   /** The device position as a dictionary city: the global current city and the located box. */
   private async locate(): Promise<void> {
-    let answer;
+    let reply: RegeoReply;
     try {
       const fix = await this.location.getCurrentPosition({ ...LOCATE_OPTIONS });
-      answer = await this.location.reverseGeocode(fix.coords.latitude, fix.coords.longitude);
+      reply = await this.regeo(String(fix.coords.longitude), String(fix.coords.latitude));
     } catch {
-      // No position, or the look-up did not answer: the box keeps "正在定位".
+      // No position, or the map provider did not answer: the box keeps "正在定位".
       return;
     }
     if (this.closed) return;
-    if (!answer) {
+    if (Number(reply.status) !== 1) {
       Toast.showLong(LOCATE_FAILED_TEXT);
       return;
     }
-    const name = locatedName(answer);
-    if (name === '') return;
+    const name = ReverseGeocoder.cityOf(reply);
+    if (!name) return;
     try {
       const found = await this.dictionary.getCityIdByName(name);
       global.cityId = Number(found.id);

@@ -16,6 +16,7 @@ import { LOAD_FAILED } from '../../widget/lists/BasePageStore';
 import { listRefreshControl } from '../../widget/lists/listRefreshControl';
 import { NullDataView } from '../../widget/lists/NullDataView';
 import { PullList } from '../../widget/lists/PullRefreshKit';
+import { endReachedThreshold } from '../../widget/lists/endReachedThreshold';
 import { PullRefreshUtil } from '../../widget/lists/PullRefreshUtil';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import type { CityChoice } from '../city/cityChoice';
@@ -53,6 +54,9 @@ function arrowOf(button: FilterButton, picked: boolean): string {
 
 const resultKey = (item: PositionRecord, index: number) => `${String(item.positionid ?? 'row')}-${index}`;
 
+/** How far before its end the list asks the next page on the second platform, in points. */
+const IOS_END_DISTANCE = 60;
+
 export const NewSearchResultScene = observer(function NewSearchResultScene({ navigation, route }: Props) {
   const [store] = useState(() => {
     const created = new NewSearchResultStore(route.params ?? { keyword: '', cityid: 2152, cityName: '广州市' }, navigation);
@@ -61,6 +65,8 @@ export const NewSearchResultScene = observer(function NewSearchResultScene({ nav
     return created;
   });
   const failedView = useRef<NullDataView>(null);
+  // The second platform asks the next page 60 points before the end: a share of the list's height once it is known.
+  const [listHeight, setListHeight] = useState(0);
   const list = store.list;
   const failed = list.LOAD_STATE === LOAD_FAILED;
 
@@ -130,7 +136,8 @@ export const NewSearchResultScene = observer(function NewSearchResultScene({ nav
             renderItem={renderItem}
             refreshControl={listRefreshControl(list.isRefreshing, () => void store.refresh())}
             onEndReached={() => void store.loadMore()}
-            onEndReachedThreshold={Platform.OS === 'android' ? 0.3 : 0.1}
+            onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
+            onEndReachedThreshold={Platform.OS === 'android' ? 0.3 : endReachedThreshold(IOS_END_DISTANCE, listHeight)}
             ListFooterComponent={list.nomore && list.flatListData.length > 0 ? PullRefreshUtil.renderFooter() : null}
           />
         ) : (

@@ -5,7 +5,7 @@
  * change of its props or of its mark.
  */
 import React from 'react';
-import { Image, type ImageResizeMode, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
 import { KitPicture } from '../../widget/pictures/KitPicture';
@@ -22,13 +22,14 @@ export interface EnterpriseListItemProps {
 
 interface State {
   selected: boolean;
-  resizeMode: ImageResizeMode;
+  /** Decoded down-scaled to its box; after a failed load, tried again in the automatic mode. */
+  resizeMethod: 'resize' | 'auto';
 }
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 export class EnterpriseListItem extends React.PureComponent<EnterpriseListItemProps, State> {
-  state: State = { selected: this.props.isSelected === true, resizeMode: 'stretch' };
+  state: State = { selected: this.props.isSelected === true, resizeMethod: 'resize' };
 
   setSelected(flag: boolean): void {
     this.setState({ selected: flag });
@@ -48,7 +49,14 @@ export class EnterpriseListItem extends React.PureComponent<EnterpriseListItemPr
           {isEdit ? (
             <KitPicture testID="EnterpriseListItem-mark" name={this.state.selected ? 'icon_discount_selected' : 'icon_discount_unselected'} size={designSize(36)} style={styles.mark} />
           ) : null}
-          <Image source={logo} resizeMode={this.state.resizeMode} onError={() => this.setState({ resizeMode: 'contain' })} style={styles.logo} />
+          <Image
+            testID="EnterpriseListItem-logo"
+            source={logo}
+            resizeMode="stretch"
+            resizeMethod={this.state.resizeMethod}
+            onError={() => this.setState({ resizeMethod: 'auto' })}
+            style={styles.logo}
+          />
           <View style={styles.body}>
             <FixedText numberOfLines={1} style={styles.name}>
               {text(data.companyname)}

@@ -38,4 +38,12 @@ describe('EnterpriseListItem', () => {
     React.act(() => ref.current?.setSelected(true));
     expect(ref.current?.state.selected).toBe(true);
   });
+
+  it('a logo that fails to load is decoded again in the automatic mode, keeping its fit', () => {
+    render(<EnterpriseListItem data={{ ...record, logo: 'https://img.velmora.cn/logo/700001.png' }} />);
+    const logo = screen.getByTestId('EnterpriseListItem-logo');
+    expect([logo.props.resizeMethod, logo.props.resizeMode]).toEqual(['resize', 'stretch']);
+    fireEvent(logo, 'error');
+    expect([screen.getByTestId('EnterpriseListItem-logo').props.resizeMethod, screen.getByTestId('EnterpriseListItem-logo').props.resizeMode]).toEqual(['auto', 'stretch']);
+  });
 });

@@ -10,7 +10,7 @@ import { AppColors } from '../AppColors';
 import { OverlayPopupBase } from '../popups/OverlayPopupBase';
 import type { ContentPosition, PopupBaseProps } from '../popups/PopupBase';
 import { ScreenWidth } from '../ScreenTools';
-import { cameraItemHeitht, designHighSize, fontSize } from '../SizeUtils';
+import { cameraItemHeitht, designHighSize, designSize, fontSize } from '../SizeUtils';
 
 export interface ActionSheetProps extends PopupBaseProps {
   actions?: string[];
@@ -53,7 +53,7 @@ export class ActionSheet extends OverlayPopupBase<ActionSheetProps> {
 }
 
 const styles = StyleSheet.create({
-  box: { width: ScreenWidth - 40, backgroundColor: AppColors.white, borderRadius: 8 },
+  box: { width: ScreenWidth - designSize(40), backgroundColor: AppColors.white, borderRadius: 8 },
   group: { marginBottom: designHighSize(15) },
   row: { height: designHighSize(100), backgroundColor: AppColors.white, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   separator: { height: 0.4, backgroundColor: '#bebebe', opacity: 0.3 },

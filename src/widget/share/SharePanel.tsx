@@ -34,7 +34,9 @@ const channels: { index: number; title: string }[] = [
 
 /** The channel indices a panel offers, in the order drawn. */
 export function offeredChannels(props: Pick<SharePanelProps, 'shareChannel' | 'data' | 'isCapture'>): number[] {
-  const filter = props.data && props.data.data ? props.data.data.shareChannel : props.shareChannel;
+  const given: unknown = props.data && props.data.data ? props.data.data.shareChannel : props.shareChannel;
+  // A page may send the digits as a number (13): read them as text either way.
+  const filter = given === undefined || given === null ? '' : String(given);
   return channels
     .map((channel) => channel.index)
     .filter((index) => (index === 4 ? !!props.isCapture : !filter || filter.includes(String(index))));

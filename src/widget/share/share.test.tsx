@@ -25,6 +25,8 @@ describe('offered channels', () => {
     [{ shareChannel: '0', data: { data: {} } }, [0, 1, 2, 3]],
     [{ shareChannel: '0', data: { data: { shareChannel: '3' } } }, [3]],
     [{ shareChannel: '2', data: {} }, [2]],
+    // A page's data may carry the digits as a number.
+    [{ data: { data: { shareChannel: 13 as unknown as string } } }, [1, 3]],
   ])('%j offers %j', (props, expected) => {
     expect(offeredChannels(props)).toEqual(expected);
   });
