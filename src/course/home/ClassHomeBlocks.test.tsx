@@ -5,6 +5,7 @@ import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { FlashSaleRow, MaterialRow, OrganCard, TeacherCard } from './classHomeCards';
 import { CourseSectionRow } from './ClassCourseSectionList';
 import { FreeZone, IconGrid, Picks } from './ClassHomeBlocks';
+import { Teachers } from './classHomePromos';
 import { ClassMainSectionStore } from './ClassMainSectionStore';
 import { addressText, businessText, distanceText } from './mainSectionBlocks';
 import { HomeBottomOverlay } from './mainSectionOverlays';
@@ -48,6 +49,19 @@ describe('the blocks', () => {
     const view = render(<Picks store={storeWith({ intelligentData: picks, max_size: maxSize })} open={open} />);
     expect(view.queryAllByTestId('ClassHome-pick')).toHaveLength(cards as number);
     expect(Boolean(view.queryByText('换一换'))).toBe(change);
+  });
+
+  it('pulling the ace-teacher row past its end opens the teacher list once per pull', () => {
+    const web = jest.spyOn(NavigationUtils, 'pushToClassWebScene').mockImplementation(() => undefined);
+    const view = render(<Teachers records={[{ id: 1, organ_name: '导师' }]} open={open} />);
+    const row = view.getByTestId('ClassHome-teachersMore').parent?.parent as never;
+    const scroll = (x: number) => fireEvent.scroll(row, { nativeEvent: { contentOffset: { x, y: 0 }, contentSize: { width: 1000, height: 100 }, layoutMeasurement: { width: 375, height: 100 } } });
+    [700, 710, 720].forEach(scroll);
+    expect(web).toHaveBeenCalledTimes(1);
+    scroll(100);
+    scroll(700);
+    expect(web).toHaveBeenCalledTimes(2);
+    web.mockRestore();
   });
 
   it('the first generation shows a single pick and always offers "换一换"', () => {
