@@ -144,13 +144,15 @@ describe('the test detail', () => {
 
   it('comments: page 1 replaces, a later page appends; a pull after paging shows page 1 alone', async () => {
     const row = (id: number) => ({ id, content: `评论${id}`, username: '陈思远', add_time: '2026-12-26 10:00:00' });
-    const { store } = setup({}, { comments: (params) => okReply(params.page === 1 ? { data: [row(1), row(2)], current_page: 1, last_page: 2 } : { data: [row(3)], current_page: 2, last_page: 2 }) });
+    const { store } = setup({}, { comments: (params) => okReply(params.page === 1 ? { data: [row(1), row(2)], current_page: 1, last_page: 2 } : { data: [row(3)], current_page: params.page, last_page: 2 }) });
     await store.requestDetail();
     await flushPromises();
     expect([store.comments.map((c) => c.id), store.nomore]).toEqual([[1, 2], true]);
+    // A second end of the list while page 2 is on its way asks nothing more (page 3 would skip page 2).
+    store.loadMore();
     store.loadMore();
     await flushPromises();
-    expect([store.comments.map((c) => c.id), store.nomore]).toEqual([[1, 2, 3], false]);
+    expect([store.comments.map((c) => c.id), store.nomore, store.page]).toEqual([[1, 2, 3], false, 2]);
     await store.onPullRelease();
     await flushPromises();
     expect(store.comments.map((c) => c.id)).toEqual([1, 2]);

@@ -131,6 +131,8 @@ export class TestDetailStore {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** Counts the comment requests; only the last one's reply is taken. */
   private commentTicket = 0;
+  /** A further comment page is on its way: the end of the list asks no other meanwhile. */
+  private moreRunning = false;
 
   constructor(
     private readonly ops: TestDetailOps,
@@ -244,10 +246,12 @@ export class TestDetailStore {
         if (!this.web) void this.requestComments();
         void this.requestOrder(false);
       } else {
+        this.moreRunning = false;
         this.set({ failedView: true, isCanClick: true });
         this.host.goBack();
       }
     } else {
+      this.moreRunning = false;
       this.later(() => this.set(this.web ? { showProgressBar: false, isCanClick: true } : { showProgressBar: false, isShowPullView: false, isCanClick: true, failedView: true }));
     }
     this.set({ showProgressBar: false, isCanClick: true, isRefreshing: false });
@@ -367,6 +371,7 @@ export class TestDetailStore {
       },
     });
     if (this.closed || ticket !== this.commentTicket || outcome.status === 'canceled') return;
+    this.moreRunning = false;
     if (outcome.status === 'success') {
       const data = isRecord(outcome.data) ? outcome.data : {};
       const rows = Array.isArray(data.data) ? data.data : [];
@@ -390,7 +395,8 @@ export class TestDetailStore {
 
   /** The end of the comments: the next page, through the detail. */
   loadMore(): void {
-    if (!this.nomore) return;
+    if (!this.nomore || this.moreRunning) return;
+    this.moreRunning = true;
     this.page += 1;
     void this.requestDetail();
   }
@@ -399,6 +405,7 @@ export class TestDetailStore {
     this.set({ isRefreshing: true });
     this.page = 1;
     this.commentTicket += 1;
+    this.moreRunning = false;
     return this.requestDetail(done);
   }
 
