@@ -176,6 +176,25 @@ describe('the test web page', () => {
     expect(host.openWebScene).toHaveBeenCalledWith(PAGE, '测评');
   });
 
+  it('a failed detail gives way to "再次刷新" with the failure picture; a failed reread behind its error page to "再次刷新" alone', async () => {
+    jest.useFakeTimers();
+    try {
+      const refused = () => Promise.resolve({ code: 500, message: '服务繁忙' } as any);
+      const first = setup({}, { detail: refused }).store;
+      await first.requestDetail();
+      jest.advanceTimersByTime(FAILURE_DELAY);
+      expect([first.isShowPullView, first.failedView, first.failedPicture]).toEqual([false, true, true]);
+      const { store, host } = setup({}, { detail: refused });
+      await store.refresh();
+      jest.advanceTimersByTime(FAILURE_DELAY);
+      expect([store.isShowPullView, store.failedView, store.failedPicture, host.openError.mock.calls.length]).toEqual([false, true, false, 1]);
+      first.dispose();
+      store.dispose();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('a failed order lifts the loading cover when the request ends, the detail only 1 s later', async () => {
     jest.useFakeTimers();
     try {

@@ -121,8 +121,10 @@ export class TestDetailStore {
   bannerImageArr: Row[] = [];
   recommendNewsArr: Row[] = [];
   isRefreshing = false;
-  /** The empty view in place of the list takes its failed form (picture and "再次刷新"). */
+  /** The empty view in place of the list takes its failed form ("再次刷新")... */
   failedView = false;
+  /** ...with the failure picture (a failed detail); a failed reread behind its error page offers "再次刷新" alone. */
+  failedPicture = false;
 
   page = 1;
   lastPage = 0;
@@ -158,6 +160,7 @@ export class TestDetailStore {
       recommendNewsArr: observableRef,
       isRefreshing: observable,
       failedView: observable,
+      failedPicture: observable,
       set: action,
     });
   }
@@ -171,7 +174,7 @@ export class TestDetailStore {
   }
 
   /** Changes state fields in one action. */
-  set(fields: Partial<Pick<TestDetailStore, 'showProgressBar' | 'isShowPullView' | 'isShowBtnView' | 'isCanClick' | 'isRefreshing' | 'failedView' | 'showHeadView' | 'nomore'>>): void {
+  set(fields: Partial<Pick<TestDetailStore, 'showProgressBar' | 'isShowPullView' | 'isShowBtnView' | 'isCanClick' | 'isRefreshing' | 'failedView' | 'failedPicture' | 'showHeadView' | 'nomore'>>): void {
     Object.assign(this, fields);
   }
 
@@ -247,12 +250,12 @@ export class TestDetailStore {
         void this.requestOrder(false);
       } else {
         this.moreRunning = false;
-        this.set({ failedView: true, isCanClick: true });
+        this.set({ failedView: true, failedPicture: true, isCanClick: true });
         this.host.goBack();
       }
     } else {
       this.moreRunning = false;
-      this.later(() => this.set(this.web ? { showProgressBar: false, isCanClick: true } : { showProgressBar: false, isShowPullView: false, isCanClick: true, failedView: true }));
+      this.later(() => this.set(this.web ? { showProgressBar: false, isCanClick: true } : { showProgressBar: false, isShowPullView: false, isCanClick: true, failedView: true, failedPicture: true }));
     }
     this.set({ showProgressBar: false, isCanClick: true, isRefreshing: false });
     done?.();
@@ -294,11 +297,15 @@ export class TestDetailStore {
         this.takeDetail(data);
         this.set({ isShowPullView: true });
         void this.requestOrder(true);
+      } else if (!this.web && !this.isShowPullView) {
+        // An empty view on screen takes its failed form.
+        this.set({ failedView: true, failedPicture: true });
       }
       return;
     }
     this.later(() => {
-      this.set(this.web ? { showProgressBar: false, isCanClick: true } : { showProgressBar: false, isShowPullView: false, isCanClick: true });
+      // The page behind the error page offers "再次刷新", without the failure picture, rather than nothing.
+      this.set(this.web ? { showProgressBar: false, isCanClick: true } : { showProgressBar: false, isShowPullView: false, isCanClick: true, failedView: true, failedPicture: false });
       this.openError();
     });
   }
@@ -411,7 +418,7 @@ export class TestDetailStore {
 
   /** "再次刷新" of the failed view. */
   retry(): Promise<void> {
-    this.set({ showProgressBar: true, failedView: false });
+    this.set({ showProgressBar: true, failedView: false, failedPicture: false });
     return this.requestDetail();
   }
 
