@@ -78,6 +78,9 @@ describe('the blocks', () => {
     expect(view.getByText('免费')).toBeTruthy();
     expect(view.queryByText('¥')).toBeNull();
     expect(view.queryByTestId('ClassHome-freeMore')).toBeNull();
+    // The struck list price stands before the price, as in the first generation.
+    const paid = render(<FreeZone store={storeWith({ courseData: [{ ...material, present_price: 990 }] })} open={open} />);
+    expect(String(paid.getAllByText(/29\.9|9\.9/).map((node) => node.props.children)[0])).toMatch(/29\.9/);
   });
 
   it('the first generation\'s free zone: no block without materials; "限200份" whatever the amount, the list price before the price', () => {
