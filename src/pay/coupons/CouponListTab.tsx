@@ -67,7 +67,15 @@ export const CouponListTab = observer(function CouponListTab({ status, appNav, c
   useEffect(() => {
     onStore?.(store);
     if (!comeFromeOrder) void store.request();
-    return () => store.dispose();
+    return () => {
+      store.dispose();
+      // The list's two requests end with it.
+      if (!comeFromeOrder) {
+        const api = new ApiService();
+        api.cancel('MyDiscountCouponList');
+        api.cancel('clearAllDiscountCouponList');
+      }
+    };
     // The list is made once per tab.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [store]);
