@@ -144,13 +144,15 @@ describe('the test detail', () => {
 
   it('comments: page 1 replaces, a later page appends; a pull after paging shows page 1 alone', async () => {
     const row = (id: number) => ({ id, content: `评论${id}`, username: '陈思远', add_time: '2026-12-26 10:00:00' });
-    const { store } = setup({}, { comments: (params) => okReply(params.page === 1 ? { data: [row(1), row(2)], current_page: 1, last_page: 2 } : { data: [row(3)], current_page: 2, last_page: 2 }) });
+    const { store } = setup({}, { comments: (params) => okReply(params.page === 1 ? { data: [row(1), row(2)], current_page: 1, last_page: 2 } : { data: [row(3)], current_page: params.page, last_page: 2 }) });
     await store.requestDetail();
     await flushPromises();
     expect([store.comments.map((c) => c.id), store.nomore]).toEqual([[1, 2], true]);
+    // A second end of the list while page 2 is on its way asks nothing more (page 3 would skip page 2).
+    store.loadMore();
     store.loadMore();
     await flushPromises();
-    expect([store.comments.map((c) => c.id), store.nomore]).toEqual([[1, 2, 3], false]);
+    expect([store.comments.map((c) => c.id), store.nomore, store.page]).toEqual([[1, 2, 3], false, 2]);
     await store.onPullRelease();
     await flushPromises();
     expect(store.comments.map((c) => c.id)).toEqual([1, 2]);
@@ -172,6 +174,25 @@ describe('the test web page', () => {
     await flushPromises();
     expect(host.openMakeOrders).not.toHaveBeenCalled();
     expect(host.openWebScene).toHaveBeenCalledWith(PAGE, '测评');
+  });
+
+  it('a failed detail gives way to "再次刷新" with the failure picture; a failed reread behind its error page to "再次刷新" alone', async () => {
+    jest.useFakeTimers();
+    try {
+      const refused = () => Promise.resolve({ code: 500, message: '服务繁忙' } as any);
+      const first = setup({}, { detail: refused }).store;
+      await first.requestDetail();
+      jest.advanceTimersByTime(FAILURE_DELAY);
+      expect([first.isShowPullView, first.failedView, first.failedPicture]).toEqual([false, true, true]);
+      const { store, host } = setup({}, { detail: refused });
+      await store.refresh();
+      jest.advanceTimersByTime(FAILURE_DELAY);
+      expect([store.isShowPullView, store.failedView, store.failedPicture, host.openError.mock.calls.length]).toEqual([false, true, false, 1]);
+      first.dispose();
+      store.dispose();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a failed order lifts the loading cover when the request ends, the detail only 1 s later', async () => {

@@ -121,8 +121,10 @@ export class TestDetailStore {
   bannerImageArr: Row[] = [];
   recommendNewsArr: Row[] = [];
   isRefreshing = false;
-  /** The empty view in place of the list takes its failed form (picture and "再次刷新"). */
+  /** The empty view in place of the list takes its failed form ("再次刷新")... */
   failedView = false;
+  /** ...with the failure picture (a failed detail); a failed reread behind its error page offers "再次刷新" alone. */
+  failedPicture = false;
 
   page = 1;
   lastPage = 0;
@@ -131,6 +133,8 @@ export class TestDetailStore {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** Counts the comment requests; only the last one's reply is taken. */
   private commentTicket = 0;
+  /** A further comment page is on its way: the end of the list asks no other meanwhile. */
+  private moreRunning = false;
 
   constructor(
     private readonly ops: TestDetailOps,
@@ -156,6 +160,7 @@ export class TestDetailStore {
       recommendNewsArr: observableRef,
       isRefreshing: observable,
       failedView: observable,
+      failedPicture: observable,
       set: action,
     });
   }
@@ -169,7 +174,7 @@ export class TestDetailStore {
   }
 
   /** Changes state fields in one action. */
-  set(fields: Partial<Pick<TestDetailStore, 'showProgressBar' | 'isShowPullView' | 'isShowBtnView' | 'isCanClick' | 'isRefreshing' | 'failedView' | 'showHeadView' | 'nomore'>>): void {
+  set(fields: Partial<Pick<TestDetailStore, 'showProgressBar' | 'isShowPullView' | 'isShowBtnView' | 'isCanClick' | 'isRefreshing' | 'failedView' | 'failedPicture' | 'showHeadView' | 'nomore'>>): void {
     Object.assign(this, fields);
   }
 
@@ -244,11 +249,13 @@ export class TestDetailStore {
         if (!this.web) void this.requestComments();
         void this.requestOrder(false);
       } else {
-        this.set({ failedView: true, isCanClick: true });
+        this.moreRunning = false;
+        this.set({ failedView: true, failedPicture: true, isCanClick: true });
         this.host.goBack();
       }
     } else {
-      this.later(() => this.set(this.web ? { showProgressBar: false, isCanClick: true } : { showProgressBar: false, isShowPullView: false, isCanClick: true, failedView: true }));
+      this.moreRunning = false;
+      this.later(() => this.set(this.web ? { showProgressBar: false, isCanClick: true } : { showProgressBar: false, isShowPullView: false, isCanClick: true, failedView: true, failedPicture: true }));
     }
     this.set({ showProgressBar: false, isCanClick: true, isRefreshing: false });
     done?.();
@@ -290,11 +297,15 @@ export class TestDetailStore {
         this.takeDetail(data);
         this.set({ isShowPullView: true });
         void this.requestOrder(true);
+      } else if (!this.web && !this.isShowPullView) {
+        // An empty view on screen takes its failed form.
+        this.set({ failedView: true, failedPicture: true });
       }
       return;
     }
     this.later(() => {
-      this.set(this.web ? { showProgressBar: false, isCanClick: true } : { showProgressBar: false, isShowPullView: false, isCanClick: true });
+      // The page behind the error page offers "再次刷新", without the failure picture, rather than nothing.
+      this.set(this.web ? { showProgressBar: false, isCanClick: true } : { showProgressBar: false, isShowPullView: false, isCanClick: true, failedView: true, failedPicture: false });
       this.openError();
     });
   }
@@ -367,6 +378,7 @@ export class TestDetailStore {
       },
     });
     if (this.closed || ticket !== this.commentTicket || outcome.status === 'canceled') return;
+    this.moreRunning = false;
     if (outcome.status === 'success') {
       const data = isRecord(outcome.data) ? outcome.data : {};
       const rows = Array.isArray(data.data) ? data.data : [];
@@ -390,7 +402,8 @@ export class TestDetailStore {
 
   /** The end of the comments: the next page, through the detail. */
   loadMore(): void {
-    if (!this.nomore) return;
+    if (!this.nomore || this.moreRunning) return;
+    this.moreRunning = true;
     this.page += 1;
     void this.requestDetail();
   }
@@ -399,12 +412,13 @@ export class TestDetailStore {
     this.set({ isRefreshing: true });
     this.page = 1;
     this.commentTicket += 1;
+    this.moreRunning = false;
     return this.requestDetail(done);
   }
 
   /** "再次刷新" of the failed view. */
   retry(): Promise<void> {
-    this.set({ showProgressBar: true, failedView: false });
+    this.set({ showProgressBar: true, failedView: false, failedPicture: false });
     return this.requestDetail();
   }
 

@@ -241,7 +241,17 @@ export const TestingDetailView = observer(function TestingDetailView(props: Test
           initialNumToRender={pageSize}
         />
       ) : (
-        <View style={styles.page}>{store.failedView ? <NullDataView testID="test-detail-failed" ref={(view) => view?.showRefresh()} onPress={() => void store.retry()} /> : null}</View>
+        <View style={styles.page}>{store.failedView ? (
+            <NullDataView
+              key={store.failedPicture ? 'picture' : 'plain'}
+              testID="test-detail-failed"
+              ref={(view) => {
+                if (store.failedPicture) view?.requestShowImage();
+                view?.showRefresh();
+              }}
+              onPress={() => void store.retry()}
+            />
+          ) : null}</View>
       )}
       {store.isShowBtnView ? (
         <View style={styles.bar}>

@@ -62,6 +62,20 @@ describe('the test detail view', () => {
     expect(ops.sent).toContain('psychologyTestCommentList');
   });
 
+  it('a refused detail gives way, a second later, to the failure picture and "再次刷新"', async () => {
+    jest.useFakeTimers();
+    try {
+      const ops = detailOps({ getTestingDetail: () => Promise.resolve({ code: 500, message: '服务繁忙' } as any) });
+      renderScene('PsycologyTestDetail', (props: any) => <TestingDetailView {...props} ops={ops} plainLogin />, { params: { testId: 6201 } });
+      await act(() => flushPromises());
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.getByTestId('NullDataView-picture')).toBeTruthy();
+      expect(screen.getByText('再次刷新')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('a test whose link is "暂无" cannot be shared', async () => {
     const ops = detailOps({ getTestingDetail: () => okReply({ ...test(6205), shareUrl: '暂无' }) });
     renderScene('PsycologyTestDetail', (props: any) => <TestingDetailView {...props} ops={ops} plainLogin />, { params: { testId: 6205 } });

@@ -5,6 +5,7 @@ import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { FlashSaleRow, MaterialRow, OrganCard, TeacherCard } from './classHomeCards';
 import { CourseSectionRow } from './ClassCourseSectionList';
 import { FreeZone, IconGrid, Picks } from './ClassHomeBlocks';
+import { Teachers } from './classHomePromos';
 import { ClassMainSectionStore } from './ClassMainSectionStore';
 import { addressText, businessText, distanceText } from './mainSectionBlocks';
 import { HomeBottomOverlay } from './mainSectionOverlays';
@@ -50,6 +51,19 @@ describe('the blocks', () => {
     expect(Boolean(view.queryByText('换一换'))).toBe(change);
   });
 
+  it('pulling the ace-teacher row past its end opens the teacher list once per pull', () => {
+    const web = jest.spyOn(NavigationUtils, 'pushToClassWebScene').mockImplementation(() => undefined);
+    const view = render(<Teachers records={[{ id: 1, organ_name: '导师' }]} open={open} />);
+    const row = view.getByTestId('ClassHome-teachersMore').parent?.parent as never;
+    const scroll = (x: number) => fireEvent.scroll(row, { nativeEvent: { contentOffset: { x, y: 0 }, contentSize: { width: 1000, height: 100 }, layoutMeasurement: { width: 375, height: 100 } } });
+    [700, 710, 720].forEach(scroll);
+    expect(web).toHaveBeenCalledTimes(1);
+    scroll(100);
+    scroll(700);
+    expect(web).toHaveBeenCalledTimes(2);
+    web.mockRestore();
+  });
+
   it('the first generation shows a single pick and always offers "换一换"', () => {
     const view = render(<Picks store={storeWith({ intelligentData: [course(1)], max_size: 1 }, true)} open={open} />);
     expect(view.getAllByTestId('ClassHome-pick')).toHaveLength(1);
@@ -64,6 +78,9 @@ describe('the blocks', () => {
     expect(view.getByText('免费')).toBeTruthy();
     expect(view.queryByText('¥')).toBeNull();
     expect(view.queryByTestId('ClassHome-freeMore')).toBeNull();
+    // The struck list price stands before the price, as in the first generation.
+    const paid = render(<FreeZone store={storeWith({ courseData: [{ ...material, present_price: 990 }] })} open={open} />);
+    expect(String(paid.getAllByText(/29\.9|9\.9/).map((node) => node.props.children)[0])).toMatch(/29\.9/);
   });
 
   it('the first generation\'s free zone: no block without materials; "限200份" whatever the amount, the list price before the price', () => {

@@ -74,7 +74,7 @@ function Prices({ course, prefix = '¥', before = false }: { course: Row; prefix
   return <View style={styles.prices}>{before ? [old, present] : [present, old]}</View>;
 }
 
-/** A free material: cover, name, "限N份", prices and the claim picture. */
+/** A free material: cover, name, "限N份", the struck list price before the price, and the claim picture. */
 export function MaterialRow({ material, legacy, first, onPress }: { material: Row; legacy?: boolean; first?: boolean; onPress: () => void }) {
   return (
     <TouchableOpacity style={styles.row} onPress={onPress} testID="ClassHome-material">
@@ -85,7 +85,7 @@ export function MaterialRow({ material, legacy, first, onPress }: { material: Ro
         </FixedText>
         <FixedText style={[styles.chip, legacy && styles.chipOutlined]}>{legacy ? LEGACY_RECEIVE_TEXT : receiveText(material)}</FixedText>
         <View style={styles.between}>
-          <Prices course={material} before={legacy} />
+          <Prices course={material} before />
           <KitPicture name={'icon_class_claim'} size={designSize(40)} />
         </View>
         {legacy ? (

@@ -2,7 +2,7 @@
  * The upper blocks of the section homes: the banners, the guarantee strip, the icon
  * grid, the organisation banner, "个人价值赋能" and the ace-teacher row.
  */
-import React from 'react';
+import React, { useRef } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { Opener } from '../../navigation/NavigationUtils';
 import { AppColors } from '../../widget/AppColors';
@@ -133,10 +133,14 @@ export function PersonalValue({ open }: { open: Opener }) {
 }
 
 export function Teachers({ records, open }: { records: Row[]; open: Opener }) {
+  // Pulling the row 30 points past its end opens the list once; the row has to come back before it opens it again.
+  const past = useRef(false);
   if (records.length === 0) return null;
   const pastEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize } = event.nativeEvent;
-    if (contentOffset.x >= contentSize.width - ScreenWidth + 30) actions.jumpGoodClassMore(open);
+    const beyond = contentOffset.x >= contentSize.width - ScreenWidth + 30;
+    if (beyond && !past.current) actions.jumpGoodClassMore(open);
+    past.current = beyond;
   };
   return (
     <View testID="ClassHome-teachers">

@@ -61,7 +61,12 @@ function RankRow({ record, index, type, onPress }: { record: Row; index: number;
             <FixedText style={styles.name} numberOfLines={1}>
               {String(record.course_name || record.organ_abbreviation || '')}
             </FixedText>
-            {Number(rowOf(record?.org_set).organ_level) === 3 ? <KitPicture name={'icon_class_course_vl_cert'} width={designSize(116)} height={designSize(30)} /> : null}
+            {Number(rowOf(record?.org_set).organ_level) === 3 ? (
+              // 126 design pixels kept for the badge: 10 of gap and the badge's 116.
+              <View style={styles.cert}>
+                <KitPicture name={'icon_class_course_vl_cert'} width={designSize(116)} height={designSize(30)} />
+              </View>
+            ) : null}
             {record.admin_tag ? (
               <View style={styles.tag}>
                 <FixedText style={styles.tagText} numberOfLines={1}>
@@ -139,6 +144,7 @@ const styles = StyleSheet.create({
   column: { flex: 1, marginLeft: designSize(20), justifyContent: 'space-between' },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1, fontSize: fontSize(28), fontWeight: 'bold', color: AppColors.text_color },
+  cert: { marginLeft: designSize(10) },
   tag: { marginLeft: designSize(10), width: designSize(100), height: designSize(28), backgroundColor: '#3D8BFF', borderTopLeftRadius: 8, borderBottomRightRadius: 8, alignItems: 'center', justifyContent: 'center' },
   tagText: { fontSize: fontSize(18), color: AppColors.white },
   small: { fontSize: fontSize(22), color: AppColors.text_color_three },

@@ -1,6 +1,7 @@
 import { fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
 import { cellPicture, CourseView } from './CourseView';
+import { memoryAnalytics } from '../../platform/Analytics';
 
 const course = (id: number, extra: Record<string, unknown> = {}) => ({ id, course_name: `课程${id}`, course_type: 1, present_price: 9900, index_picture: `http://127.0.0.1:8790/static/img/course_${id}.png`, ...extra });
 
@@ -26,10 +27,13 @@ describe('CourseView', () => {
     expect(view.getByText('7人已报读')).toBeTruthy();
   });
 
-  it('no top_courses draws nothing and sends no layout event', () => {
+  it('no top_courses draws nothing, sends no layout event and reports no page', () => {
     const onLayout = jest.fn();
+    const before = memoryAnalytics.openPages().filter((page) => page === 'CourseView').length;
     const view = render(<CourseView data={{}} onLayout={onLayout} />);
     expect(view.queryByTestId('CourseView')).toBeNull();
     expect(onLayout).not.toHaveBeenCalled();
+    expect(memoryAnalytics.openPages().filter((page) => page === 'CourseView')).toHaveLength(before);
+    view.unmount();
   });
 });

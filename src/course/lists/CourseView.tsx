@@ -28,12 +28,15 @@ export function cellPicture(course: Row): string {
 }
 
 export function CourseView({ data, type, onClickTabCourse, onLayout }: CourseViewProps): React.ReactElement | null {
+  const courses: Row[] = Array.isArray(data?.top_courses) ? data.top_courses : [];
+  const shown = courses.length > 0;
   useEffect(() => {
+    // The page is reported only while a grid is drawn.
+    if (!shown) return undefined;
     Analytics.onPageBegin('CourseView');
     return () => Analytics.onPageEnd('CourseView');
-  }, []);
-  const courses: Row[] = Array.isArray(data?.top_courses) ? data.top_courses : [];
-  if (courses.length === 0) return null;
+  }, [shown]);
+  if (!shown) return null;
   const cell = (Dimensions.get('window').width - 16) / 2;
   const cover = designSize(328);
   return (

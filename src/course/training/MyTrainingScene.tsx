@@ -11,10 +11,14 @@ import { NavigationBar } from '../../widget/bars/NavigationBar';
 import { LoadingHud } from '../../widget/LoadingHud';
 import { NullDataView } from '../../widget/lists/NullDataView';
 import { PullList } from '../../widget/lists/PullList';
+import { endReachedThreshold } from '../../widget/lists/endReachedThreshold';
 import { PullRefreshUtil } from '../../widget/lists/PullRefreshUtil';
 import { MyTrainingItem } from './MyTrainingItem';
 import { MY_TRAINING_SCENE, MyTrainingStore, type MyTrainingOps } from './MyTrainingStore';
 import type { TrainingCourseSummary } from './TrainingCourseItem';
+
+/** The next page is asked within this many points of the list's end. */
+const END_DISTANCE = 60;
 
 export interface MyTrainingParams {
   userId?: unknown;
@@ -29,6 +33,7 @@ interface Props {
 export const MyTrainingScene = observer(function MyTrainingScene({ navigation, ops }: Props) {
   const [store] = useState(() => new MyTrainingStore(ops ?? new ApiService()));
   const empty = useRef<NullDataView>(null);
+  const [listHeight, setListHeight] = useState(0);
 
   useEffect(() => {
     Analytics.onPageBegin(MY_TRAINING_SCENE);
@@ -59,7 +64,8 @@ export const MyTrainingScene = observer(function MyTrainingScene({ navigation, o
           keyExtractor={(item, index) => `${String(item.id)}-${index}`}
           renderItem={({ item }) => <MyTrainingItem data={item} itemClickMethod={open} />}
           onEndReached={() => void store.more()}
-          onEndReachedThreshold={0.2}
+          onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
+          onEndReachedThreshold={endReachedThreshold(END_DISTANCE, listHeight)}
           ListFooterComponent={store.nomore ? PullRefreshUtil.renderFooter() : null}
         />
       ) : (

@@ -34,6 +34,8 @@ type Store = KeptRowsListStore<TrainingCourseSummary>;
 
 export class TrainingCourseView extends BaseListPage<TrainingCourseViewProps, BasePageState, TrainingCourseSummary, Store> {
   containerStyle = styles.container;
+  /** The next page is asked within 60 points of the list's end. */
+  endDistance = 60;
 
   protected createStore(): Store {
     return trainingCourseListStore(this.props.ops ?? new ApiService(), this.props.sortId);

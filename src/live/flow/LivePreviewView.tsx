@@ -6,7 +6,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Endpoints } from '../../api/endpoints';
 import { formateDateTime } from '../../data/DateUtils';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
@@ -14,6 +14,7 @@ import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
 import { global } from '../../session/global';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
+import { LoadingHud } from '../../widget/LoadingHud';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, navMarginStatusBar } from '../../widget/SizeUtils';
 import { ThemeGradient } from '../../widget/ThemeGradient';
@@ -154,11 +155,7 @@ export const LivePreviewView = React.memo(
             <Ionicons name="home-outline" size={designSize(40)} color={AppColors.white} />
           </Pressable>
         ) : null}
-        {store.loading ? (
-          <View style={styles.loading}>
-            <ActivityIndicator size="large" color={AppColors.white} />
-          </View>
-        ) : null}
+        {store.loading ? <LoadingHud size="large" testID="LivePreviewView-loading" /> : null}
         <LiveSharePosterDialog ref={poster} data={data} mini_qr={store.miniQr} />
         <LiveReservationSuccessPopup ref={popup} appNav={appNav} id={data.id} api={props.api} onGroup={() => qrSheet.current?.show(undefined, { show_type: 4, noDelay: true })} />
         <LotteryQRDialog ref={qrSheet} />
@@ -195,5 +192,4 @@ const styles = StyleSheet.create({
   gradientText: { fontSize: designSize(28), color: AppColors.white, fontWeight: '700' },
   remind: { marginTop: designSize(12), textAlign: 'right', fontSize: designSize(22), color: AppColors.text_color_three },
   home: { position: 'absolute', left: designSize(24), width: designSize(64), height: designSize(64), borderRadius: designSize(32), backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
 });

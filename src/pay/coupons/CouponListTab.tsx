@@ -13,6 +13,7 @@ import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
 import { AppColors } from '../../widget/AppColors';
 import { DiscountCouponRange } from '../../widget/constants/payConstants';
 import { FixedText } from '../../widget/FixedText';
+import { endReachedThreshold } from '../../widget/lists/endReachedThreshold';
 import { listRefreshControl } from '../../widget/lists/listRefreshControl';
 import { PullRefreshUtil } from '../../widget/lists/PullRefreshUtil';
 import { LoadingHud } from '../../widget/LoadingHud';
@@ -22,6 +23,9 @@ import { CouponItem } from './CouponItem';
 import { CouponListStore, type CouponListOps } from './CouponListStore';
 
 type Row = Record<string, unknown>;
+
+/** The next page loads once the list is scrolled to within this many points of its end. */
+const END_DISTANCE = 60;
 
 /** "立即使用": where a coupon of each range is spent. */
 export function spendCoupon(open: Opener, coupon: Row): void {
@@ -58,11 +62,20 @@ export interface CouponListTabProps {
 
 export const CouponListTab = observer(function CouponListTab({ status, appNav, comeFromeOrder, coupons, callBack, ops, onStore, testID }: CouponListTabProps) {
   const [store] = useState(() => new CouponListStore(status, ops ?? new ApiService(), !!comeFromeOrder, coupons ?? []));
+  const [listHeight, setListHeight] = useState(0);
 
   useEffect(() => {
     onStore?.(store);
     if (!comeFromeOrder) void store.request();
-    return () => store.dispose();
+    return () => {
+      store.dispose();
+      // The list's two requests end with it.
+      if (!comeFromeOrder) {
+        const api = new ApiService();
+        api.cancel('MyDiscountCouponList');
+        api.cancel('clearAllDiscountCouponList');
+      }
+    };
     // The list is made once per tab.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [store]);
@@ -75,7 +88,8 @@ export const CouponListTab = observer(function CouponListTab({ status, appNav, c
           initialNumToRender={10}
           keyExtractor={(item, index) => `${String(item.id)}-${index}`}
           refreshControl={listRefreshControl(store.isRefreshing, () => store.onPullRelease()) as React.ReactElement<RefreshControlProps> | undefined}
-          onEndReachedThreshold={0.1}
+          onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
+          onEndReachedThreshold={endReachedThreshold(END_DISTANCE, listHeight)}
           onEndReached={() => store.loadMore()}
           ListFooterComponent={store.nomore ? PullRefreshUtil.renderFooter() : null}
           renderItem={({ item, index }) => (

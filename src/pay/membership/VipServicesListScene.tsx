@@ -1,6 +1,6 @@
 /** "金卡会员": the membership services the job seeker holds, under the banner that leads to the membership page. */
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import type { SceneRoute, SceneNavigation } from '../../navigation/routeTypes';
@@ -26,6 +26,9 @@ interface Props {
 const PAGE_NAME = 'ParttimeJobScene';
 
 export class VipServicesListScene extends BaseListPage<Props, BasePageState, VipServiceRecord, VipServicesListStore> {
+  /** The next page is asked within 60 points of the end; iOS keeps the list's share of 0.3 of its length. */
+  endDistance = Platform.OS === 'ios' ? undefined : 60;
+
   protected createStore(): VipServicesListStore {
     return new VipServicesListStore(this.props.ops ?? new ApiService(), this.props.navigation);
   }
