@@ -143,8 +143,8 @@ export const PositionDetailListScene = observer(function PositionDetailListScene
   return (
     <View style={styles.scene} testID="PositionDetailListScene">
       <PositionPagerBar navigation={navigation} params={params} rightIcons={pager.rightIcons(hideShare)} pressShareMethod={pressShareMethod} />
-      <PagerNoticeStrip pager={pager} testID="PositionDetailListScene-notice" />
       <EnergyTaskTip energy={energy} navigation={navigation} testID="PositionDetailListScene-energy" />
+      <PagerNoticeStrip pager={pager} testID="PositionDetailListScene-notice" />
       <PositionPagerList pager={pager} locked={loading} Page={PositionDetailView} pageProps={{ params, navigation, road, reports, aiInterviewCriteria, onStore }} />
       <PagerUrgentHint pager={pager} testID="PositionDetailListScene-urgent" />
       <PagerShareDialogs shares={shares} isCapture shareItemClickMethod={shareItemClickMethod} />

@@ -121,7 +121,7 @@ export const PositionDetailView = observer(function PositionDetailView(props: Po
     NavigationUtils.pushToWebScene(navigation?.navigate, Endpoints.h5_ys_order_simulationAudition, '');
   };
   const applied = store.isPostJob && !store.overlaysHeld;
-  const bubble = applied && !is(record.expand_type, 1) && !store.aiInterview && !viewPage ? reportBubbleText(props.aiInterviewCriteria?.()) : '';
+  const bubble = applied && !offline && !is(record.expand_type, 1) && !store.aiInterview && !viewPage ? reportBubbleText(props.aiInterviewCriteria?.()) : '';
 
   if (store.failed && !store.isShowPullView) {
     return (
