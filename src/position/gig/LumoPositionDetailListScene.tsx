@@ -5,7 +5,7 @@
  * AI-interview prompts.
  */
 import { observer } from 'mobx-react';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { Endpoints } from '../../api/endpoints';
@@ -60,12 +60,15 @@ export const LumoPositionDetailListScene = observer(function LumoPositionDetailL
       reportCount.current?.show();
     },
   });
+  const aiInterviewCriteria = useCallback(() => pager.aiInterviewCriteria, [pager]);
   usePagerAnalyticsPage();
 
   useEffect(() => {
     road.start();
     pager.checkNotification();
     pager.postOpenLog();
+    // The criteria pick the report bubble of an applied page.
+    void pager.readCriteria();
     const login = LoginSuccessEmitter.LoginSuccessEmitter.addListener(LoginSuccessEmitter.login, () => {
       void currentPage()?.readSignedInStates();
       void road.loadProfile();
@@ -89,7 +92,7 @@ export const LumoPositionDetailListScene = observer(function LumoPositionDetailL
       <PositionPagerBar navigation={navigation} params={params} rightIcons={lumoIcons(pager.isoffline, hidesPaidPart())} pressShareMethod={() => void shares.openShare()} />
       <PagerNoticeStrip pager={pager} testID="LumoPositionDetailListScene-notice" />
       <EnergyTaskTip energy={energy} navigation={navigation} testID="LumoPositionDetailListScene-energy" />
-      <PositionPagerList pager={pager} locked={loading} Page={LumoPositionDetailView} pageProps={{ params, navigation, road, reports, onStore }} />
+      <PositionPagerList pager={pager} locked={loading} Page={LumoPositionDetailView} pageProps={{ params, navigation, road, reports, aiInterviewCriteria, onStore }} />
       <PagerUrgentHint pager={pager} testID="LumoPositionDetailListScene-urgent" />
       <PagerShareDialogs shares={shares} isCapture={false} shareItemClickMethod={shareItemClickMethod} />
       <ApplyRoadDialogs dialogs={dialogs} road={road} pager={pager} params={params} navigation={navigation} currentRecord={() => currentPage()?.record} />
