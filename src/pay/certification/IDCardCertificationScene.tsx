@@ -45,11 +45,11 @@ export const IDCardCertificationScene = observer(function IDCardCertificationSce
       {store.showForm ? (
         <ScrollView keyboardShouldPersistTaps="handled">
           <View style={styles.rows}>
-            <View testID="IDCardCertificationScene-name">
+            <View testID="IDCardCertificationScene-name" style={styles.row}>
               <ResumeTextInputRow title="姓名" placeHolderTitle="请输入姓名" content={store.username} textChangeMethod={(text) => store.setName(text)} />
             </View>
             <View style={styles.divider} />
-            <View testID="IDCardCertificationScene-idnum">
+            <View testID="IDCardCertificationScene-idnum" style={styles.row}>
               <ResumeTextInputRow title="身份证" placeHolderTitle="请输入身份证信息" content={store.idnum} textChangeMethod={(text) => store.setIdnum(text)} />
             </View>
           </View>
@@ -100,6 +100,8 @@ export const IDCardCertificationScene = observer(function IDCardCertificationSce
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
   rows: { backgroundColor: AppColors.white, marginTop: designSize(20) },
+  // The form's rows keep the height of the other resume form rows.
+  row: { height: designSize(100), justifyContent: 'center' },
   divider: { height: StyleSheet.hairlineWidth, marginHorizontal: designSize(40), backgroundColor: AppColors.line },
   upload: { backgroundColor: AppColors.white, marginTop: designSize(20), padding: designSize(30) },
   heading: { fontSize: fontSize(30), color: AppColors.text_color, fontWeight: '700' },
