@@ -102,7 +102,7 @@ export const PositionDetailView = observer(function PositionDetailView(props: Po
   if (store.failed && !store.isShowPullView) {
     return (
       <View style={[styles.page, { width: props.width }]} testID={`PositionDetailView-${index}`}>
-        <PageFailedView onRefresh={() => void store.load()} />
+        <PageFailedView onRefresh={() => void store.load(true)} />
       </View>
     );
   }
