@@ -144,8 +144,8 @@ describe('the me tab', () => {
       const form = page.getByTestId('IDCardCertificationScene').filter({ visible: true });
       await form.getByText('提交认证信息', { exact: true }).waitFor({ state: 'visible' });
       await shown(page, '知道了').click();
-      await form.getByTestId('IDCardCertificationScene-name').fill('林晓雨');
-      await form.getByTestId('IDCardCertificationScene-idnum').fill('420102200405161234');
+      await form.getByTestId('IDCardCertificationScene-name').getByTestId('ResumeTextInputRow-input').fill('林晓雨');
+      await form.getByTestId('IDCardCertificationScene-idnum').getByTestId('ResumeTextInputRow-input').fill('420102200405161234');
       await form.getByTestId('IDCardCertificationScene-slot-0').click();
       const chooser = page.waitForEvent('filechooser');
       await shown(page, '相册照片').click();

@@ -8,3 +8,5 @@ export { ResumeCampusCertCard } from './widgets/ResumeCampusCertCard';
 export { ResumeWorksLinkCard } from './widgets/ResumeWorksLinkCard';
 export { ResumeAddItemRow, ResumeSectionHeader } from './widgets/ResumeSectionHeader';
 export { ResumeItemRecords } from './widgets/ResumeItemRecords';
+/** The labelled text row of the resume forms, for the identity verification form. */
+export { ResumeTextInputRow } from './editors/ResumeFormRows';

@@ -1,18 +1,19 @@
 /** "填写认证信息": the real-name verification form with its two identity-card photos. */
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { SceneNavigation, SceneRoute } from '../../navigation/routeTypes';
 import { Analytics } from '../../platform/Analytics';
 import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
 import { ActionSheet } from '../../widget/dialogs/ActionSheet';
-import { TipDialog } from '../../widget/dialogs/TipDialog';
+import { AlertView } from '../../widget/dialogs/AlertView';
+import { AlertViewType } from '../../widget/AppConstants';
 import { FixedText } from '../../widget/FixedText';
-import { FixedTextInput } from '../../widget/FixedTextInput';
 import { LoadingHud } from '../../widget/LoadingHud';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
+import { ResumeTextInputRow } from '../../resume';
 import { IDCardCertificationStore } from './IDCardCertificationStore';
 import type { PayRouteParams } from '../routes';
 
@@ -26,7 +27,6 @@ const CAPTIONS = ['请上传证件照的正面', '请上传证件照的背面'];
 export const IDCardCertificationScene = observer(function IDCardCertificationScene({ navigation, route }: Props) {
   const [store] = useState(() => new IDCardCertificationStore(navigation, route.params ?? {}));
   const sheet = useRef<ActionSheet>(null);
-  const notice = useRef<TipDialog>(null);
 
   useEffect(() => {
     Analytics.onPageBegin('IDCardCertificationScene');
@@ -37,9 +37,6 @@ export const IDCardCertificationScene = observer(function IDCardCertificationSce
     };
   }, [store]);
 
-  useEffect(() => {
-    if (store.noticeOpen) notice.current?.show();
-  }, [store.noticeOpen]);
 
   const button = store.button;
   return (
@@ -48,14 +45,12 @@ export const IDCardCertificationScene = observer(function IDCardCertificationSce
       {store.showForm ? (
         <ScrollView keyboardShouldPersistTaps="handled">
           <View style={styles.rows}>
-            <View style={styles.row}>
-              <FixedText style={styles.rowTitle}>姓名</FixedText>
-              <FixedTextInput testID="IDCardCertificationScene-name" style={styles.input} placeholder="请输入姓名" value={store.username} onChangeText={(text) => store.setName(text)} />
+            <View testID="IDCardCertificationScene-name" style={styles.row}>
+              <ResumeTextInputRow title="姓名" placeHolderTitle="请输入姓名" content={store.username} textChangeMethod={(text) => store.setName(text)} />
             </View>
             <View style={styles.divider} />
-            <View style={styles.row}>
-              <FixedText style={styles.rowTitle}>身份证</FixedText>
-              <FixedTextInput testID="IDCardCertificationScene-idnum" style={styles.input} placeholder="请输入身份证信息" value={store.idnum} onChangeText={(text) => store.setIdnum(text)} />
+            <View testID="IDCardCertificationScene-idnum" style={styles.row}>
+              <ResumeTextInputRow title="身份证" placeHolderTitle="请输入身份证信息" content={store.idnum} textChangeMethod={(text) => store.setIdnum(text)} />
             </View>
           </View>
           <View style={styles.upload}>
@@ -86,13 +81,17 @@ export const IDCardCertificationScene = observer(function IDCardCertificationSce
         </ScrollView>
       ) : null}
       <ActionSheet ref={sheet} actions={['拍摄照片', '相册照片']} actionDidClick={(_title, index) => void store.pick(index === 0 ? 'camera' : 'gallery')} />
-      <TipDialog
-        ref={notice}
-        title="温馨提示"
-        content="尊敬的用户：为了您的简历认证，保险开通等后续服务，请务必填写您的真实信息。"
-        cancelTitle="知道了"
-        ToDoMethod={() => store.setNotice(false)}
-      />
+      <Modal transparent visible={store.noticeOpen} animationType="fade" onRequestClose={() => store.setNotice(false)}>
+        <AlertView
+          type={AlertViewType.systermAlert}
+          title="温馨提示"
+          detail="尊敬的用户：为了您的简历认证，保险开通等后续服务，请务必填写您的真实信息。"
+          showSureButton
+          sureTitle="知道了"
+          cancelItemClick={() => store.setNotice(false)}
+          sureItemClick={() => store.setNotice(false)}
+        />
+      </Modal>
       {store.loading ? <LoadingHud /> : null}
     </View>
   );
@@ -100,11 +99,10 @@ export const IDCardCertificationScene = observer(function IDCardCertificationSce
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
-  rows: { backgroundColor: AppColors.white, marginTop: designSize(20), paddingHorizontal: designSize(30) },
-  row: { flexDirection: 'row', alignItems: 'center', height: designSize(100) },
-  rowTitle: { width: designSize(140), fontSize: fontSize(30), color: AppColors.text_color },
-  input: { flex: 1, fontSize: fontSize(30), color: AppColors.text_color },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.line },
+  rows: { backgroundColor: AppColors.white, marginTop: designSize(20) },
+  // The form's rows keep the height of the other resume form rows.
+  row: { height: designSize(100), justifyContent: 'center' },
+  divider: { height: StyleSheet.hairlineWidth, marginHorizontal: designSize(40), backgroundColor: AppColors.line },
   upload: { backgroundColor: AppColors.white, marginTop: designSize(20), padding: designSize(30) },
   heading: { fontSize: fontSize(30), color: AppColors.text_color, fontWeight: '700' },
   slots: { flexDirection: 'row', justifyContent: 'space-between', marginTop: designSize(24) },

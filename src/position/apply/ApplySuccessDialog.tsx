@@ -189,7 +189,7 @@ const styles = StyleSheet.create({
   headingText: { fontSize: fontSize(30), fontWeight: 'bold', color: AppColors.text_color },
   reload: { flexDirection: 'row', alignItems: 'center' },
   reloadText: { marginLeft: designSize(6), fontSize: fontSize(26), color: AppColors.text_color_two },
-  list: { maxHeight: ScreenHeight / 2 },
+  list: { height: ScreenHeight / 2 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: designSize(30), paddingVertical: designSize(16) },
   checkArea: { paddingRight: designSize(16) },
   body: { flex: 1, flexDirection: 'row', alignItems: 'center' },

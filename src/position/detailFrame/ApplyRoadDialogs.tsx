@@ -22,8 +22,10 @@ export const MISMATCH_TEXT = '系统检测您的工作经历和该职位的用�
 export const GROWTH_ARCHIVE_TEXT = '需建立个人成长档案,才可参加Velmora计划哦';
 
 export interface ApplyRoadDialogRefs {
-  picker: React.RefObject<ResumePickerSheet | null>;
-  success: React.RefObject<ApplySuccessDialog | null>;
+  /** The resume picker. */
+  dialog: React.RefObject<ResumePickerSheet | null>;
+  /** The success sheet with further positions. */
+  recommendDialog: React.RefObject<ApplySuccessDialog | null>;
   mismatch: React.RefObject<ConfirmDialog | null>;
   growth: React.RefObject<ConfirmDialog | null>;
   /** The first-year tip. */
@@ -42,24 +44,24 @@ export function roadHostOf(dialogs: ApplyRoadDialogRefs, pager: PositionPagerSto
     showFreshmanTip: () => dialogs.shixiDialog.current?.show(),
     showMismatch: () => dialogs.mismatch.current?.show(),
     showIncomplete: () => dialogs.setIncomplete(true),
-    showPicker: () => dialogs.picker.current?.show(),
+    showPicker: () => dialogs.dialog.current?.show(),
     showGrowthArchive: (next) => {
       dialogs.setGrowthRoute(next);
       dialogs.growth.current?.show();
     },
-    onDirectApplied: (record) => void pager.requestRecommend(record, () => dialogs.success.current?.show(), true),
+    onDirectApplied: (record) => void pager.requestRecommend(record, () => dialogs.recommendDialog.current?.show(), true),
   };
 }
 
 export function useApplyRoadDialogs(): ApplyRoadDialogRefs {
-  const picker = useRef<ResumePickerSheet>(null);
-  const success = useRef<ApplySuccessDialog>(null);
+  const dialog = useRef<ResumePickerSheet>(null);
+  const recommendDialog = useRef<ApplySuccessDialog>(null);
   const mismatch = useRef<ConfirmDialog>(null);
   const growth = useRef<ConfirmDialog>(null);
   const shixiDialog = useRef<FreshmanTipDialog>(null);
   const [incomplete, setIncomplete] = useState(false);
   const [growthRoute, setGrowthRoute] = useState('');
-  return { picker, success, mismatch, growth, shixiDialog, incomplete, setIncomplete, growthRoute, setGrowthRoute };
+  return { dialog, recommendDialog, mismatch, growth, shixiDialog, incomplete, setIncomplete, growthRoute, setGrowthRoute };
 }
 
 /** The first-year tip's answers: 0 the online resume, 1 the internship list. */
@@ -82,7 +84,7 @@ export const ApplyRoadDialogs = observer(function ApplyRoadDialogs(props: {
   return (
     <>
       <ResumePickerSheet
-        ref={dialogs.picker}
+        ref={dialogs.dialog}
         items={road.resumeList}
         itemKey="name"
         title="确认投递简历"
@@ -96,15 +98,15 @@ export const ApplyRoadDialogs = observer(function ApplyRoadDialogs(props: {
         }}
       />
       <ApplySuccessDialog
-        ref={dialogs.success}
+        ref={dialogs.recommendDialog}
         items={pager.recommendJobs}
         onConfirm={(ids) => road.applyMore(ids)}
-        onNext={() => void pager.requestRecommend(props.currentRecord() ?? {}, () => dialogs.success.current?.show(), false)}
+        onNext={() => void pager.requestRecommend(props.currentRecord() ?? {}, () => dialogs.recommendDialog.current?.show(), false)}
         onClose={props.onSuccessClose}
         onItemClick={(row) => {
           if (params.source) return;
           const item = pager.recommendJobs[row];
-          dialogs.success.current?.dismiss();
+          dialogs.recommendDialog.current?.dismiss();
           NavigationUtils.pushToPositionDetailWithList(navigation?.push, optionalId(item?.positionid), rowPositionType(item?.positiontype), pager.recommendJobs, row, () => undefined);
         }}
       />

@@ -5,7 +5,7 @@
  * AI-interview prompts.
  */
 import { observer } from 'mobx-react';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { Endpoints } from '../../api/endpoints';
@@ -14,6 +14,8 @@ import { LoginSuccessEmitter } from '../../session/events';
 import { AppColors } from '../../widget/AppColors';
 import { hidesPaidPart } from '../../widget/hidesPaidPart';
 import { LoadingHud } from '../../widget/LoadingHud';
+import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
+import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { ApplyRoadStore, type ApplyRoadHost } from '../apply/ApplyRoadStore';
 import { FreshmanTipDialog } from '../apply/FreshmanTipDialog';
 import { answerFreshmanTip, ApplyRoadDialogs, roadHostOf, useApplyRoadDialogs } from '../detailFrame/ApplyRoadDialogs';
@@ -48,12 +50,25 @@ export const LumoPositionDetailListScene = observer(function LumoPositionDetailL
         api.reqPostBody<{ route?: string }>(Endpoints.lm_position_position_send, gigApplyBody({ ids, resume, record: page.record, routeParams: page.routeParams, resumeBase: base })),
     });
   });
-  const reports = usePageReports(pager, params);
+  const reportCount = useRef<ConfirmDialog>(null);
+  const [tipCount, setTipCount] = useState<unknown>(0);
+  // The competitiveness block asks before it spends one of the user's report points.
+  const reports = usePageReports(pager, params, {
+    onDialogShow: (kind, data) => {
+      if (kind !== 2) return;
+      setTipCount(data.count);
+      reportCount.current?.show();
+    },
+  });
+  const aiInterviewCriteria = useCallback(() => pager.aiInterviewCriteria, [pager]);
   usePagerAnalyticsPage();
 
   useEffect(() => {
     road.start();
     pager.checkNotification();
+    pager.postOpenLog();
+    // The criteria pick the report bubble of an applied page.
+    void pager.readCriteria();
     const login = LoginSuccessEmitter.LoginSuccessEmitter.addListener(LoginSuccessEmitter.login, () => {
       void currentPage()?.readSignedInStates();
       void road.loadProfile();
@@ -77,10 +92,17 @@ export const LumoPositionDetailListScene = observer(function LumoPositionDetailL
       <PositionPagerBar navigation={navigation} params={params} rightIcons={lumoIcons(pager.isoffline, hidesPaidPart())} pressShareMethod={() => void shares.openShare()} />
       <PagerNoticeStrip pager={pager} testID="LumoPositionDetailListScene-notice" />
       <EnergyTaskTip energy={energy} navigation={navigation} testID="LumoPositionDetailListScene-energy" />
-      <PositionPagerList pager={pager} locked={loading} Page={LumoPositionDetailView} pageProps={{ params, navigation, road, reports, onStore }} />
+      <PositionPagerList pager={pager} locked={loading} Page={LumoPositionDetailView} pageProps={{ params, navigation, road, reports, aiInterviewCriteria, onStore }} />
       <PagerUrgentHint pager={pager} testID="LumoPositionDetailListScene-urgent" />
       <PagerShareDialogs shares={shares} isCapture={false} shareItemClickMethod={shareItemClickMethod} />
       <ApplyRoadDialogs dialogs={dialogs} road={road} pager={pager} params={params} navigation={navigation} currentRecord={() => currentPage()?.record} />
+      <ConfirmDialog
+        ref={reportCount}
+        title="扣除报告点数"
+        content={`剩余报告数：${tipCount}，继续查看将会扣除1个报告数。本次扣除后，再次查看将不会重复扣除报告数。`}
+        sureTitle="继续查看"
+        ToDoMethod={() => NavigationUtils.pushToCompetenceAnalyzeScene(navigation?.navigate, pager.current?.positionid)}
+      />
       <FreshmanTipDialog ref={dialogs.shixiDialog} callback={(choice) => answerFreshmanTip(navigation, choice)} />
       {loading ? <LoadingHud size="large" /> : null}
     </View>

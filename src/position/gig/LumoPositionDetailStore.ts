@@ -98,6 +98,8 @@ export class LumoPositionDetailStore extends PositionDetailStore {
         if (applied === undefined) return;
         this.set({ isPostJob: applied, showApplyBtn: true, interviewData: {} });
         this.reports.onPostJob?.(this.index, { isPostJob: applied, interviewData: {} });
+        // The report bubble after applying waits for the AI-interview answers (asked without an application id).
+        await this.readAiAnswers();
       } else if (Number(reply.code) === 1004) {
         sessionEnded(this.navigation, this.loginScene, reply);
       }

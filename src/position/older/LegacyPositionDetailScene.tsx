@@ -1,13 +1,14 @@
 /** The older scene of one position: part-time facts, company card and description, with apply and favourite; a position that could not be read offers "再次刷新". */
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { SceneRouteProps } from '../../navigation/routeTypes';
 import { SystemAlert } from '../../platform/SystemAlert';
 import { AppColors } from '../../widget/AppColors';
 import { IconNavigationBar } from '../../widget/bars/IconNavigationBar';
 import { FixedText } from '../../widget/FixedText';
 import { LoadingHud } from '../../widget/LoadingHud';
+import { PullView } from '../../widget/lists/PullView';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { PageFailedView } from '../detailFrame/PageSections';
 import { PositionCompanyCard } from '../pager/PositionCompanyCard';
@@ -25,7 +26,6 @@ export const PULL_END_MS = 2000;
 export const LegacyPositionDetailScene = observer(function LegacyPositionDetailScene({ navigation, route }: SceneRouteProps<LegacyPositionDetailParams | undefined>) {
   const params = route.params ?? {};
   const [store] = useState(() => new LegacyPositionDetailStore(params.jobId ?? '', params.jobName ?? ''));
-  const [refreshing, setRefreshing] = useState(false);
   const pullTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
     void store.load();
@@ -35,10 +35,14 @@ export const LegacyPositionDetailScene = observer(function LegacyPositionDetailS
     };
   }, [store]);
 
-  const onPullRelease = () => {
-    setRefreshing(true);
+  /** The pull reloads the position; its header goes 2000 ms later, whatever the reload does. */
+  const onPullRelease = (resolve: () => void) => {
     void store.load();
-    pullTimer.current = setTimeout(() => setRefreshing(false), PULL_END_MS);
+    if (pullTimer.current) clearTimeout(pullTimer.current);
+    pullTimer.current = setTimeout(() => {
+      pullTimer.current = null;
+      resolve();
+    }, PULL_END_MS);
   };
   const info = store.infoDic;
   const applied = is(info.sendStatus, 1);
@@ -48,7 +52,7 @@ export const LegacyPositionDetailScene = observer(function LegacyPositionDetailS
       <IconNavigationBar navigation={navigation} title={store.jobName || '职位详情'} rightIcons={['icon_position_share']} pressShareMethod={() => SystemAlert.show('分享')} />
       {store.isShowPullView ? (
         <>
-          <ScrollView style={styles.scene} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onPullRelease} />}>
+          <PullView style={styles.scene} topIndicatorHeight={60} onPullRelease={onPullRelease} testID="LegacyPositionDetailScene-page">
             <PartTimeInfoBlock info={info} />
             <View style={styles.divider} />
             <PositionCompanyCard isShowRightArrow info={info} appNavigation={navigation} onPressItemMethod={() => undefined} />
@@ -56,7 +60,7 @@ export const LegacyPositionDetailScene = observer(function LegacyPositionDetailS
             <FixedText style={styles.detail}>
               {shownText(info.detail) || shownText(info.description)}
             </FixedText>
-          </ScrollView>
+          </PullView>
           <View style={styles.bar}>
             <TouchableOpacity style={[styles.button, styles.favourite]} onPress={() => void store._favoriteBtnClick(collected)} testID="LegacyPositionDetailScene-favourite">
               <FixedText style={styles.favouriteText}>

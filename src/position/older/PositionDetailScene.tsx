@@ -57,8 +57,8 @@ export function highlights(info: Record<string, unknown>): string {
 
 export const PositionDetailScene = observer(function PositionDetailScene({ navigation, route }: SceneRouteProps<PagerParams | undefined>) {
   const params = route.params ?? {};
-  const picker = useRef<ResumePickerSheet>(null);
-  const success = useRef<ApplySuccessDialog>(null);
+  const dialog = useRef<ResumePickerSheet>(null);
+  const recommendDialog = useRef<ApplySuccessDialog>(null);
   const growth = useRef<ConfirmDialog>(null);
   const share = useRef<SharePanel>(null);
   const more = useRef<ActionSheet>(null);
@@ -66,7 +66,7 @@ export const PositionDetailScene = observer(function PositionDetailScene({ navig
   const [refreshing, setRefreshing] = useState(false);
   const [store] = useState(
     () =>
-      new OlderPositionStore(params, { showIncomplete: () => setIncomplete(true), showGrowthArchive: () => growth.current?.show(), showRecommend: () => success.current?.show() }, navigation),
+      new OlderPositionStore(params, { showIncomplete: () => setIncomplete(true), showGrowthArchive: () => growth.current?.show(), showRecommend: () => recommendDialog.current?.show() }, navigation),
   );
   const [offset] = useState(() => new Animated.Value(0));
   const [pan] = useState(() => {
@@ -206,7 +206,7 @@ export const PositionDetailScene = observer(function PositionDetailScene({ navig
               </FixedText>
             </View>
           </ScrollView>
-          <PositionActionBar info={info} isApply={store.isPostJob} applyBtnClick={() => signedIn(() => picker.current?.show())} />
+          <PositionActionBar info={info} isApply={store.isPostJob} applyBtnClick={() => signedIn(() => dialog.current?.show())} />
         </Animated.View>
       ) : (
         <PageFailedView onRefresh={() => void store.load()} />
@@ -214,7 +214,7 @@ export const PositionDetailScene = observer(function PositionDetailScene({ navig
       <ActionSheet ref={more} actions={MORE_ACTIONS} actionDidClick={(_title, index) => (index === 0 ? shareEnterprise() : reportEnterprise())} />
       <SharePanel ref={share} isCapture={false} shareItemClickMethod={shareItemClickMethod} />
       <ResumePickerSheet
-        ref={picker}
+        ref={dialog}
         items={store.resumeList}
         itemKey="name"
         title="确认投递简历"
@@ -229,11 +229,11 @@ export const PositionDetailScene = observer(function PositionDetailScene({ navig
         }}
       />
       <ApplySuccessDialog
-        ref={success}
+        ref={recommendDialog}
         items={store.recommend.recommendJobs}
         onConfirm={(ids) => {
           store.applyBatch(ids);
-          picker.current?.show();
+          dialog.current?.show();
         }}
         onNext={() => void store.recommend.requestRecommend(info, () => undefined, false)}
         onItemClick={(row) => {

@@ -39,7 +39,7 @@ export const PositionDetailListScene = observer(function PositionDetailListScene
   const params = useMemo(() => route.params ?? {}, [route.params]);
   const dialogs = useApplyRoadDialogs();
   const { shixiDialog } = dialogs;
-  const education = useRef<EducationVerifyDialog>(null);
+  const educationVerifView = useRef<EducationVerifyDialog>(null);
   const reportCount = useRef<ConfirmDialog>(null);
   const ai = useRef<AiInterviewDialog>(null);
   const refusal = useRef<AiRefusalDialogs>(null);
@@ -53,7 +53,7 @@ export const PositionDetailListScene = observer(function PositionDetailListScene
   const [road] = useState(() => {
     const host: ApplyRoadHost = {
       ...roadHostOf(dialogs, pager),
-      showEducationVerify: () => education.current?.show(),
+      showEducationVerify: () => educationVerifView.current?.show(),
       showAiInterview: (face) => ai.current?.onShow(face),
       onApplied: (record) => {
         void energy.checkApplyPositon(record.positionid, SUCCESS_TOAST_MS);
@@ -143,8 +143,8 @@ export const PositionDetailListScene = observer(function PositionDetailListScene
   return (
     <View style={styles.scene} testID="PositionDetailListScene">
       <PositionPagerBar navigation={navigation} params={params} rightIcons={pager.rightIcons(hideShare)} pressShareMethod={pressShareMethod} />
-      <PagerNoticeStrip pager={pager} testID="PositionDetailListScene-notice" />
       <EnergyTaskTip energy={energy} navigation={navigation} testID="PositionDetailListScene-energy" />
+      <PagerNoticeStrip pager={pager} testID="PositionDetailListScene-notice" />
       <PositionPagerList pager={pager} locked={loading} Page={PositionDetailView} pageProps={{ params, navigation, road, reports, aiInterviewCriteria, onStore }} />
       <PagerUrgentHint pager={pager} testID="PositionDetailListScene-urgent" />
       <PagerShareDialogs shares={shares} isCapture shareItemClickMethod={shareItemClickMethod} />
@@ -158,7 +158,7 @@ export const PositionDetailListScene = observer(function PositionDetailListScene
         currentRecord={() => currentPage()?.record}
         onSuccessClose={() => void pager.nudgeNotification(() => nudge.current?.show())}
       />
-      <EducationVerifyDialog ref={education} callback={() => void road.resumeAfterSkip()} />
+      <EducationVerifyDialog ref={educationVerifView} callback={() => void road.resumeAfterSkip()} />
       <ConfirmDialog
         ref={reportCount}
         title="扣除报告点数"

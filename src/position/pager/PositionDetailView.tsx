@@ -3,22 +3,20 @@
  * `viewPage`): header, company card, competitiveness, part-time hours, the
  * description, the work place, similar positions and the action bar.
  */
-import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react';
-import React, { useEffect, useState } from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { FixedText } from '../../widget/FixedText';
+import React, { useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
 import { AppColors } from '../../widget/AppColors';
 import { txMapKey } from '../../widget/AppConstants';
-import { designSize, fixIphoneXPaddingBottom, fontSize } from '../../widget/SizeUtils';
 import { Endpoints } from '../../api/endpoints';
 import { TrackUtils } from '../../platform/TrackUtils';
 import type { ApplyPage } from '../apply/ApplyRoadStore';
 import type { PagerParams } from './PositionPagerStore';
 import { usePagerPageStore, type PagerPageProps } from '../detailFrame/PagerFrame';
-import { DescriptionSection, PageFailedView, PageSection, WorkPlaceSection, WorkTimeSection } from '../detailFrame/PageSections';
+import { DescriptionSection, PageFailedView, WorkPlaceSection, WorkTimeSection } from '../detailFrame/PageSections';
+import { PageBanner, PageCourseCard, ReportBubble, SimilarPositions, usePageBannerCourse } from '../detailFrame/PageExtras';
 import { ExperienceRemindDialog } from '../apply/ExperienceRemindDialog';
 import { CompetitivenessBlock } from './CompetitivenessBlock';
 import { PositionActionBar } from './PositionActionBar';
@@ -29,9 +27,7 @@ import { PositionHeaderCard } from './PositionHeaderCard';
 import { PositionMiniCard } from './PositionMiniCard';
 import { FloatingGuarantee, JobGuaranteeCard, LiveShowCard, MockInterviewOrderBanner } from './PositionPageCards';
 import { liveCardTexts, livePage } from './liveCard';
-import { readJobBanner, type JobBanner } from './jobBanner';
-import { COURSE_CARD_TEXT, readCourseCard, type CourseCard } from './courseCard';
-import { is, presentNonZero, shownText } from './positionValues';
+import { is, presentNonZero } from './positionValues';
 import { optionalId, rowPositionType } from '../../data/rowReaders';
 
 export interface PositionDetailViewProps extends PagerPageProps<PositionDetailStore> {
@@ -72,28 +68,8 @@ export const PositionDetailView = observer(function PositionDetailView(props: Po
   const [store] = useState(
     () => new PositionDetailStore({ positionid: props.positionid, positiontype: props.positiontype, index, viewPage, aiInterviewCriteria: props.aiInterviewCriteria }, props.reports, navigation),
   );
-  const [banner, setBanner] = useState<JobBanner | undefined>(undefined);
-  const [course, setCourse] = useState<CourseCard | undefined>(undefined);
-
-  useEffect(() => {
-    if (viewPage) return;
-    let live = true;
-    void readJobBanner().then((found) => live && setBanner(found));
-    return () => {
-      live = false;
-    };
-  }, [viewPage]);
-
   const tradeid = store.record._tardeid ?? store.record.tradeid;
-  const loaded = store.isShowPullView;
-  useEffect(() => {
-    if (viewPage || !loaded) return;
-    let live = true;
-    void readCourseCard({ tradeid, positionid: store.positionid }).then((found) => live && setCourse(found));
-    return () => {
-      live = false;
-    };
-  }, [viewPage, loaded, tradeid, store]);
+  const { banner, course } = usePageBannerCourse(!!viewPage, store.isShowPullView, tradeid, store.positionid);
 
   const { refreshing, reload } = usePagerPageStore(store, index, onStore, startExperienceCheck);
 
@@ -121,12 +97,12 @@ export const PositionDetailView = observer(function PositionDetailView(props: Po
     NavigationUtils.pushToWebScene(navigation?.navigate, Endpoints.h5_ys_order_simulationAudition, '');
   };
   const applied = store.isPostJob && !store.overlaysHeld;
-  const bubble = applied && !is(record.expand_type, 1) && !store.aiInterview && !viewPage ? reportBubbleText(props.aiInterviewCriteria?.()) : '';
+  const bubble = applied && !offline && !is(record.expand_type, 1) && !store.aiInterview && !viewPage ? reportBubbleText(props.aiInterviewCriteria?.()) : '';
 
   if (store.failed && !store.isShowPullView) {
     return (
       <View style={[styles.page, { width: props.width }]} testID={`PositionDetailView-${index}`}>
-        <PageFailedView onRefresh={() => void store.load()} />
+        <PageFailedView onRefresh={() => void store.load(true)} />
       </View>
     );
   }
@@ -141,51 +117,13 @@ export const PositionDetailView = observer(function PositionDetailView(props: Po
             <LiveShowCard live={store.liveData} width={props.width} onOpen={() => jumpLive(1)} onButton={() => jumpLive(2)} />
           ) : null}
           {viewPage ? null : <CompetitivenessBlock record={store.competitive} onPress={() => void store.openAnalysis(openAnalyze)} />}
-          {banner && !viewPage ? (
-            <TouchableOpacity activeOpacity={0.9} onPress={() => UrlJumpUtils.jumpSence(navigation?.push, banner.url, banner.backup)} style={styles.banner} testID="PositionDetailView-banner">
-              <Image source={{ uri: banner.picture }} style={{ width: props.width - designSize(60), height: (props.width - designSize(60)) * 0.3, borderRadius: designSize(12) }} />
-            </TouchableOpacity>
-          ) : null}
-          {course && !viewPage ? (
-            <TouchableOpacity activeOpacity={0.9} onPress={() => UrlJumpUtils.jumpSence(navigation?.push, course.url, '')} testID="PositionDetailView-course">
-              <LinearGradient colors={['#E8F8F3', '#FFFFFF']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.course}>
-                <Image source={{ uri: course.cover_picture_url }} style={styles.courseCover} />
-                <View style={styles.courseText}>
-                  <FixedText style={styles.courseName} numberOfLines={1}>
-                    {course.name}
-                  </FixedText>
-                  <FixedText style={styles.courseHint} numberOfLines={2}>
-                    {COURSE_CARD_TEXT}
-                  </FixedText>
-                </View>
-              </LinearGradient>
-            </TouchableOpacity>
-          ) : null}
+          {banner && !viewPage ? <PageBanner banner={banner} width={props.width} push={navigation?.push} testID="PositionDetailView-banner" /> : null}
+          {course && !viewPage ? <PageCourseCard course={course} push={navigation?.push} testID="PositionDetailView-course" /> : null}
           <WorkTimeSection record={record} />
           <DescriptionSection record={record} onLinkPress={openLink} testID="PositionDetailView-description" />
           <WorkPlaceSection record={record} onPress={openMap} testID="PositionDetailView-address" />
           {store.similar.length && !viewPage ? (
-            <PageSection title="推荐职位">
-              {store.similar.slice(0, 3).map((row, i) => (
-                <TouchableOpacity
-                  key={`${row.positionid}-${i}`}
-                  style={styles.similar}
-                  onPress={() => props.params.source || NavigationUtils.pushToPositionDetail(navigation?.push, optionalId(row.positionid), rowPositionType(row.positiontype))}
-                >
-                  <View style={styles.similarLine}>
-                    <FixedText numberOfLines={1} style={styles.similarName}>
-                      {shownText(row.positionname)}
-                    </FixedText>
-                    <FixedText style={styles.similarSalary}>
-                      {shownText(row.salaryid)}
-                    </FixedText>
-                  </View>
-                  <FixedText numberOfLines={1} style={styles.similarCompany}>
-                    {shownText(row.companyname)}
-                  </FixedText>
-                </TouchableOpacity>
-              ))}
-            </PageSection>
+            <SimilarPositions rows={store.similar} onPress={(row) => props.params.source || NavigationUtils.pushToPositionDetail(navigation?.push, optionalId(row.positionid), rowPositionType(row.positiontype))} />
           ) : null}
         </ScrollView>
       ) : (
@@ -193,13 +131,7 @@ export const PositionDetailView = observer(function PositionDetailView(props: Po
       )}
       {floating && !offline ? <FloatingGuarantee onPress={jumpBz} /> : null}
       {floating && !offline && applied ? <MockInterviewOrderBanner width={props.width} onPress={orderMockInterview} /> : null}
-      {bubble ? (
-        <View style={styles.bubble} testID="PositionDetailView-bubble">
-          <FixedText numberOfLines={1} style={styles.bubbleText}>
-            {bubble}
-          </FixedText>
-        </View>
-      ) : null}
+      {bubble ? <ReportBubble text={bubble} testID="PositionDetailView-bubble" /> : null}
       {store.isShowPullView && !offline ? (
         <PositionActionBar
           info={record}
@@ -224,20 +156,6 @@ export const PositionDetailView = observer(function PositionDetailView(props: Po
 export { PAGER_SCENE };
 
 const styles = StyleSheet.create({
-  banner: { alignItems: 'center', marginTop: designSize(20) },
-  course: { flexDirection: 'row', alignItems: 'center', marginTop: designSize(20), marginHorizontal: designSize(30), padding: designSize(20), borderRadius: designSize(16) },
-  courseCover: { width: designSize(242), height: designSize(136), borderRadius: designSize(12), backgroundColor: AppColors.background },
-  courseText: { flex: 1, marginLeft: designSize(20) },
-  courseName: { fontSize: fontSize(28), fontWeight: 'bold', color: AppColors.text_color },
-  courseHint: { marginTop: designSize(10), fontSize: fontSize(22), color: AppColors.text_color_two, lineHeight: designSize(32) },
   page: { flex: 1, backgroundColor: AppColors.white },
   scroll: { flex: 1 },
-  similar: { paddingVertical: designSize(20), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
-  similarLine: { flexDirection: 'row', justifyContent: 'space-between' },
-  similarName: { flex: 1, fontSize: fontSize(28), color: AppColors.text_color, fontWeight: 'bold' },
-  similarSalary: { fontSize: fontSize(28), color: AppColors.theme },
-  similarCompany: { marginTop: designSize(6), fontSize: fontSize(24), color: AppColors.text_color_two },
-  // Above the mock-interview banner, which shows whenever the bubble does (both follow an application).
-  bubble: { position: 'absolute', right: designSize(20), bottom: designSize(140 + 110 + 16) + fixIphoneXPaddingBottom, backgroundColor: 'rgba(0,0,0,0.7)', borderRadius: designSize(10), paddingHorizontal: designSize(16), paddingVertical: designSize(8) },
-  bubbleText: { color: AppColors.white, fontSize: fontSize(22) },
 });

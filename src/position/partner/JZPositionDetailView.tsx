@@ -64,6 +64,7 @@ export const JZPositionDetailView = observer(function JZPositionDetailView({ sto
           <JZPositionHeader info={info} />
           <JZPositionCompanyCard info={info} />
         </View>
+        <View style={styles.separator} />
         <PartnerDescription info={info} navigation={navigation}>
           {online
             ? jzWorkLines(info).map((line) => (
@@ -133,6 +134,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6F8' },
   content: { paddingBottom: designSize(80) },
   headCard: { backgroundColor: AppColors.white, borderTopLeftRadius: designSize(24), borderTopRightRadius: designSize(24), marginTop: designSize(16) },
+  separator: { height: designSize(16), backgroundColor: '#F5F6F8' },
   section: { marginHorizontal: 0, marginTop: 0, paddingHorizontal: designSize(30), paddingVertical: designSize(20), backgroundColor: AppColors.white },
   body: { fontSize: 14, lineHeight: 23, color: '#666666' },
   addressRow: { flexDirection: 'row', alignItems: 'center' },

@@ -160,28 +160,26 @@ export const ResumeTextInputRow = React.memo(function ResumeTextInputRow(props: 
       {props.content || props.placeHolderTitle}
     </FixedText>
   );
+  const inner = props.column ? (
+    <View style={styles.columnBox}>
+      <FixedText style={styles.label}>{props.title}</FixedText>
+      <View style={styles.line}>
+        <View style={styles.flex}>{field}</View>
+        {props.arrowShow ? <Arrow /> : null}
+      </View>
+    </View>
+  ) : (
+    <View style={styles.line}>
+      <FixedText style={styles.label}>{props.title}</FixedText>
+      <View style={styles.flex} />
+      {field}
+    </View>
+  );
+  // A row without its own tap is a plain view: a disabled touchable would mark its input disabled too.
+  if (!props.inputClickMethod) return <View style={styles.row}>{inner}</View>;
   return (
-    <TouchableOpacity
-      disabled={!props.inputClickMethod}
-      activeOpacity={0.7}
-      onPress={() => props.inputClickMethod?.(props.componentId, props)}
-      style={styles.row}
-    >
-      {props.column ? (
-        <View style={styles.columnBox}>
-          <FixedText style={styles.label}>{props.title}</FixedText>
-          <View style={styles.line}>
-            <View style={styles.flex}>{field}</View>
-            {props.arrowShow ? <Arrow /> : null}
-          </View>
-        </View>
-      ) : (
-        <View style={styles.line}>
-          <FixedText style={styles.label}>{props.title}</FixedText>
-          <View style={styles.flex} />
-          {field}
-        </View>
-      )}
+    <TouchableOpacity activeOpacity={0.7} onPress={() => props.inputClickMethod?.(props.componentId, props)} style={styles.row}>
+      {inner}
     </TouchableOpacity>
   );
 });
