@@ -47,8 +47,8 @@ export abstract class CodeEntryStore {
     /** This screen's route key: the success screen returns past it. */
     protected readonly routeKey: string | undefined,
   ) {
-    this.countdown = new SmsCountdown('发送验证码', '重新发送', () => this.onCountdownEnd());
-    makeObservable<CodeEntryStore, 'onCountdownEnd'>(this, {
+    this.countdown = new SmsCountdown('发送验证码', '重新发送', () => this._resetCodeBtn());
+    makeObservable<CodeEntryStore, '_resetCodeBtn'>(this, {
       isInputSMSCodeStatus: observable,
       code: observable,
       smsCodeStr: observable,
@@ -59,7 +59,7 @@ export abstract class CodeEntryStore {
       showValueEntry: action,
       setCode: action,
       startCountdown: action,
-      onCountdownEnd: action,
+      _resetCodeBtn: action,
       clearCode: action,
     });
   }
@@ -89,7 +89,7 @@ export abstract class CodeEntryStore {
     this.countdown.start();
   }
 
-  protected onCountdownEnd(): void {
+  protected _resetCodeBtn(): void {
     this.reSendSMSCodeBtnTouchable = true;
   }
 
@@ -108,12 +108,12 @@ export abstract class CodeEntryStore {
   setCode(text: string): void {
     this.code = text;
     this.smsCodeStr = text;
-    if (text.length >= CHANGE_CODE_LENGTH) void this.sendChange(text.slice(0, CHANGE_CODE_LENGTH));
+    if (text.length >= CHANGE_CODE_LENGTH) void this._requestBindPhoneNum(text.slice(0, CHANGE_CODE_LENGTH));
   }
 
   protected abstract readonly api: ChangeOperations;
 
-  private async sendChange(code: string): Promise<void> {
+  private async _requestBindPhoneNum(code: string): Promise<void> {
     Keyboard.dismiss();
     const { type, value, successType } = this.changeRequest();
     const outcome = await callApi(() => this.api.getChangePhoneNumOrEmail({ type, value, code }), {

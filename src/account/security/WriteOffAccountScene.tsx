@@ -29,7 +29,7 @@ interface Props {
 }
 
 class WriteOffAccountPage extends BasePage<Props, object, WriteOffAccountStore> {
-  private readonly dialogRef = React.createRef<ConfirmDialog>();
+  private readonly twoBtnDialog = React.createRef<ConfirmDialog>();
   private readonly tagsRef = React.createRef<TagGroup>();
 
   constructor(props: Props) {
@@ -172,7 +172,7 @@ class WriteOffAccountPage extends BasePage<Props, object, WriteOffAccountStore> 
       return;
     }
     Keyboard.dismiss();
-    this.dialogRef.current?.show();
+    this.twoBtnDialog.current?.show();
   }
 
   private toast(text: string): void {
@@ -182,7 +182,7 @@ class WriteOffAccountPage extends BasePage<Props, object, WriteOffAccountStore> 
   _renderOther3(): React.ReactNode {
     return (
       <ConfirmDialog
-        ref={this.dialogRef}
+        ref={this.twoBtnDialog}
         testID="WriteOffAccountScene-warning"
         title="警告"
         content={this.store.tipsTwoStr}
