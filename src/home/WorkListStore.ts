@@ -180,14 +180,14 @@ export abstract class WorkListStore {
     const q = this.query();
     Object.assign(q, { search, page: 1, rows: [], more: true, emptySearch: false, seq: q.seq + 1 });
     this.apply({ rows: [], loading: true, second_start: false });
-    void this.requestPositions();
+    void this._requestPositions();
   }
 
   setQueryLocation(location: LocationChoice): void {
     const q = this.query();
     Object.assign(q, { location, page: 1, more: true, emptySearch: false, seq: q.seq + 1 });
     this.apply({ loading: true, second_start: false, selectAreaName: this.areaLabel() });
-    void this.requestPositions();
+    void this._requestPositions();
   }
 
   getQueryLocation(): LocationChoice {
@@ -199,7 +199,7 @@ export abstract class WorkListStore {
   }
 
   /** The nearby address of the current query: the address picked on the map, else the located one. */
-  private positionData(): NearbyAddress | null {
+  private getPositionData(): NearbyAddress | null {
     const picked = this.query().location?.address_data;
     if (picked) return { address_name: picked.name ?? this.query().location?.address_name, location: picked.location, longitude: picked.longitude, latitude: picked.latitude };
     return this.local_data;
@@ -210,7 +210,7 @@ export abstract class WorkListStore {
     const q = this.query();
     Object.assign(q, { page: 1, more: true, seq: q.seq + 1 });
     this.apply({ second_start: false });
-    return this.requestPositions();
+    return this._requestPositions();
   }
 
   loadMore(): Promise<void> {
@@ -218,7 +218,7 @@ export abstract class WorkListStore {
     if (!q.more || q.loadingMore || this.loading) return Promise.resolve();
     q.page += 1;
     q.loadingMore = true;
-    return this.requestPositions();
+    return this._requestPositions();
   }
 
   refresh(): Promise<void> {
@@ -226,7 +226,7 @@ export abstract class WorkListStore {
     return this.requestAllData();
   }
 
-  async requestPositions(): Promise<void> {
+  async _requestPositions(): Promise<void> {
     if (this.current_tab_id === 6) return;
     const index = this.selectIndex;
     const subTab = this.subTab;
@@ -235,7 +235,7 @@ export abstract class WorkListStore {
       this.second_reset = false;
       q.page = 1;
     }
-    const nearby = this.positionData();
+    const nearby = this.getPositionData();
     if (subTab === 2 && !nearby?.address_name && this.select_table) {
       this.select_table = false;
       this.initLocationData(true);
@@ -276,7 +276,7 @@ export abstract class WorkListStore {
         if (startedSecond) {
           this.apply({ second_start: true });
           this.second_reset = true;
-          void this.requestPositions();
+          void this._requestPositions();
         }
       }
     } catch {
@@ -305,18 +305,18 @@ export abstract class WorkListStore {
     Object.assign(q, { page: 1, more: true, seq: q.seq + 1 });
     this.apply({ subTab: index, loading: true, second_start: false });
     this.apply({ selectAreaName: this.areaLabel() });
-    if (index === 2 && !this.positionData()?.address_name) {
+    if (index === 2 && !this.getPositionData()?.address_name) {
       if (this.select_table) {
         this.select_table = false;
         this.initLocationData(
           true,
-          () => void this.requestPositions(),
+          () => void this._requestPositions(),
           () => this.apply({ subTab: previous, loading: false, selectAreaName: this.areaLabel() }),
         );
         return;
       }
     }
-    void this.requestPositions();
+    void this._requestPositions();
   }
 
   selectIntention(index: number): void {

@@ -29,8 +29,8 @@ export interface WorkRowActions {
   onCloseAd(ad: AdRecord): void;
   onPressPromotion(kind: string, item: WorkRow): void;
   onClosePromotion(type: string | undefined, item: WorkRow, index: number): void;
-  onPressWork(): void;
-  onPressCourse(kind: string, item: WorkRow): void;
+  _onPressAdWorkItem(): void;
+  _onPressAdCourseItem(kind: string, item: WorkRow): void;
   /** An own position of the list opens its detail (outside-source positions open from the card). */
   onPressPosition(data: CardData): void;
 }
@@ -43,7 +43,7 @@ export function workRowActions(store: WorkStore, appNavigation: AppNavigation, n
     onCloseAd: (ad) => store.promo.closeAd(ad as WorkRow),
     onPressPromotion: (_kind, item) => navigate && UrlJumpUtils.jumpSence(navigate, item.url, item.name),
     onClosePromotion: (type, item, index) => store.onClose(type, item, index),
-    onPressWork: () => {
+    _onPressAdWorkItem: () => {
       if (!NavigationUtils.isLogin()) return void toLogin();
       NavigationUtils.pushToPersonResumeScene(
         navigate,
@@ -53,7 +53,7 @@ export function workRowActions(store: WorkStore, appNavigation: AppNavigation, n
       );
     },
     onPressPosition: (data) => navigate && NavigationUtils.pushToPositionDetail(navigate, data.item.positionid, data.item.positiontype),
-    onPressCourse: (_kind, item) => {
+    _onPressAdCourseItem: (_kind, item) => {
       if (!NavigationUtils.isLogin()) return void toLogin();
       const teacher = store.promo.pickTeacher(item as { list?: unknown });
       if (teacher) IMBridge.chat({ id: `teacher_${String(teacher.id)}` }, (answer) => answer === 'login' && toLogin());
@@ -88,9 +88,9 @@ export const WorkRowView = observer(function WorkRowView({ item, index, store, a
     case 'VIP_Package_Ad':
       return <FeedVipPackageCard data={item} index={index} onPressItem={actions.onPressPromotion} onClose={actions.onClosePromotion} />;
     case 'WorkCompleteAdView':
-      return <WorkCompleteAdView data={item} index={index} onPressItem={actions.onPressWork} />;
+      return <WorkCompleteAdView data={item} index={index} onPressItem={actions._onPressAdWorkItem} />;
     case 'CourseAdView':
-      return <PlannerConsultCard data={item as { list?: unknown[] }} index={index} onPressItem={actions.onPressCourse} />;
+      return <PlannerConsultCard data={item as { list?: unknown[] }} index={index} onPressItem={actions._onPressAdCourseItem} />;
     case 'SecondList':
       return <FeedListFooter scrolling={store.scrolling} scrollToTop={store.scrollToTop} />;
     case undefined:

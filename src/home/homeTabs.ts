@@ -111,15 +111,15 @@ export const LOCATION_INTERVAL = 300000;
 
 /** At most one server location in 5 minutes, none while the user has an intention. */
 export class LocationGate {
-  private last = 0;
+  private locationTime = 0;
 
   constructor(private readonly now: () => number = Date.now) {}
 
   /** True when a location may run now (and counts it). `force` skips the 5 minutes. */
   pass(force = false): boolean {
     const time = this.now();
-    if (!force && time - this.last <= LOCATION_INTERVAL) return false;
-    this.last = time;
+    if (!force && time - this.locationTime <= LOCATION_INTERVAL) return false;
+    this.locationTime = time;
     return true;
   }
 }

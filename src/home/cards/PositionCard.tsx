@@ -130,7 +130,7 @@ class PositionCardImpl extends React.PureComponent<PositionCardProps> {
     );
   }
 
-  private ownBody(item: PositionRecord, framed: boolean) {
+  private renderMain(item: PositionRecord, framed: boolean) {
     const { hideClose } = this.props;
     const activity = getNumText(item.hr_activity);
     const tags = ownTags(item);
@@ -222,9 +222,9 @@ class PositionCardImpl extends React.PureComponent<PositionCardProps> {
     const item = data.item;
     if (Number(item.expand_type) === 4) return <LumoPositionCard {...this.props} onPressItem={this.props.onPress} />;
     const outside = Number(item.expand_type) === 3;
-    if (isMessage) return outside ? this.outsideBody(item) : this.ownBody(item, false);
+    if (isMessage) return outside ? this.outsideBody(item) : this.renderMain(item, false);
     const style = getCarStyle(item);
-    const body = outside ? this.outsideBody(item) : this.ownBody(item, !!style);
+    const body = outside ? this.outsideBody(item) : this.renderMain(item, !!style);
     return (
       <View style={styles.row} testID={`PositionCard-${item.positionid}`}>
         {style ? (

@@ -71,11 +71,11 @@ const FeedRowView = React.memo(function FeedRowView({ item, index, host }: { ite
 });
 
 export const FeedList = observer(function FeedList({ store, navigation, header, renderSpecialRow, onJumpUrl, setScrolling, onScrolled, children, testID }: FeedListProps) {
-  const calendar = useRef<ConfirmDialog>(null);
+  const p_dialog = useRef<ConfirmDialog>(null);
   const retry = useRef<(() => void) | null>(null);
   const showDialog = useCallback((again: () => void) => {
     retry.current = again;
-    calendar.current?.show();
+    p_dialog.current?.show();
   }, []);
   const host = useMemo<RowHost>(
     () => ({
@@ -106,7 +106,7 @@ export const FeedList = observer(function FeedList({ store, navigation, header, 
     }
   };
 
-  const empty = () =>
+  const renderEmpty = () =>
     store.loading ? (
       store.showEmpty ? <NullDataView onlyShowImage NullViewImageName="icon_list_empty" nullViewText="没有更多职位了" /> : null
     ) : store.showEmpty ? (
@@ -126,7 +126,7 @@ export const FeedList = observer(function FeedList({ store, navigation, header, 
         renderItem={renderItem}
         ListHeaderComponent={header}
         ListFooterComponent={footer()}
-        ListEmptyComponent={empty()}
+        ListEmptyComponent={renderEmpty()}
         onEndReached={() => void store.loadMore()}
         onEndReachedThreshold={END_THRESHOLD}
         // A page comes in one batch: every batch draws the list's cells around the new ones again.
@@ -143,7 +143,7 @@ export const FeedList = observer(function FeedList({ store, navigation, header, 
       />
       {children}
       <ConfirmDialog
-        ref={calendar}
+        ref={p_dialog}
         title={CALENDAR_TITLE}
         content={CALENDAR_CONTENT}
         cancelTitle="不允许"

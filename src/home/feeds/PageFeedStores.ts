@@ -78,7 +78,7 @@ abstract class BannerFeedStore extends FeedStore {
 export class PracticeFeedStore extends BannerFeedStore {
   index = 0;
   select_arr: string[] = [];
-  private natureNames: string[] = [];
+  private natureid_name: string[] = [];
   natureid: PickedRecord | null = null;
   intern_data: PickedRecord | null = null;
   intern_arr_data: PickedRecord[] = [];
@@ -112,17 +112,17 @@ export class PracticeFeedStore extends BannerFeedStore {
     const id = String(chip.natureid);
     if (index === 0) {
       this.select_arr = [];
-      this.natureNames = [];
+      this.natureid_name = [];
     } else if (this.select_arr.includes(id)) {
       const at = this.select_arr.indexOf(id);
       this.select_arr = this.select_arr.filter((_, i) => i !== at);
-      this.natureNames = this.natureNames.filter((_, i) => i !== at);
+      this.natureid_name = this.natureid_name.filter((_, i) => i !== at);
     } else {
       this.select_arr = this.select_arr.concat(id);
-      this.natureNames = this.natureNames.concat(chip.name);
+      this.natureid_name = this.natureid_name.concat(chip.name);
     }
     this.index = this.select_arr.length === 0 ? 0 : index;
-    this.natureid = this.select_arr.length > 0 ? { id: this.select_arr.join(','), name: this.natureNames.join(',') } : null;
+    this.natureid = this.select_arr.length > 0 ? { id: this.select_arr.join(','), name: this.natureid_name.join(',') } : null;
     void this.reload({ loading: true });
   }
 

@@ -98,13 +98,13 @@ export function recommendIdentity(ask: RecommendAsk): RequestFields {
 }
 
 /** The intention type of a feed's filter part: the applied intention's, else 0. */
-export function intentionType(intention: FeedIntention | null | undefined): number {
+export function get_intentiontype(intention: FeedIntention | null | undefined): number {
   return Number(intention?.intentiontype ?? 0) || 0;
 }
 
 export function recommendParams(ask: RecommendAsk): RequestFields {
   const intention = ask.intention;
-  const type = intentionType(intention);
+  const type = get_intentiontype(intention);
   const filter: RequestFields = {
     tradeid: intention?.tradeid,
     second_tradeid: intention?.trade_parent?.parentid,

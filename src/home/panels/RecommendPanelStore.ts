@@ -74,13 +74,13 @@ export class RecommendPanelStore {
   }
 
   start(): void {
-    void this.requestBannerCycleImages();
-    void this.requestSmallFunctionArr();
+    void this._requestBannerCycleImages();
+    void this._requestSmallFunctionArr();
     void this.reqMeetingLive();
   }
 
   refreshUser(): void {
-    void this.requestSmallFunctionArr();
+    void this._requestSmallFunctionArr();
     void this.reqMeetingLive();
   }
 
@@ -100,7 +100,7 @@ export class RecommendPanelStore {
     }
   }
 
-  async requestBannerCycleImages(done?: () => void): Promise<void> {
+  async _requestBannerCycleImages(done?: () => void): Promise<void> {
     try {
       const reply = await this.api.requestBannerCycleImages({ location: 'app_home_recommend' });
       if (!reply || reply.code !== 0) {
@@ -119,7 +119,7 @@ export class RecommendPanelStore {
     done?.();
   }
 
-  async requestSmallFunctionArr(): Promise<void> {
+  async _requestSmallFunctionArr(): Promise<void> {
     try {
       const reply = await this.api.getQuickList({ type: 1, role: quickListRole(global.role) });
       if (reply?.code === 0) {

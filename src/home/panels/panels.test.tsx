@@ -98,7 +98,7 @@ describe('the recommend panel', () => {
   it('without a connection shows the network text and the kept banners', async () => {
     await tavoStorage.save({ key: CacheString.RecommendBanner, id: '1', data: { ad_data: [{ img_url: 'https://x/1.png' }] }, expires: null });
     const { store } = panelWith({ requestBannerCycleImages: jest.fn(async () => Promise.reject(new Error('offline'))) });
-    await store.requestBannerCycleImages();
+    await store._requestBannerCycleImages();
     expect(memoryToast.lastText()).toBe(Code.getNetErrorMsg());
     expect(store.ad_data).toEqual([{ img_url: 'https://x/1.png' }]);
     expect(store.showBanner).toBe(true);
@@ -107,13 +107,13 @@ describe('the recommend panel', () => {
   it('a new list is kept and shown 100 ms later; an empty one changes nothing', async () => {
     const list = [{ img_url: 'https://x/2.png' }];
     const { store, api } = panelWith({ requestBannerCycleImages: jest.fn(async () => ({ code: 0, data: list })) });
-    await store.requestBannerCycleImages();
+    await store._requestBannerCycleImages();
     expect(store.showBanner).toBe(false);
     jest.advanceTimersByTime(100);
     expect(store.showBanner).toBe(true);
     expect(await tavoStorage.load({ key: CacheString.RecommendBanner, id: '1' })).toEqual({ ad_data: list });
     api.requestBannerCycleImages.mockResolvedValueOnce({ code: 0, data: [] });
-    await store.requestBannerCycleImages();
+    await store._requestBannerCycleImages();
     expect(store.ad_data).toEqual(list);
   });
 
