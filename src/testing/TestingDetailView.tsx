@@ -156,15 +156,15 @@ export const TestingDetailView = observer(function TestingDetailView(props: Test
     });
   };
 
-  const writeComment = () =>
+  const writCommentFun = () =>
     store.writeComment(() => NavigationUtils.pushToAddCommentScene(navRef.current.navigate, testId, AddCommentType.psychologyTestComment, () => void store.requestDetail()));
 
-  const onPressBanner = (url: unknown, backup: unknown) => {
+  const _onPressBanner = (url: unknown, backup: unknown) => {
     if (!url || (ios && hidesPaidPart())) return;
     UrlJumpUtils.jumpSence(navRef.current.navigate, url, backup);
   };
 
-  const header = () => {
+  const renderHeadView = () => {
     if (!store.showHeadView) return null;
     const info = store.infoDic;
     return (
@@ -193,7 +193,7 @@ export const TestingDetailView = observer(function TestingDetailView(props: Test
                   height={BANNER_WIDTH * newsBannerSize}
                   showDots
                   renderPage={(banner: Row) => (
-                    <TouchableOpacity activeOpacity={0.9} onPress={() => onPressBanner(banner.url, banner.backup)}>
+                    <TouchableOpacity activeOpacity={0.9} onPress={() => _onPressBanner(banner.url, banner.backup)}>
                       <KitPicture name={String(banner.picture ?? '') || null} width={BANNER_WIDTH} height={BANNER_WIDTH * newsBannerSize} resizeMode="cover" />
                     </TouchableOpacity>
                   )}
@@ -210,7 +210,7 @@ export const TestingDetailView = observer(function TestingDetailView(props: Test
             ) : null}
             <View style={styles.commentHead}>
               <FixedText style={styles.heading}>精选评论</FixedText>
-              <TouchableOpacity testID="write-comment" style={styles.write} onPress={writeComment}>
+              <TouchableOpacity testID="write-comment" style={styles.write} onPress={writCommentFun}>
                 <KitPicture name="icon_test_comment" size={designSize(32)} />
                 <FixedText style={styles.writeText}>写评论</FixedText>
               </TouchableOpacity>
@@ -229,7 +229,7 @@ export const TestingDetailView = observer(function TestingDetailView(props: Test
           testID="test-comments"
           data={store.comments}
           keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-          ListHeaderComponent={header()}
+          ListHeaderComponent={renderHeadView()}
           renderItem={({ item }) => (embedded ? null : <TestCommentItem data={item} onPress={() => undefined} />)}
           ItemSeparatorComponent={embedded ? null : () => <View style={styles.separator} />}
           ListFooterComponent={store.nomore ? PullRefreshUtil.renderFooter() : null}

@@ -53,7 +53,7 @@ const HRUpdateCheck = observer(function HRUpdateCheck({ navigation }: { navigati
       detail={store.updateApkDetail}
       buttonText={store.buttonText}
       coverClickable={!store.forceUpdate}
-      onCancel={store.onCancel}
+      onCancel={store.cancelDownApk}
       onDownLoad={store.onDownLoad}
     />
   );
@@ -75,11 +75,14 @@ const HRConsentCheck = observer(function HRConsentCheck({ navigation }: { naviga
     typeof navigation === 'object' && navigation !== null && 'navigate' in navigation && typeof navigation.navigate === 'function'
       ? (navigation.navigate as (route: string, params?: Record<string, unknown>) => void)
       : undefined;
-  const agree = () => {
+  const sureDialog = () => {
     void loadGuideFlag().then((flag) => {
       if (flag) void saveGuideFlag({ ...flag, protocolVersion: Number(global.protocolVersion ?? AppConstants.protocolVersion) });
     });
   };
+  const cancelDialog = () => protocol.current?.dismiss(() => refuse.current?.show());
+  const showProtocolDialog = () => protocol.current?.show();
+  const exitDialog = () => AppExit.exitApp(showProtocolDialog);
   const f = state.fields;
   return (
     <>
@@ -91,18 +94,18 @@ const HRConsentCheck = observer(function HRConsentCheck({ navigation }: { naviga
         sureTitle="同意"
         coverClickable={false}
         navigate={navigate}
-        cancelBtnClick={() => protocol.current?.dismiss(() => refuse.current?.show())}
-        toDoMethod={agree}
+        cancelBtnClick={cancelDialog}
+        toDoMethod={sureDialog}
       />
-      <PrivacyUpdateDialog ref={privacy} coverClickable={false} navigate={navigate} cancelBtnClick={() => privacy.current?.dismiss(() => refuse.current?.show())} toDoMethod={agree} />
+      <PrivacyUpdateDialog ref={privacy} coverClickable={false} navigate={navigate} cancelBtnClick={() => privacy.current?.dismiss(() => refuse.current?.show())} toDoMethod={sureDialog} />
       <ConfirmDialog
         ref={refuse}
         coverClickable={false}
         content={REFUSE_TEXT}
         cancelTitle="关闭APP"
         sureTitle="确定"
-        cancelBtnClick={() => AppExit.exitApp(() => protocol.current?.show())}
-        ToDoMethod={() => protocol.current?.show()}
+        cancelBtnClick={exitDialog}
+        ToDoMethod={showProtocolDialog}
       />
     </>
   );

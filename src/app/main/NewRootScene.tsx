@@ -390,7 +390,7 @@ const NewRootContainer = observer(
             detail={u.updateApkDetail}
             buttonText={u.buttonText}
             coverClickable={!u.forceUpdate}
-            onCancel={u.onCancel}
+            onCancel={u.cancelDownApk}
             onDownLoad={u.onDownLoad}
           />
         </View>

@@ -14,7 +14,8 @@ import { hrCall } from '../widget/hrCall';
 
 export const CANDIDATE_PAGE_SIZE = 15;
 
-export type CandidateRow = Record<string, unknown>;
+/** One candidate row as the server replies it; its fields are read where they are shown. */
+export type CandidateRecord = Record<string, unknown>;
 
 export interface CandidateOperations {
   getResumeManager(params: Record<string, unknown>): Promise<ApiReply<unknown>>;
@@ -27,7 +28,7 @@ export function candidateQuery(id: number, page: number, positionid: unknown, re
 }
 
 /** A row's resume page and tag. */
-export function candidateTag(row: CandidateRow): { page: string; tag: string; warning: boolean } {
+export function candidateTag(row: CandidateRecord): { page: string; tag: string; warning: boolean } {
   const warning = Number(row.status) === 3;
   if (Number(row.applicationid ?? 0) === 0) {
     return { page: resumeTalentPage(row.resumeid ?? ''), tag: Number(row.status) === 6 ? '用户拒绝' : '已邀约', warning };
@@ -39,7 +40,7 @@ export function candidateTag(row: CandidateRow): { page: string; tag: string; wa
 const isFiltered = (value: unknown) => value !== undefined && value !== null && value !== '' && Number(value) !== 0;
 
 export class HRCandidateListStore {
-  rows: CandidateRow[] = [];
+  rows: CandidateRecord[] = [];
   page = 1;
   lastPage = 1;
   hasMore = false;
@@ -67,7 +68,7 @@ export class HRCandidateListStore {
       onSuccess: (data) => {
         if (generation !== this.generation) return;
         const paged = (data && typeof data === 'object' ? data : {}) as Record<string, unknown>;
-        const rows = Array.isArray(paged.data) ? (paged.data as CandidateRow[]) : [];
+        const rows = Array.isArray(paged.data) ? (paged.data as CandidateRecord[]) : [];
         runInAction(() => {
           this.rows = page === 1 ? rows.map((r) => ({ ...r })) : [...this.rows, ...rows.map((r) => ({ ...r }))];
           if (page === 1) this.empty = rows.length === 0;

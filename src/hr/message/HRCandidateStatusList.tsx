@@ -14,7 +14,7 @@ import { PullRefreshUtil } from '../../widget/lists/PullRefreshUtil';
 import { LoadingHud } from '../../widget/LoadingHud';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
-import { type CandidateOperations, type CandidateRow, candidateTag, HRCandidateListStore } from './HRCandidateListStore';
+import { type CandidateOperations, type CandidateRecord, candidateTag, HRCandidateListStore } from './HRCandidateListStore';
 
 export interface HRCandidateStatusListProps {
   id: number;
@@ -30,7 +30,7 @@ export interface HRCandidateStatusListHandle {
   filter(record: Record<string, unknown>): void;
 }
 
-function CandidateCell({ row, onPress }: { row: CandidateRow; onPress: () => void }) {
+function CandidateCell({ row, onPress }: { row: CandidateRecord; onPress: () => void }) {
   const read = Number(row.isread ?? 0) !== 0;
   const { tag, warning } = candidateTag(row);
   return (
@@ -65,11 +65,11 @@ export const HRCandidateStatusList = observer(
   forwardRef<HRCandidateStatusListHandle, HRCandidateStatusListProps>(function HRCandidateStatusList({ id, appNav, ids, callback, ops }, ref) {
     const [store] = useState(() => new HRCandidateListStore(id, ops ?? (new HrApiService() as unknown as CandidateOperations), { ids, callback }));
     useImperativeHandle(ref, () => ({ req: () => void store.req(), update: () => void store.update(), filter: (record) => void store.filter(record) }), [store]);
-    const open = (row: CandidateRow, index: number) =>
+    const open = (row: CandidateRecord, index: number) =>
       HRNavigationUtils.pushToHRResumeInfo(appNav, candidateTag(row).page, row.positiontype, (result: unknown) => (result === 'refresh' ? void store.update() : store.markRead(index)));
     return (
       <View style={styles.page}>
-        <PullList<CandidateRow>
+        <PullList<CandidateRecord>
           testID="HRCandidateStatusList"
           topIndicatorHeight={60}
           onPullRelease={(resolve: () => void) => void store.refresh().finally(resolve)}

@@ -89,7 +89,7 @@ class HRRootContainer extends React.Component<Props, State> {
   private readonly hr = new HrApiService();
   private readonly api = new ApiService();
   private tabNavigation: TabNavigatorHandle | null = null;
-  private allReadCallback: (() => void) | null = null;
+  private allReadDialogCallback: (() => void) | null = null;
   readonly store: HRRootStore;
   readonly work: HRStartWork;
 
@@ -216,13 +216,13 @@ class HRRootContainer extends React.Component<Props, State> {
   }
 
   showAllRead(callback: () => void): void {
-    this.allReadCallback = callback;
+    this.allReadDialogCallback = callback;
     this.allReadRef.current?.show();
   }
 
   closeAllRead(): void {
-    if (!this.allReadCallback) return;
-    this.allReadCallback = null;
+    if (!this.allReadDialogCallback) return;
+    this.allReadDialogCallback = null;
     if (this.allReadRef.current?.isShowing()) this.allReadRef.current.dismiss();
   }
 
@@ -311,7 +311,7 @@ class HRRootContainer extends React.Component<Props, State> {
           content={NO_POSITIONS_TEXT}
           ToDoMethod={() => HRNavigationUtils.pushToHRWebScene(this.navigate, HrEndpoints.h5_mine_add_services, '')}
         />
-        <ConfirmDialog ref={this.allReadRef} content={ALL_READ_TEXT} sureTitle="全部已读" ToDoMethod={() => this.allReadCallback?.()} />
+        <ConfirmDialog ref={this.allReadRef} content={ALL_READ_TEXT} sureTitle="全部已读" ToDoMethod={() => this.allReadDialogCallback?.()} />
         <ResumeRulesDialog ref={this.rulesRef} handler={() => this.rulesRef.current?.dismiss()} />
         <UnreadReminderDialog ref={this.unreadRef} startQueue="hrUnread" navigation={navigation} />
         <MemberGiftbagPopup ref={this.giftbagRef} data={DEV_GIFTBAG} appNav={this.navigate} />

@@ -50,7 +50,7 @@ export function successRecord(kind: ServiceKind, row: Row): Row {
 
 export class LivePayTools extends React.Component<LivePayToolsProps, State> implements ListPayTools {
   state: State = { data: undefined, serviceType: undefined };
-  private readonly success = React.createRef<SignUpSuccessDialog>();
+  private readonly paySuccessView = React.createRef<SignUpSuccessDialog>();
   private readonly directTrainView = React.createRef<DirectTrainView>();
   private readonly road = React.createRef<PositionApplyRoadHandle>();
   private readonly payLock = new PayTapLock();
@@ -75,7 +75,7 @@ export class LivePayTools extends React.Component<LivePayToolsProps, State> impl
   }
 
   private showSuccess(kind: ServiceKind, row: Row): void {
-    this.setState({ data: successRecord(kind, row), serviceType: kind }, () => this.success.current?.show());
+    this.setState({ data: successRecord(kind, row), serviceType: kind }, () => this.paySuccessView.current?.show());
     this.props.successHandler?.();
   }
 
@@ -174,7 +174,7 @@ export class LivePayTools extends React.Component<LivePayToolsProps, State> impl
     return (
       <>
         <DirectTrainView ref={this.directTrainView} type={this.state.data?.type} packages={this.packages(this.state.data)} nextStepHandler={this.nextStep} />
-        <SignUpSuccessDialog ref={this.success} coverClickable={false} title="去看看" callback={this.onSuccessChoice} />
+        <SignUpSuccessDialog ref={this.paySuccessView} coverClickable={false} title="去看看" callback={this.onSuccessChoice} />
         {this.props.applyRoad ? <PositionApplyRoad ref={this.road} navigation={this.props.appNav} viewPage={this.props.viewPage} /> : null}
       </>
     );

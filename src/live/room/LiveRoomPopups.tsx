@@ -48,18 +48,18 @@ export interface LiveRoomPopupsHandle extends InteractionPopups {
 export const LiveRoomPopups = observer(
   forwardRef<LiveRoomPopupsHandle, LiveRoomPopupsProps>(function LiveRoomPopups(props, ref) {
     const { liveId, appNav, store, interactions } = props;
-    const detailDialog = useRef<LiveEnterpriseDialog>(null);
+    const DetailDialog = useRef<LiveEnterpriseDialog>(null);
     const lotteryDialog = useRef<LotteryDialog>(null);
     const qrDialog = useRef<LotteryQRDialog>(null);
-    const shareDialog = useRef<LiveSharePosterDialog>(null);
+    const ShareDialog = useRef<LiveSharePosterDialog>(null);
     const resultDialog = useRef<LotteryResultDialog>(null);
-    const redeemView = useRef<PrizesRedeemView>(null);
+    const prizesRedeemView = useRef<PrizesRedeemView>(null);
     const beginDialog = useRef<LotteryBeginDialog>(null);
     const couponDialog = useRef<LiveWelfareCouponDialog>(null);
-    const wealDialog = useRef<AdWealDialog>(null);
-    const taskCenter = useRef<TaskCenterDialog>(null);
-    const superdraw = useRef<SuperdrawDialog>(null);
-    const superdrawLottery = useRef<SuperdrawLotteryDialog>(null);
+    const adWealDialog = useRef<AdWealDialog>(null);
+    const taskCenterDialog = useRef<TaskCenterDialog>(null);
+    const superdrawDialog = useRef<SuperdrawDialog>(null);
+    const superdrawLotteryDialog = useRef<SuperdrawLotteryDialog>(null);
     const couponsView = useRef<CouponSelectDialog>(null);
 
     useImperativeHandle(ref, () => ({
@@ -67,14 +67,14 @@ export const LiveRoomPopups = observer(
       dismissBegin: () => beginDialog.current?.dismiss(),
       showLottery: () => lotteryDialog.current?.show(),
       showResult: () => resultDialog.current?.show(),
-      showRedeem: (isSuperdraw) => redeemView.current?.onShow(true, !!isSuperdraw),
+      showRedeem: (isSuperdraw) => prizesRedeemView.current?.onShow(true, !!isSuperdraw),
       showQR: (showType) => qrDialog.current?.show(undefined, { show_type: showType, noDelay: true }),
-      showPoster: () => shareDialog.current?.show(),
+      showPoster: () => ShareDialog.current?.show(),
       openKeyboard: (text, sent) => liveRoomCommands.liveRoomKeyboard(text, sent),
       startWatchTimer: (done) => props.startWatchTimer(done),
-      showTaskCenter: () => taskCenter.current?.onShow(TASK_CENTER_FACE),
-      checkTask: (type) => void taskCenter.current?.checkTaskResult(type),
-      showWelfare: () => wealDialog.current?.onShow('liveDetail'),
+      showTaskCenter: () => taskCenterDialog.current?.onShow(TASK_CENTER_FACE),
+      checkTask: (type) => void taskCenterDialog.current?.checkTaskResult(type),
+      showWelfare: () => adWealDialog.current?.onShow('liveDetail'),
       showWelfareCoupon: (coupon) => couponDialog.current?.show(undefined, { data: coupon }),
       dismissWelfareCoupon: () => {
         if (couponDialog.current?.isShowing()) couponDialog.current.dismiss();
@@ -83,37 +83,37 @@ export const LiveRoomPopups = observer(
         couponsView.current?.show();
         void couponsView.current?.req(Endpoints.couponsList, { scene: ROOM_COUPON_SCENE, relation_id: liveId });
       },
-      showSuperdraw: (type) => superdraw.current?.onShow(type),
-      showSuperdrawAnimation: () => superdrawLottery.current?.onShow(),
+      showSuperdraw: (type) => superdrawDialog.current?.onShow(type),
+      showSuperdrawAnimation: () => superdrawLotteryDialog.current?.onShow(),
       dismissForSuperdraw: () => {
-        for (const popup of [detailDialog, lotteryDialog, qrDialog, shareDialog, resultDialog, redeemView, superdraw]) {
+        for (const popup of [DetailDialog, lotteryDialog, qrDialog, ShareDialog, resultDialog, prizesRedeemView, superdrawDialog]) {
           if (popup.current?.isShowing()) popup.current.dismiss();
         }
       },
-      showIntroduction: () => detailDialog.current?.show(),
+      showIntroduction: () => DetailDialog.current?.show(),
     }));
 
     const liveData = store.liveData ?? {};
     return (
       <>
-        <LiveEnterpriseDialog ref={detailDialog} data={liveData as LiveIntroduction} navigation={appNav} onCoverPress={() => props.dialogShowHandler?.(false)} />
+        <LiveEnterpriseDialog ref={DetailDialog} data={liveData as LiveIntroduction} navigation={appNav} onCoverPress={() => props.dialogShowHandler?.(false)} />
         <LotteryDialog ref={lotteryDialog} data={interactions.lottery} pressHandler={() => interactions.onApply()} />
         <LotteryQRDialog ref={qrDialog} data={store.qrcode} liveData={liveData} xzsData={interactions.xzsData} loginHandler={props.loginHandler} />
-        <LiveSharePosterDialog ref={shareDialog} data={liveData} mini_qr={interactions.miniQr} />
+        <LiveSharePosterDialog ref={ShareDialog} data={liveData} mini_qr={interactions.miniQr} />
         <LotteryResultDialog ref={resultDialog} data={interactions.lottery} pressHandler={(answer) => interactions.onResult(answer)} />
-        <PrizesRedeemView ref={redeemView} redeemData={interactions.lottery} superdrawLottery={interactions.superdrawLottery ?? {}} dialogShowHandler={props.dialogShowHandler} />
+        <PrizesRedeemView ref={prizesRedeemView} redeemData={interactions.lottery} superdrawLottery={interactions.superdrawLottery ?? {}} dialogShowHandler={props.dialogShowHandler} />
         <LotteryBeginDialog ref={beginDialog} />
         <LiveWelfareCouponDialog ref={couponDialog} coverClickable={false} pressHandler={(coupon, action) => interactions.coupons.onPress(coupon, action)} />
-        <AdWealDialog ref={wealDialog} scene={ROOM_WELFARE_SCENE} navigation={appNav} />
-        <TaskCenterDialog ref={taskCenter} liveId={liveId} handler={() => interactions.openKeyboard('')} />
+        <AdWealDialog ref={adWealDialog} scene={ROOM_WELFARE_SCENE} navigation={appNav} />
+        <TaskCenterDialog ref={taskCenterDialog} liveId={liveId} handler={() => interactions.openKeyboard('')} />
         <SuperdrawDialog
-          ref={superdraw}
+          ref={superdrawDialog}
           data={liveData}
           lottery={interactions.superdrawLottery ?? {}}
           shareHandler={() => void interactions.share(liveId)}
           pressHandler={(result) => interactions.onSuperdrawPress(result)}
         />
-        <SuperdrawLotteryDialog ref={superdrawLottery} data={liveData} showHandler={() => interactions.onSuperdrawShow()} dismissHandler={() => void interactions.onSuperdrawDismiss()} />
+        <SuperdrawLotteryDialog ref={superdrawLotteryDialog} data={liveData} showHandler={() => interactions.onSuperdrawShow()} dismissHandler={() => void interactions.onSuperdrawDismiss()} />
         <CouponSelectDialog ref={couponsView} receive click={(coupon) => interactions.coupons.pick(coupon as LiveCoupon | undefined)} />
       </>
     );

@@ -206,11 +206,11 @@ export class LiveRoomStore {
     LoginSuccessEmitter.LoginSuccessEmitter.addListener(LoginSuccessEmitter.login, this.onLogin);
     LoginSuccessEmitter.LoginSuccessEmitter.addListener(LoginSuccessEmitter.login_out, this.onLogin);
     void this.loadDetail();
-    void this.requestAds();
+    void this.requestLotteryAdLocationList();
   }
 
   /** The header's ads (`ad_location`): rows with a picture or an address; a failure leaves none. */
-  async requestAds(): Promise<void> {
+  async requestLotteryAdLocationList(): Promise<void> {
     try {
       const reply = await this.api.requestBannerCycleImages?.({ id: BannerType.liveRoomAd });
       if (this.closed || reply?.code !== 0 || !Array.isArray(reply.data)) return;

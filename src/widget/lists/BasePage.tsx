@@ -183,11 +183,20 @@ export class BasePage<P = object, S extends BasePageState = BasePageState, Store
     view?.requestShowImage();
   };
 
-  private renderFailed = (): React.ReactNode => (
-    <NullDataView key="failed" testID="BasePage-failed" ref={this.keepFailedView} onPress={this.pressRefresh} />
-  );
+  /** The failed view of `LOAD_FAILED`, with "再次刷新". */
+  protected _renderLoadFailed(): React.ReactNode {
+    return <NullDataView key="failed" testID="BasePage-failed" ref={this.keepFailedView} onPress={this.pressRefresh} />;
+  }
 
-  private renderLoadState(): React.ReactNode {
+  /** The empty view of `LOAD_EMPTY`: the picture alone. */
+  protected _renderLoadEmpty(): React.ReactNode {
+    return <NullDataView key="empty" testID="BasePage-empty" onlyShowImage ref={this.keepEmptyView} />;
+  }
+
+  private renderFailed = (): React.ReactNode => this._renderLoadFailed();
+
+  /** Picks the view of the current load state. */
+  protected _renderLoadStateComponents(): React.ReactNode {
     const state = this.store.LOAD_STATE as number | null | undefined;
     if (state === LOAD_RUN || state === undefined || state === null) return this._renderLoadRun();
     if (state === LOAD_SUCCESS) {
@@ -195,12 +204,12 @@ export class BasePage<P = object, S extends BasePageState = BasePageState, Store
       try {
         content = this.renderComponent();
       } catch {
-        return this.renderFailed();
+        return this._renderLoadFailed();
       }
       return <ContentBoundary fallback={this.renderFailed}>{content}</ContentBoundary>;
     }
-    if (state === LOAD_FAILED) return this.renderFailed();
-    if (state === LOAD_EMPTY) return <NullDataView key="empty" testID="BasePage-empty" onlyShowImage ref={this.keepEmptyView} />;
+    if (state === LOAD_FAILED) return this._renderLoadFailed();
+    if (state === LOAD_EMPTY) return this._renderLoadEmpty();
     return null;
   }
 
@@ -209,7 +218,7 @@ export class BasePage<P = object, S extends BasePageState = BasePageState, Store
       <>
         {this._renderHeader()}
         <View style={styles.content}>
-          {this.renderLoadState()}
+          {this._renderLoadStateComponents()}
           {this._renderOther()}
           {this._renderOther2()}
         </View>

@@ -95,7 +95,7 @@ describe('the update check on Android', () => {
   it('"暂不更新" declines the version for the next check', async () => {
     const { store } = makeStore(offered({}));
     await store.requestApkInfo();
-    store.onCancel();
+    store.cancelDownApk();
     const next = makeStore(offered({}));
     await next.store.checkAtStart();
     expect(next.dialog.show).not.toHaveBeenCalled();

@@ -202,7 +202,7 @@ export class UpdateCheckStore {
   };
 
   /** "暂不更新": the offered version counts as declined until another one is offered. */
-  onCancel = (): void => {
+  cancelDownApk = (): void => {
     const record = this.apkInfo;
     if (!record) return;
     const declined = this.isIOS ? record.versionname : record.versioncode;
