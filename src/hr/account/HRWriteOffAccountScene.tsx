@@ -79,6 +79,12 @@ class HRWriteOffAccountPage extends HRLoadStatePage<Props, object, WriteOffAccou
     NavigationUtils.pushToAdminListScene(this.props.navigation.navigate, () => void store.getHRWriteOffAccountTips());
   }
 
+  /** The send-code button: the keyboard goes, the code is asked for. */
+  private submitBtnMobileClick(): void {
+    Keyboard.dismiss();
+    void this.store.requestHRMobileCode();
+  }
+
   private renderPartOne(): React.ReactNode {
     return (
       <View style={styles.card}>
@@ -120,10 +126,7 @@ class HRWriteOffAccountPage extends HRLoadStatePage<Props, object, WriteOffAccou
           testID="HRWriteOffAccountScene-send"
           disabled={!store.sendSMSCodeBtnMobileTouchable}
           style={[styles.filled, styles.wide, !store.sendSMSCodeBtnMobileTouchable && styles.grey]}
-          onPress={() => {
-            Keyboard.dismiss();
-            void store.requestHRMobileCode();
-          }}
+          onPress={() => this.submitBtnMobileClick()}
         >
           <FixedText style={styles.filledText}>{store.btnTitleMobile}</FixedText>
         </TouchableOpacity>

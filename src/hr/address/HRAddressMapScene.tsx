@@ -39,7 +39,7 @@ export const HRAddressMapScene = observer(function HRAddressMapScene({ navigatio
 
   useEffect(() => {
     Analytics.onPageBegin(HRPageNames.HRAddressMapScene);
-    const sub = addNativeListener(NEARBY_EVENT, (list) => store.takeNearby(list));
+    const sub = addNativeListener(NEARBY_EVENT, (list) => store.nearbyCallback(list));
     void store.locate();
     return () => {
       Analytics.onPageEnd(HRPageNames.HRAddressMapScene);

@@ -44,7 +44,7 @@ export class HRAddressMapStore {
       edit: observable,
       onLocation: action,
       backToOwnPosition: action,
-      takeNearby: action,
+      nearbyCallback: action,
       changeKeyword: action,
       setEdit: action,
       takeLocated: action,
@@ -66,7 +66,7 @@ export class HRAddressMapStore {
     this.poi.poiSearchNearby({ city: '', ctgr: '', distance: NEARBY_DISTANCE, latitude: center.latitude, longitude: center.longitude });
   }
 
-  takeNearby(list: unknown): void {
+  nearbyCallback(list: unknown): void {
     this.places = Array.isArray(list) ? (list as PlaceRecord[]) : [];
     this.nearbyAnswered = true;
   }

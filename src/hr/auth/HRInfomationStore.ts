@@ -346,10 +346,15 @@ export class HRInfomationStore {
     } catch {
       return Code.getNetErrorMsg();
     }
+    return this.requestCommitAudit();
+  }
+
+  /** The company application: straight to the audit when no company chain was completed in this visit. */
+  private requestCommitAudit(): Promise<string | undefined> {
     const application = this.application;
     if (!application) {
       this.jumpAudit();
-      return undefined;
+      return Promise.resolve(undefined);
     }
     return this.requestCompany(application);
   }

@@ -46,7 +46,7 @@ export const HRNewEnterpriseScene = observer(function HRNewEnterpriseScene({ nav
       (text: string) => store.setText(field, text),
       (value: string) => value,
     );
-  const openPicker = (row: PickerRow) => {
+  const initNormalPickerMethod = (row: PickerRow) => {
     const list = store.listOf(row);
     if (!list || list.length === 0) {
       Toast.show('数据加载中');
@@ -82,7 +82,7 @@ export const HRNewEnterpriseScene = observer(function HRNewEnterpriseScene({ nav
         <FormRow index={0} label="企业全称" placeholder="请输入企业全称" value={store.companyname} onPress={() => input('companyname', '企业全称', '请输入企业全称')} />
         <FormRow index={1} label="企业简称" placeholder="请输入企业简称" value={store.shortname} onPress={() => input('shortname', '企业简称', '请输入企业简称，如：星辰科技')} />
         {shown.map(({ row, label, placeholder }, index) => (
-          <FormRow key={row} index={index + 2} label={label} placeholder={placeholder} value={store.nameOf(row)} onPress={() => openPicker(row)} />
+          <FormRow key={row} index={index + 2} label={label} placeholder={placeholder} value={store.nameOf(row)} onPress={() => initNormalPickerMethod(row)} />
         ))}
         <FormRow
           index={9}

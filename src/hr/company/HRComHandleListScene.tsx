@@ -5,7 +5,7 @@ import { FlatList, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 
 import { HRNavigationUtils } from '../../navigation/HRNavigationUtils';
 import type { SceneNavigation, SceneRoute } from '../../navigation/routeTypes';
 import { AppColors } from '../../widget/AppColors';
-import { DragSortableView } from '../../widget/dragSort/DragSortableView';
+import { DragSortableView } from '../../widget/dragSort/DragSort';
 import { FixedText } from '../../widget/FixedText';
 import { NullDataView } from '../../widget/lists/NullDataView';
 import { LoadingHud } from '../../widget/LoadingHud';
@@ -14,7 +14,7 @@ import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fixIphoneXPaddingBottom, fontSize } from '../../widget/SizeUtils';
 import { HRNavigationBar } from '../widget/HRNavigationBars';
 import type { HrRouteParams } from '../routes';
-import type { CompanyLeaderRow } from './companyTypes';
+import type { CompanyLeader } from './companyTypes';
 import './companyPictures';
 import { HRComHandleListStore } from './HRComHandleStore';
 import { Analytics } from '../../platform/Analytics';
@@ -27,7 +27,7 @@ interface Props {
 
 const ROW_HEIGHT = designSize(200);
 
-function LeaderRow({ leader, sorting }: { leader: CompanyLeaderRow; sorting: boolean }) {
+function LeaderRow({ leader, sorting }: { leader: CompanyLeader; sorting: boolean }) {
   return (
     <View style={styles.row} testID={`leader-${leader.id}`}>
       {leader.oss_logo ? <Image source={{ uri: leader.oss_logo }} style={styles.photo} /> : <KitPicture name="icon_hr_me_avatar" size={designSize(120)} />}
@@ -57,7 +57,7 @@ export const HRComHandleListScene = observer(function HRComHandleListScene({ nav
     void store.loadFirst();
   }, [store]);
 
-  const edit = (item: CompanyLeaderRow | undefined) =>
+  const edit = (item: CompanyLeader | undefined) =>
     HRNavigationUtils.pushToHRComHandleEditScene(navigation.navigate, { item: item ?? {}, type: item ? 'edit' : 'add' }, () => void store.afterSave());
 
   const empty = store.loadedOnce && store.handleList.length === 0;
@@ -79,7 +79,7 @@ export const HRComHandleListScene = observer(function HRComHandleListScene({ nav
         <NullDataView NullViewImageName="icon_hr_empty_default" nullViewText="暂时没有添加高管" testID="leaders-empty" />
       ) : store.sorting ? (
         <ScrollView scrollEnabled={scrolling}>
-          <DragSortableView<CompanyLeaderRow>
+          <DragSortableView<CompanyLeader>
             testID="leaders-sort"
             dataSource={store.handleList}
             parentWidth={ScreenWidth}

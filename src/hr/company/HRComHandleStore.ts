@@ -9,7 +9,7 @@ import { callApi, RequestGate } from '../../api/callApi';
 import { HrApiService } from '../../api/hr/HrApiService';
 import { Toast } from '../../platform/Toast';
 import { UploadOssPicDir } from '../../widget/AppConstants';
-import type { CompanyLeaderRow } from './companyTypes';
+import type { CompanyLeader } from './companyTypes';
 import type { Uploader } from './HRComPictureStore';
 import { isBlankText } from '../../data/formText';
 
@@ -20,13 +20,13 @@ export type LeaderListOperations = Pick<HrApiService, 'getLeader' | 'companyLead
 export type LeaderEditOperations = Pick<HrApiService, 'saveLeader'>;
 
 interface LeaderPage {
-  data?: CompanyLeaderRow[];
+  data?: CompanyLeader[];
   current_page?: number;
   last_page?: number;
 }
 
 export class HRComHandleListStore {
-  handleList: CompanyLeaderRow[] = [];
+  handleList: CompanyLeader[] = [];
   rightTitle: '排序' | '完成' = '排序';
   showLoading = true;
   isRefreshing = false;
@@ -121,7 +121,7 @@ export class HRComHandleListStore {
     return true;
   }
 
-  drop(list: CompanyLeaderRow[]): void {
+  drop(list: CompanyLeader[]): void {
     this.handleList = list;
     this.orderChanged = true;
   }
@@ -155,7 +155,7 @@ export class HRComHandleListStore {
 }
 
 export interface LeaderEditInfo {
-  item?: CompanyLeaderRow;
+  item?: CompanyLeader;
   type?: 'add' | 'edit';
 }
 

@@ -7,7 +7,7 @@ import { CompanyVideoOverlay } from '../../company';
 import type { SceneNavigation, SceneRoute } from '../../navigation/routeTypes';
 import { AppColors } from '../../widget/AppColors';
 import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
-import { AutoDragSortableView } from '../../widget/dragSort/AutoDragSortableView';
+import { AutoDragSortableView } from '../../widget/dragSort/DragSort';
 import { FixedText } from '../../widget/FixedText';
 import { LoadingHud } from '../../widget/LoadingHud';
 import { KitPicture } from '../../widget/pictures/KitPicture';

@@ -13,7 +13,7 @@ export interface CompanyPictureRow {
   oss_picture?: string;
 }
 
-export interface CompanyLeaderRow {
+export interface CompanyLeader {
   id?: Id;
   name?: string;
   oss_logo?: string;
@@ -50,7 +50,7 @@ export interface HRCompanyDetail {
   strongpoint?: string[] | string;
   product?: CompanyProduct[];
   pictureList?: CompanyPictureRow[];
-  leader?: CompanyLeaderRow[];
+  leader?: CompanyLeader[];
   addressList?: CompanyAddressRow[];
   /** The members' avatar addresses. */
   staff?: string[];

@@ -10,6 +10,7 @@ import { IMBridge } from '../../navigation/IMBridge';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
 import { KitPicture } from '../../widget/pictures/KitPicture';
+import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { HRNavigationBar } from '../widget/HRNavigationBars';
 import '../widget/hrScenePictures';
@@ -21,6 +22,8 @@ interface Props {
   navigation: IMSceneNavigation & { navigate(name: string, params?: object): void };
   route: { params?: InviteParams };
 }
+
+const HEADER_HEIGHT = designSize(300);
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
@@ -34,10 +37,10 @@ export const InviteDetailScene = observer(function InviteDetailScene({ navigatio
   const { line } = store.countdown();
   // The position comes from the position list, so its line stands even when the invitation did not load.
   const facts = [
-    { picture: 'icon_invite_position', value: text(store.position?.positionname) },
-    { picture: 'icon_invite_time', value: text(invitation?.interview_time) },
+    { picture: 'icon_position', value: text(store.position?.positionname) },
+    { picture: 'icon_time', value: text(invitation?.interview_time) },
     { picture: 'icon_invite_address', value: text(invitation?.interview_address) },
-    { picture: 'icon_invite_remark', value: text(invitation?.remark) },
+    { picture: 'icon_remark', value: text(invitation?.remark) },
   ].filter((fact) => fact.value !== '');
   const picture = text(store.resumeData.picture);
 
@@ -46,9 +49,8 @@ export const InviteDetailScene = observer(function InviteDetailScene({ navigatio
       <HRNavigationBar navigation={navigation} inHome={false} title="" onlyLeft leftPressBack={() => leaveIMScene(navigation)} />
       <ScrollView>
         <View style={styles.header}>
-          <View style={styles.round}>
-            <KitPicture name="icon_invite_time" size={designSize(80)} />
-          </View>
+          <KitPicture name="icon_bg" width={ScreenWidth} height={HEADER_HEIGHT} resizeMode="cover" style={styles.headerPicture} />
+          <KitPicture name="icon_bg2" size={designSize(140)} />
           <FixedText testID="InviteDetail-countdown" style={styles.countdown}>
             {line}
           </FixedText>
@@ -63,11 +65,11 @@ export const InviteDetailScene = observer(function InviteDetailScene({ navigatio
           </View>
           <View style={styles.buttons}>
             <TouchableOpacity testID="InviteDetail-call" style={styles.button} onPress={() => void store.call(Linking)}>
-              <KitPicture name="icon_invite_mobile" size={designSize(32)} />
+              <KitPicture name="icon_mobile" size={designSize(32)} />
               <FixedText style={styles.buttonText}>打电话</FixedText>
             </TouchableOpacity>
             <TouchableOpacity testID="InviteDetail-message" style={styles.button} onPress={() => leaveIMScene(navigation)}>
-              <KitPicture name="icon_invite_message" size={designSize(32)} />
+              <KitPicture name="icon_message" size={designSize(32)} />
               <FixedText style={styles.buttonText}>发短信</FixedText>
             </TouchableOpacity>
             {store.isVideo ? (
@@ -92,8 +94,8 @@ export const InviteDetailScene = observer(function InviteDetailScene({ navigatio
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.hr_background },
-  header: { alignItems: 'center', paddingVertical: designSize(40), backgroundColor: AppColors.hr_theme },
-  round: { width: designSize(140), height: designSize(140), borderRadius: designSize(70), backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'center' },
+  header: { height: HEADER_HEIGHT, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.hr_theme },
+  headerPicture: { position: 'absolute', top: 0, left: 0 },
   countdown: { marginTop: designSize(24), fontSize: fontSize(34), fontWeight: 'bold', color: AppColors.white },
   card: { margin: designSize(24), padding: designSize(30), borderRadius: designSize(16), backgroundColor: AppColors.white },
   person: { flexDirection: 'row', alignItems: 'center' },

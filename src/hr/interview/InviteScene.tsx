@@ -111,13 +111,13 @@ export const InviteScene = observer(function InviteScene({ navigation, route }: 
           <FixedText style={styles.heading}>请选择时间</FixedText>
           <InviteCalendar
             year={store.shownYear}
-            month={store.shownMonth}
+            month={store.currentMonth}
             today={store.today}
             currentMarkedDay={store.currentMarkedDay}
             markedTime={store.currentMarkedTime}
             canGoBack={store.canGoBackMonth}
             onMonthChange={(step) => {
-              const next = stepMonth(store.shownYear, store.shownMonth, step);
+              const next = stepMonth(store.shownYear, store.currentMonth, step);
               store.showMonth(next.year, next.month);
             }}
             onDayPress={pressDay}

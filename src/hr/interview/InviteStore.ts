@@ -55,7 +55,7 @@ export class InviteStore {
   currentMarkedTime = '';
   /** The month the calendar shows. */
   shownYear: number;
-  shownMonth: number;
+  currentMonth: number;
   remark = '';
   resumeData: Record<string, unknown> = {};
   companyDetail: Record<string, unknown> = {};
@@ -73,7 +73,7 @@ export class InviteStore {
     this.inviteType = Number(params.data?.invite_type) === 1 ? 1 : 0;
     const today = now();
     this.shownYear = today.getFullYear();
-    this.shownMonth = today.getMonth() + 1;
+    this.currentMonth = today.getMonth() + 1;
     makeObservable(this, {
       position: observableRef,
       positionList: observableRef,
@@ -84,7 +84,7 @@ export class InviteStore {
       currentMarkedDay: observable,
       currentMarkedTime: observable,
       shownYear: observable,
-      shownMonth: observable,
+      currentMonth: observable,
       remark: observable,
       resumeData: observableRef,
       companyDetail: observableRef,
@@ -173,9 +173,9 @@ export class InviteStore {
     this.inviteType = Number(invitation.type) === 1 ? 1 : 0;
     this.remark = text(invitation.remark).slice(0, REMARK_LENGTH);
     const [year, month] = day.split('-').map(Number);
-    if (year && month && year * 12 + month > this.shownYear * 12 + this.shownMonth) {
+    if (year && month && year * 12 + month > this.shownYear * 12 + this.currentMonth) {
       this.shownYear = year;
-      this.shownMonth = month;
+      this.currentMonth = month;
     }
   }
 
@@ -211,12 +211,12 @@ export class InviteStore {
   /** The calendar can go back no further than the month of today. */
   get canGoBackMonth(): boolean {
     const today = this.now();
-    return this.shownYear * 12 + this.shownMonth > today.getFullYear() * 12 + today.getMonth() + 1;
+    return this.shownYear * 12 + this.currentMonth > today.getFullYear() * 12 + today.getMonth() + 1;
   }
 
   showMonth(year: number, month: number): void {
     this.shownYear = year;
-    this.shownMonth = month;
+    this.currentMonth = month;
   }
 
   /** A tap on a day: the hours the picker offers, or null when the day cannot be chosen. */

@@ -30,7 +30,7 @@ describe('InviteStore', () => {
     const ops = inviteOps(ok(SENT));
     const store = await open(ops);
     expect([store.currentMarkedDay, store.currentMarkedTime, store.contact, store.interview_address, store.inviteType, store.remark]).toEqual(['2026-05-06', '14:30', '李雯', '金融港B18栋', 1, '带简历']);
-    expect([store.shownYear, store.shownMonth]).toEqual([2026, 5]);
+    expect([store.shownYear, store.currentMonth]).toEqual([2026, 5]);
     expect(ops.getInterviewContact).not.toHaveBeenCalled();
     expect(store.position?.positionname).toBe('嵌入式软件实习生');
     expect(ops.getPositionList).toHaveBeenCalledWith({ type: 1, positiontype: '1,2,3,4,5,6,8', keyword: '', pagesize: 100, page: 1 });
