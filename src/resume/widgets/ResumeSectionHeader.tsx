@@ -39,7 +39,7 @@ function AddPicture() {
 
 export const ResumeSectionHeader = React.memo(function ResumeSectionHeader(props: ResumeSectionHeaderProps) {
   const showEdit = props.showEdit !== false && props.editResumeInfoClick !== undefined;
-  const aiOn = useAiWriteFlag();
+  const show_ai = useAiWriteFlag();
   return (
     <View style={s.row}>
       <View style={props.leftStyle} />
@@ -54,7 +54,7 @@ export const ResumeSectionHeader = React.memo(function ResumeSectionHeader(props
         </View>
       ) : null}
       <View style={s.flex} />
-      {props.isAiTag ? <AiTagView show={aiOn} right={30} /> : null}
+      {props.isAiTag ? <AiTagView show={show_ai} right={30} /> : null}
       {props.showCheck ? (
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           <FixedText style={[s.hint, { marginRight: designSize(12) }]}>{props.txt2}</FixedText>
@@ -89,7 +89,7 @@ export const ResumeAddItemRow = React.memo(function ResumeAddItemRow(props: {
   isAiTag?: boolean;
   hint?: string | null;
 }) {
-  const aiOn = useAiWriteFlag();
+  const show_ai = useAiWriteFlag();
   const compact = COMPACT.has(String(props.index));
   return (
     <TouchableOpacity testID={`ResumeAddItemRow-${props.index}`} activeOpacity={0.7} onPress={() => props.addInfoItemClick(props.index)}>
@@ -111,7 +111,7 @@ export const ResumeAddItemRow = React.memo(function ResumeAddItemRow(props: {
             </View>
           ) : null}
           <View style={s.flex} />
-          {props.isAiTag ? <AiTagView show={aiOn} right={40} /> : null}
+          {props.isAiTag ? <AiTagView show={show_ai} right={40} /> : null}
           <AddPicture />
         </View>
       )}
