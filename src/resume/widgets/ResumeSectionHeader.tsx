@@ -1,11 +1,12 @@
 /** The header of a resume section: title, the "推荐" badge, the AI tag and the add or edit control. */
 import React from 'react';
-import { type StyleProp, Switch, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { Platform, type StyleProp, Switch, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { FixedText } from '../../widget/FixedText';
 import { AppColors } from '../../widget/AppColors';
 import { AppConstants } from '../../widget/AppConstants';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
+import { ToggleSwitch } from '../../widget/ToggleSwitch';
 import { AiTagView, useAiWriteFlag } from './AiTag';
 import './resumePictures';
 import { resumeStyles as s } from './resumeStyles';
@@ -58,13 +59,22 @@ export const ResumeSectionHeader = React.memo(function ResumeSectionHeader(props
       {props.showCheck ? (
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           <FixedText style={[s.hint, { marginRight: designSize(12) }]}>{props.txt2}</FixedText>
-          <Switch
-            testID={`ResumeSectionHeader-switch-${props.index}`}
-            value={!!props.checkValue}
-            trackColor={{ true: AppColors.theme, false: '#D2D2D2' }}
-            style={{ transform: [{ scale: 0.8 }] }}
-            onValueChange={(value) => props.onSwitchValueChange?.(value)}
-          />
+          {Platform.OS === 'android' ? (
+            <ToggleSwitch
+              testID={`ResumeSectionHeader-switch-${props.index}`}
+              value={!!props.checkValue}
+              backgroundInactive="#D2D2D2"
+              onValueChange={(value) => props.onSwitchValueChange?.(value)}
+            />
+          ) : (
+            <Switch
+              testID={`ResumeSectionHeader-switch-${props.index}`}
+              value={!!props.checkValue}
+              trackColor={{ true: AppColors.theme, false: '#D2D2D2' }}
+              style={{ transform: [{ scale: 0.8 }] }}
+              onValueChange={(value) => props.onSwitchValueChange?.(value)}
+            />
+          )}
         </View>
       ) : null}
       {showEdit ? (
