@@ -38,15 +38,15 @@ export function recruiterUnread(list: unknown): number {
 }
 
 export function MessageTabIcon({ source, size }: MessageTabIconProps) {
-  const [count, setCount] = useState(0);
+  const [imCount, setImCount] = useState(0);
   const store = useStores().MessageCountStore as MessageCountStore | undefined;
   useEffect(() => {
     void store?.getMessageCount();
-    const conversations = addNativeListener('EventEmitter_ConversationForRN', (list) => setCount(recruiterUnread(list)));
+    const conversations = addNativeListener('EventEmitter_ConversationForRN', (list) => setImCount(recruiterUnread(list)));
     const badge = MessageBadgeEmitter.MessageBadgeEmitter.addListener(MessageBadgeEmitter.close, () => void store?.getMessageCount());
     const logout = LoginSuccessEmitter.LoginSuccessEmitter.addListener(LoginSuccessEmitter.login_out, () => {
       store?.loginOut();
-      setCount(0);
+      setImCount(0);
     });
     return () => {
       conversations.remove();
@@ -55,15 +55,15 @@ export function MessageTabIcon({ source, size }: MessageTabIconProps) {
     };
   }, [store]);
   const side = size ?? getVersionImageSize(designSize(48), designSize(55));
-  const wide = count > 99;
+  const wide = imCount > 99;
   return (
     <View style={styles.box}>
       <TabPicture name={source.uri} size={side} />
-      {count > 0 ? (
+      {imCount > 0 ? (
         <View style={[styles.ring, wide && styles.ringWide]}>
           <View style={[styles.disc, wide && styles.discWide]}>
             <FixedText style={[styles.count, wide && styles.countWide]}>
-              {wide ? '99+' : String(count)}
+              {wide ? '99+' : String(imCount)}
             </FixedText>
           </View>
         </View>

@@ -42,7 +42,7 @@ export const JobExpectScene = observer(function JobExpectScene({ navigation, rou
         {
           toast: (text) => Toast.show(text),
           toastLong: (text) => Toast.showLong(text),
-          shake: (row) => {
+          itemAnimateSpring: (row) => {
             shakes[row]?.setValue(50);
             Animated.spring(shakes[row], { toValue: 0, speed: 10, bounciness: 10, useNativeDriver: false }).start();
           },
@@ -69,14 +69,14 @@ export const JobExpectScene = observer(function JobExpectScene({ navigation, rou
     };
   }, [store]);
 
-  const wheel = (names: string[], current: string, set: (name: string) => void) => {
+  const pickerClick = (names: string[], current: string, set: (name: string) => void) => {
     if (names.length === 0) {
       Toast.showLong('数据错误');
       return;
     }
     picker.current?.open({ data: names, selected: [names.includes(current) ? current : names[0]], onConfirm: ([name]) => name !== undefined && set(name) });
   };
-  const tapPosition = () => {
+  const jobCategoryClick = () => {
     picker.current?.hide();
     if (store.needsWorkType()) return;
     if (store.isPartTime) {
@@ -91,7 +91,7 @@ export const JobExpectScene = observer(function JobExpectScene({ navigation, rou
       store.workTypeData(),
     );
   };
-  const tapCity = () => {
+  const areaClick = () => {
     picker.current?.hide();
     NavigationUtils.pushToNewMulitiSelectCityScene(navigation, store.locList, (current, list) =>
       store.takeCities(current, list),
@@ -99,15 +99,15 @@ export const JobExpectScene = observer(function JobExpectScene({ navigation, rou
   };
 
   const rows: { title: string; value: string; placeholder: string; counter?: string; onPress(): void; hidden?: boolean }[] = [
-    { title: '职位类型', value: store.workTypeValue, placeholder: '请选择您的求职类型', onPress: () => wheel(store.options.type.map((one) => one.name), store.workTypeValue, (name) => store.chooseWorkType(name)) },
-    { title: '意向职位', value: store.positionText, placeholder: '请选择意向的职位', counter: store.positionCount, onPress: tapPosition },
-    { title: '意向城市', value: store.locList.map((one) => one.name).join('、'), placeholder: '请选择期望城市', counter: `（${store.locList.length}/10）`, onPress: tapCity },
+    { title: '职位类型', value: store.workTypeValue, placeholder: '请选择您的求职类型', onPress: () => pickerClick(store.options.type.map((one) => one.name), store.workTypeValue, (name) => store.chooseWorkType(name)) },
+    { title: '意向职位', value: store.positionText, placeholder: '请选择意向的职位', counter: store.positionCount, onPress: jobCategoryClick },
+    { title: '意向城市', value: store.locList.map((one) => one.name).join('、'), placeholder: '请选择期望城市', counter: `（${store.locList.length}/10）`, onPress: areaClick },
     {
       title: '薪资要求',
       value: store.wageValue,
       placeholder: '请选择薪资范围',
       hidden: store.isPartTime,
-      onPress: () => !store.needsWorkType() && wheel(store.salaryBands.map((one) => one.name), store.wageValue, (name) => store.chooseWage(name)),
+      onPress: () => !store.needsWorkType() && pickerClick(store.salaryBands.map((one) => one.name), store.wageValue, (name) => store.chooseWage(name)),
     },
   ];
   const shownTrades = store.recommendMajorMore ? store.trades : store.trades.slice(0, 3);

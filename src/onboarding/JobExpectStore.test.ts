@@ -31,7 +31,7 @@ function setup(params: JobExpectParams, overrides: Partial<JobExpectOperations> 
     getTradeListForKeyword: jest.fn(async () => reply([])),
     ...overrides,
   };
-  const host = { toast: jest.fn(), toastLong: jest.fn(), shake: jest.fn(), loadSelectedCity: jest.fn(async () => storedCity), finish: jest.fn(), proxyDeliveryOff: jest.fn() };
+  const host = { toast: jest.fn(), toastLong: jest.fn(), itemAnimateSpring: jest.fn(), loadSelectedCity: jest.fn(async () => storedCity), finish: jest.fn(), proxyDeliveryOff: jest.fn() };
   const store = new JobExpectStore(params, api, host);
   return { api, host, store };
 }
@@ -112,7 +112,7 @@ describe('JobExpectStore', () => {
     expect(store.wageValue).toBe('');
     store.chooseWage('8000-12000元/月');
     await store.save();
-    expect(host.shake).toHaveBeenCalledWith(3);
+    expect(host.itemAnimateSpring).toHaveBeenCalledWith(3);
     expect(host.toastLong).toHaveBeenCalledWith('请选择期望薪资');
     expect(api.reqPostBody).not.toHaveBeenCalled();
   });

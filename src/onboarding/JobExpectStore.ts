@@ -65,7 +65,8 @@ export type JobExpectOperations = {
 export interface JobExpectHost {
   toast(text: string): void;
   toastLong(text: string): void;
-  shake(row: number): void;
+  /** Shakes the row of that number: moved to the right, it springs back. */
+  itemAnimateSpring(row: number): void;
   loadSelectedCity(): Promise<{ cityId?: number | string; cityName?: string } | null>;
   /** The success sequence after the toast: analytics, events, the opener's callback, back. */
   finish(change: { type: 'change' | 'remove'; id?: unknown }): void;
@@ -269,7 +270,7 @@ export class JobExpectStore {
   /** Whether the salary row may open; without a work type the first row shakes. */
   needsWorkType(): boolean {
     if (this.workTypeValue) return false;
-    this.host.shake(0);
+    this.host.itemAnimateSpring(0);
     this.host.toastLong('请先选择求职类型');
     return true;
   }
@@ -347,7 +348,7 @@ export class JobExpectStore {
   /** The first failing check shakes its row and shows its text; true when all pass. */
   checkInfo(): boolean {
     const fail = (row: number, message: string) => {
-      this.host.shake(row);
+      this.host.itemAnimateSpring(row);
       this.host.toastLong(message);
       return false;
     };

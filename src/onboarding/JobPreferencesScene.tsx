@@ -3,19 +3,18 @@ import React, { useEffect, useState } from 'react';
 import { ApiService } from '../api/ApiService';
 import type { SceneRouteProps } from '../navigation/routeTypes';
 import { Toast } from '../platform/Toast';
-import { JobPreferencesStore, type PreferenceOperations } from './JobPreferencesStore';
+import { JobPreferencesStore, type PreferenceOperations, type PreferenceRecord } from './JobPreferencesStore';
 import { TagChoiceLayout } from './TagChoiceLayout';
-import type { TagRecord } from './TagChoiceStore';
 
 export interface JobPreferencesParams {
   data?: { id?: unknown; name?: string }[];
-  callback?: (selection: TagRecord[]) => void;
+  callback?: (selection: PreferenceRecord[]) => void;
 }
 
 type Props = SceneRouteProps<JobPreferencesParams | undefined> & { navigation: { goBack(): void } };
 
 export function JobPreferencesScene({ navigation, route }: Props) {
-  const [store] = useState(() => new JobPreferencesStore(new ApiService() as unknown as PreferenceOperations, route.params?.data as TagRecord[] | undefined, (text) => Toast.show(text)));
+  const [store] = useState(() => new JobPreferencesStore(new ApiService() as unknown as PreferenceOperations, route.params?.data as PreferenceRecord[] | undefined, (text) => Toast.show(text)));
   useEffect(() => {
     void store.load();
   }, [store]);

@@ -8,6 +8,9 @@ import { looseId, type TagRecord, TagChoiceStore } from './TagChoiceStore';
 export const PREFERENCE_LIMIT = 10;
 export const PREFERENCE_LIMIT_TEXT = '最多选择10个企业行业';
 
+/** One job-preference tag as the server lists it (`id`, `name`), with its `select` mark while chosen. */
+export type PreferenceRecord = TagRecord;
+
 export type PreferenceOperations = {
   reqGetQuery(url: string, params?: Record<string, unknown>): Promise<ApiReply<unknown>>;
   reqPostBody(url: string, params?: Record<string, unknown>): Promise<ApiReply<unknown>>;
@@ -18,7 +21,7 @@ export class JobPreferencesStore extends TagChoiceStore {
 
   constructor(
     private readonly api: PreferenceOperations,
-    private readonly earlier: readonly TagRecord[] | undefined,
+    private readonly earlier: readonly PreferenceRecord[] | undefined,
     toast: (text: string) => void,
   ) {
     super({ limit: PREFERENCE_LIMIT, limitText: PREFERENCE_LIMIT_TEXT, sameId: looseId }, toast);
@@ -32,8 +35,8 @@ export class JobPreferencesStore extends TagChoiceStore {
         const list = (data as { data?: unknown } | undefined)?.data;
         if (!Array.isArray(list)) return;
         // The opener's order decides the order of the preselection.
-        this.offer(list as TagRecord[], (offered) => {
-          const chosen: TagRecord[] = [];
+        this.offer(list as PreferenceRecord[], (offered) => {
+          const chosen: PreferenceRecord[] = [];
           for (const record of this.earlier ?? []) {
             for (const one of offered) if (looseId(one.id, record.id) && !chosen.includes(one)) chosen.push(one);
           }

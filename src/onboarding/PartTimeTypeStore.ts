@@ -7,6 +7,9 @@ import { strictId, type TagRecord, TagChoiceStore } from './TagChoiceStore';
 export const PART_TIME_LIMIT = 3;
 export const PART_TIME_LIMIT_TEXT = '最多选择三个兼职';
 
+/** One part-time type as the intention options list it (`id`, `name`), with its `select` mark while chosen. */
+export type PartTimeTypeRecord = TagRecord;
+
 export interface PostTypeEntry {
   posttype: string;
   posttypeid: unknown;
@@ -27,12 +30,12 @@ export class PartTimeTypeStore extends TagChoiceStore {
 
   async load(): Promise<void> {
     this.setLoading(true);
-    let records: TagRecord[] = [];
+    let records: PartTimeTypeRecord[] = [];
     await callApi(() => this.api.getResumeIntentionCreate(), {
       loading: false,
       onSuccess: (data) => {
         const list = (data as { partTimeType?: unknown } | undefined)?.partTimeType;
-        if (Array.isArray(list)) records = list as TagRecord[];
+        if (Array.isArray(list)) records = list as PartTimeTypeRecord[];
       },
     });
     // The server's order decides the order of the preselection here.

@@ -1,6 +1,6 @@
 /** The kit's on/off switch (the Android one of the settings): 120 by 45 design px, a 45-px knob sliding across a track in the theme colour while on. */
 import React, { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { AppColors } from './AppColors';
 import { NATIVE_DRIVER } from './nativeDriver';
 import { designSize } from './SizeUtils';
@@ -12,13 +12,17 @@ export interface SwitchToggleProps {
   testID?: string;
   /** The track's colour while on (the theme colour unless given). */
   onColor?: string;
+  /** The track's colour while off. */
+  offColor?: string;
+  /** The knob's diameter; the track is as high and 8/3 as wide. */
+  circleSize?: number;
+  containerStyle?: StyleProp<ViewStyle>;
 }
 
-const WIDTH = designSize(120);
-const HEIGHT = designSize(45);
 const KNOB = designSize(45);
 
-export function SwitchToggle({ value, disabled, onValueChange, testID, onColor = AppColors.theme }: SwitchToggleProps) {
+export function SwitchToggle({ value, disabled, onValueChange, testID, onColor = AppColors.theme, offColor = '#E5E5E5', circleSize = KNOB, containerStyle }: SwitchToggleProps) {
+  const width = (circleSize * 8) / 3;
   const [place] = useState(() => new Animated.Value(value ? 1 : 0));
   useEffect(() => {
     Animated.timing(place, { toValue: value ? 1 : 0, duration: 150, useNativeDriver: NATIVE_DRIVER }).start();
@@ -30,15 +34,17 @@ export function SwitchToggle({ value, disabled, onValueChange, testID, onColor =
       testID={testID}
       disabled={disabled}
       onPress={() => onValueChange?.(!value)}
-      style={[styles.track, { backgroundColor: value ? onColor : '#E5E5E5' }, disabled && styles.disabled]}
+      style={[styles.track, { width, height: circleSize, borderRadius: circleSize / 2, backgroundColor: value ? onColor : offColor }, containerStyle, disabled && styles.disabled]}
     >
-      <Animated.View style={[styles.knob, { transform: [{ translateX: place.interpolate({ inputRange: [0, 1], outputRange: [0, WIDTH - KNOB] }) }] }]} />
+      <Animated.View
+        style={[styles.knob, { width: circleSize, height: circleSize, borderRadius: circleSize / 2, transform: [{ translateX: place.interpolate({ inputRange: [0, 1], outputRange: [0, width - circleSize] }) }] }]}
+      />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  track: { width: WIDTH, height: HEIGHT, borderRadius: HEIGHT / 2, justifyContent: 'center' },
-  knob: { width: KNOB, height: KNOB, borderRadius: KNOB / 2, backgroundColor: AppColors.white, borderWidth: 1, borderColor: '#E0E0E0' },
+  track: { justifyContent: 'center' },
+  knob: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: '#E0E0E0' },
   disabled: { opacity: 0.5 },
 });

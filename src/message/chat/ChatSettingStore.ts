@@ -37,7 +37,23 @@ export interface ChatPeerInfo {
   tradeid_name?: unknown;
 }
 
-type Extras = Record<string, unknown>;
+/** The server's record of the chat, kept whole: the save sends back the fields it does not change. */
+export interface ConversationExtras {
+  shortname?: unknown;
+  position_name?: unknown;
+  position_id?: unknown;
+  user_is_top?: unknown;
+  admin_is_top?: unknown;
+  is_no_interest?: unknown;
+  update_time?: unknown;
+  is_invitation?: unknown;
+  is_reply?: unknown;
+  user_exchange_mobile?: unknown;
+  user_exchange_wechat?: unknown;
+  admin_exchange_mobile?: unknown;
+  admin_exchange_wechat?: unknown;
+  [field: string]: unknown;
+}
 
 export class ChatSettingStore {
   readonly side: ChatSide;
@@ -51,7 +67,7 @@ export class ChatSettingStore {
   end_time = '';
   positionId: unknown;
   loading = true;
-  private extras: Extras | null = null;
+  private extras: ConversationExtras | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(readonly info: ChatPeerInfo) {

@@ -39,7 +39,7 @@ interface Props {
 export const PersonalResumeScene = observer(function PersonalResumeScene({ navigation, route }: Props) {
   const { ResumeModel: model } = useStores<{ ResumeModel: ResumeModel }>();
   const [store] = useState(() => new PersonalResumeStore(navigation, route.params ?? {}, model));
-  const scroll = useRef<ScrollView>(null);
+  const pullview = useRef<ScrollView>(null);
   const picker = useRef<ListPickerDialog>(null);
   const [certRandom] = useState(() => 60 + Math.floor(Math.random() * 30));
   const aiPrompt = useRef<AiResumePromptDialog>(null);
@@ -48,7 +48,7 @@ export const PersonalResumeScene = observer(function PersonalResumeScene({ navig
   const [scrollHeight, setScrollHeight] = useState(0);
 
   useEffect(() => {
-    store.scrollTo = (y) => scroll.current?.scrollTo({ y, animated: true });
+    store.scrollTo = (y) => pullview.current?.scrollTo({ y, animated: true });
     store.showAiPrompt = () => void aiPrompt.current?.onShow();
     store.showWelfare = () => welfare.current?.show();
     store.attachments = {
@@ -100,7 +100,7 @@ export const PersonalResumeScene = observer(function PersonalResumeScene({ navig
       {store.showSceollView && record ? (
         <>
           <ScrollView
-            ref={scroll}
+            ref={pullview}
             testID="PersonalResumeScene-scroll"
             style={styles.flex}
             contentContainerStyle={styles.content}

@@ -21,11 +21,11 @@ export const PROJECT_CONTENT_ROW = 4;
 
 export const AddProjectExpScene = observer(function AddProjectExpScene({ navigation, route }: Props) {
   const [store] = useState(() => new AddProjectExpStore(navigation, route.params ?? {}, new ApiService() as unknown as SectionEditorOperations));
-  const check = useRef<ContentCheckDialog>(null);
+  const low_quality = useRef<ContentCheckDialog>(null);
   useEffect(() => {
     store.mount();
     const view = store.view;
-    if (view) view.showContentCheck = () => check.current?.show();
+    if (view) view.showContentCheck = () => low_quality.current?.show();
     return () => store.dispose();
   }, [store]);
 
@@ -70,7 +70,7 @@ export const AddProjectExpScene = observer(function AddProjectExpScene({ navigat
       title="项目经历"
       testID="AddProjectExpScene"
       footerList={store.projects}
-      extra={<ContentCheckDialog ref={check} onCallback={() => void store.upload()} />}
+      extra={<ContentCheckDialog ref={low_quality} onCallback={() => void store.upload()} />}
     >
       <ResumeSelectRow testID="AddProjectExp-row-0" title="*项目名称" content={f.projectName} placeHolderTitle="请输入项目名称" componentId={0} itemsClickMethod={onRow} />
       <ResumeSelectRow testID="AddProjectExp-row-1" title="*职位" content={f.positionName} placeHolderTitle="请输入职位" componentId={1} itemsClickMethod={onRow} />

@@ -20,11 +20,11 @@ const ANY_MAY_GO = [{}, {}];
 
 export const AddSchoolExpScene = observer(function AddSchoolExpScene({ navigation, route }: Props) {
   const [store] = useState(() => new AddSchoolExpStore(navigation, route.params ?? {}, new ApiService() as unknown as SectionEditorOperations));
-  const check = useRef<ContentCheckDialog>(null);
+  const low_quality = useRef<ContentCheckDialog>(null);
   useEffect(() => {
     store.mount();
     const view = store.view;
-    if (view) view.showContentCheck = () => check.current?.show();
+    if (view) view.showContentCheck = () => low_quality.current?.show();
     return () => store.dispose();
   }, [store]);
 
@@ -70,7 +70,7 @@ export const AddSchoolExpScene = observer(function AddSchoolExpScene({ navigatio
       title="校内经历"
       testID="AddSchoolExpScene"
       footerList={ANY_MAY_GO}
-      extra={<ContentCheckDialog ref={check} onCallback={() => void store.upload()} />}
+      extra={<ContentCheckDialog ref={low_quality} onCallback={() => void store.upload()} />}
     >
       <ResumeSelectRow title="*社团/实践名称" content={f.clubName} placeHolderTitle="请输入社团/实践名称" componentId={0} itemsClickMethod={onRow} />
       <ResumeSelectRow title="*担任职务" content={f.positionName} placeHolderTitle="请输入担任职务" componentId={1} itemsClickMethod={onRow} />

@@ -31,11 +31,11 @@ const month = (value: string) => (value === '至今' ? value : value.slice(0, 7)
 
 export const AddWorkExpScene = observer(function AddWorkExpScene({ navigation, route }: Props) {
   const [store] = useState(() => new AddWorkExpStore(navigation, route.params ?? {}, new ApiService() as unknown as WorkExpOperations));
-  const check = useRef<ContentCheckDialog>(null);
+  const low_quality = useRef<ContentCheckDialog>(null);
   useEffect(() => {
     void store.mount();
     const view = store.view;
-    if (view) view.showContentCheck = () => check.current?.show();
+    if (view) view.showContentCheck = () => low_quality.current?.show();
     return () => store.dispose();
   }, [store]);
 
@@ -97,7 +97,7 @@ export const AddWorkExpScene = observer(function AddWorkExpScene({ navigation, r
       testID="AddWorkExpScene"
       showFooter={store.showView}
       footerList={store.footerList()}
-      extra={<ContentCheckDialog ref={check} onCallback={() => void store.upload()} />}
+      extra={<ContentCheckDialog ref={low_quality} onCallback={() => void store.upload()} />}
     >
       {store.showView ? (
         <>

@@ -158,10 +158,10 @@ export class AddWorkExpStore extends SectionEditorStore<WorkExpFields> {
 
   async mount(): Promise<void> {
     super.mount();
-    await this.loadDetail();
+    await this._getWorkHistoryData();
   }
 
-  private async loadDetail(): Promise<void> {
+  private async _getWorkHistoryData(): Promise<void> {
     const id = this.haveData && !isZero(this.data.id) ? this.data.id : 0;
     runInAction(() => (this.loading = true));
     const outcome = await callApi(() => this.workApi.getWorkHistoryData({ id }), { loading: false, navigation: this.navigation, toastSessionEnd: true });

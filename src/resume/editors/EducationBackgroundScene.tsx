@@ -37,7 +37,7 @@ export const EducationBackgroundScene = observer(function EducationBackgroundSce
               data={row}
               isDelete={store.isDelete}
               isHasTime={store.withTime}
-              showArrow={store.showsArrow(row)}
+              resumeContentType={params.categoryId}
               deleteBtnClick={(index, id) => dialog.current?.openDialog(index, id)}
               eduBackgroundCellClick={(index, type, cert) => store.eduBackgroundCellClick(index, type, cert)}
             />

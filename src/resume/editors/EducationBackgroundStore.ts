@@ -15,6 +15,7 @@ import { AppConstants } from '../../widget/AppConstants';
 import type { ResumeItem, ResumeRecord } from '../core/ResumeRecord';
 import { ResumeItemRecords, type ResumeListItem } from '../widgets/ResumeItemRecords';
 import { SceneTimers } from '../../widget/SceneTimers';
+import { showsArrowFor } from './ResumeSectionItems';
 
 const C = AppConstants.ResumeContentType;
 const THREE = '最多只能添加三条哦';
@@ -156,15 +157,9 @@ export class EducationBackgroundStore {
     return !!this.section;
   }
 
-  /**
-   * The arrow of a row: an uncertified education and a skill that is no certificate; the
-   * rows of the other sections open their editor without one (campus rows always show it).
-   */
+  /** The arrow of a row, by its section (the rule of the section rows). */
   showsArrow(row: Pick<ResumeListItem, 'is_cert' | 'type'>): boolean {
-    const id = this.params.categoryId;
-    if (id === C.educational_background) return row.is_cert !== 1;
-    if (id === C.skills) return row.type !== 3;
-    return id === C.campus_experience;
+    return showsArrowFor(this.params.categoryId, row);
   }
 
   eduBackgroundCellClick(index: number, type?: number, is_cert?: number): void {

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FixedText } from '../../widget/FixedText';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { AppColors } from '../../widget/AppColors';
+import { AppConstants } from '../../widget/AppConstants';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import type { ResumeListItem } from '../widgets/ResumeItemRecords';
 import '../widgets/resumePictures';
@@ -13,13 +14,26 @@ export interface SectionItemProps {
   data: ResumeListItem;
   isDelete: boolean;
   isHasTime: boolean;
-  /** Whether the arrow shows outside the edit mode. */
-  showArrow: boolean;
+  /** The section the row belongs to (an id of `ResumeContentType`); it decides the arrow. */
+  resumeContentType?: string;
   deleteBtnClick: (index: number, itemId: unknown) => void;
   eduBackgroundCellClick: (index: number, type?: number, is_cert?: number) => void;
 }
 
-function Right({ index, data, isDelete, showArrow, deleteBtnClick }: SectionItemProps): React.ReactElement | null {
+const C = AppConstants.ResumeContentType;
+
+/**
+ * The arrow of a row outside the edit mode: an uncertified education and a skill that is
+ * no certificate; the rows of the other sections open their editor without one (campus
+ * rows always show it).
+ */
+export function showsArrowFor(resumeContentType: string | undefined, row: Pick<ResumeListItem, 'is_cert' | 'type'>): boolean {
+  if (resumeContentType === C.educational_background) return row.is_cert !== 1;
+  if (resumeContentType === C.skills) return row.type !== 3;
+  return resumeContentType === C.campus_experience;
+}
+
+function Right({ index, data, isDelete, deleteBtnClick, showArrow }: SectionItemProps & { showArrow: boolean }): React.ReactElement | null {
   if (isDelete) {
     return (
       <TouchableOpacity testID={`SectionItem-delete-${index}`} style={styles.delete} onPress={() => deleteBtnClick(index, data.itemId)}>
@@ -38,7 +52,7 @@ export const ResumeSectionTimeItem = React.memo(function ResumeSectionTimeItem(p
         <FixedText style={styles.name}>{data.itemName}</FixedText>
         {props.isHasTime ? <FixedText style={styles.time}>{data.itemTime}</FixedText> : null}
       </View>
-      <Right {...props} />
+      <Right {...props} showArrow={showsArrowFor(props.resumeContentType, data)} />
     </TouchableOpacity>
   );
 });

@@ -32,13 +32,13 @@ interface Props {
 export const SectionEditorFrame = observer(function SectionEditorFrame(props: Props) {
   const { store } = props;
   const picker = useRef<BottomPicker>(null);
-  const deleteDialog = useRef<ConfirmDialog>(null);
+  const twoBtnDialog = useRef<ConfirmDialog>(null);
   const owner = useRef<QuitDialogOwner>({}).current;
 
   useEffect(() => {
     store.view = {
       showQuitDialog: () => owner.dialog?.show(),
-      showDeleteDialog: () => deleteDialog.current?.show(),
+      showDeleteDialog: () => twoBtnDialog.current?.show(),
       showContentCheck: () => undefined,
       openPicker: (options) => picker.current?.open(options),
       hidePicker: () => picker.current?.hide(),
@@ -71,7 +71,7 @@ export const SectionEditorFrame = observer(function SectionEditorFrame(props: Pr
         )}
       </KeyboardAvoidingView>
       {store.showProgressBar || store.loading ? <LoadingHud /> : null}
-      <ConfirmDialog ref={deleteDialog} content={DELETE_CONFIRM_TEXT} cancelTitle="取消" sureTitle="确定" ToDoMethod={() => void store.deleteItem()} />
+      <ConfirmDialog ref={twoBtnDialog} content={DELETE_CONFIRM_TEXT} cancelTitle="取消" sureTitle="确定" ToDoMethod={() => void store.deleteItem()} />
       {ResumeEditorKit.renderQuitDialog(() => store.goToBack(), owner)}
       {props.extra}
       <BottomPicker ref={picker} />

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize } from '../../widget/SizeUtils';
 import { ResumeCampusCertCard } from './ResumeCampusCertCard';
@@ -211,6 +212,15 @@ describe('ResumeSectionHeader and ResumeAddItemRow', () => {
     expect(screen.getByText('对HR隐藏')).toBeTruthy();
     fireEvent(screen.getByTestId('ResumeSectionHeader-switch-careerTest'), 'valueChange', true);
     expect(change).toHaveBeenCalledWith(true);
+  });
+
+  it.each([false, true])('on Android the drawn switch (now %s) hands the flipped value to the parent', (now) => {
+    const os = jest.replaceProperty(Platform, 'OS', 'android');
+    const change = jest.fn();
+    render(<ResumeSectionHeader txt1="职业测评" index="careerTest" showCheck txt2="对HR隐藏" checkValue={now} onSwitchValueChange={change} />);
+    fireEvent.press(screen.getByTestId('ResumeSectionHeader-switch-careerTest'));
+    expect(change).toHaveBeenCalledWith(!now);
+    os.restore();
   });
 
   it('an optional addition is a boxed row without badge or AI tag; other sections show both', () => {

@@ -74,7 +74,7 @@ interface WorkCardProps {
 
 /** Work and internship entries; with a title the type badge and the skill chips (three, then "..."). */
 export const ResumeWorkExpCard = React.memo(function ResumeWorkExpCard(props: WorkCardProps) {
-  const aiOn = useAiWriteFlag();
+  const show_ai = useAiWriteFlag();
   return (
     <View>
       {props.data.map((item, index) => {
@@ -90,7 +90,7 @@ export const ResumeWorkExpCard = React.memo(function ResumeWorkExpCard(props: Wo
                 {drawnValue(item.strCompanyName)}
               </FixedText>
               {props.title ? <ResumeBadge pill text={Number(item.positiontype) === 1 ? '实习经历' : '工作经历'} /> : null}
-              <AiTagView show={aiOn} inFlow left={12} right={12} />
+              <AiTagView show={show_ai} inFlow left={12} right={12} />
             </View>
             <View style={[s.row, { paddingVertical: 0 }]}>
               <FixedText numberOfLines={1} style={[s.hint, s.flex]}>
@@ -147,7 +147,7 @@ export const ResumeCampusExpCard = React.memo(function ResumeCampusExpCard(props
   isInSchoolExp?: boolean;
   onPress?: OnPress;
 }) {
-  const aiOn = useAiWriteFlag();
+  const show_ai = useAiWriteFlag();
   return (
     <View>
       {props.data.map((item, index) => (
@@ -157,7 +157,7 @@ export const ResumeCampusExpCard = React.memo(function ResumeCampusExpCard(props
               {`${item.organization}  `}
             </FixedText>
             {props.isTag ? <ResumeBadge pill text={props.tag ?? '社团/实践经历'} /> : null}
-            {props.isAIWrite ? <AiTagView show={aiOn} inFlow left={12} right={12} /> : null}
+            {props.isAIWrite ? <AiTagView show={show_ai} inFlow left={12} right={12} /> : null}
           </View>
           <View style={[s.row, { paddingVertical: 0 }]}>
             <FixedText numberOfLines={1} style={[s.hint, s.flex]}>

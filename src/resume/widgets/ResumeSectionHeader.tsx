@@ -1,11 +1,12 @@
 /** The header of a resume section: title, the "推荐" badge, the AI tag and the add or edit control. */
 import React from 'react';
-import { type StyleProp, Switch, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { Platform, type StyleProp, Switch, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { FixedText } from '../../widget/FixedText';
 import { AppColors } from '../../widget/AppColors';
 import { AppConstants } from '../../widget/AppConstants';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
+import { ToggleSwitch } from '../../widget/ToggleSwitch';
 import { AiTagView, useAiWriteFlag } from './AiTag';
 import './resumePictures';
 import { resumeStyles as s } from './resumeStyles';
@@ -39,7 +40,7 @@ function AddPicture() {
 
 export const ResumeSectionHeader = React.memo(function ResumeSectionHeader(props: ResumeSectionHeaderProps) {
   const showEdit = props.showEdit !== false && props.editResumeInfoClick !== undefined;
-  const aiOn = useAiWriteFlag();
+  const show_ai = useAiWriteFlag();
   return (
     <View style={s.row}>
       <View style={props.leftStyle} />
@@ -54,17 +55,26 @@ export const ResumeSectionHeader = React.memo(function ResumeSectionHeader(props
         </View>
       ) : null}
       <View style={s.flex} />
-      {props.isAiTag ? <AiTagView show={aiOn} right={30} /> : null}
+      {props.isAiTag ? <AiTagView show={show_ai} right={30} /> : null}
       {props.showCheck ? (
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           <FixedText style={[s.hint, { marginRight: designSize(12) }]}>{props.txt2}</FixedText>
-          <Switch
-            testID={`ResumeSectionHeader-switch-${props.index}`}
-            value={!!props.checkValue}
-            trackColor={{ true: AppColors.theme, false: '#D2D2D2' }}
-            style={{ transform: [{ scale: 0.8 }] }}
-            onValueChange={(value) => props.onSwitchValueChange?.(value)}
-          />
+          {Platform.OS === 'android' ? (
+            <ToggleSwitch
+              testID={`ResumeSectionHeader-switch-${props.index}`}
+              value={!!props.checkValue}
+              backgroundInactive="#D2D2D2"
+              onValueChange={(value) => props.onSwitchValueChange?.(value)}
+            />
+          ) : (
+            <Switch
+              testID={`ResumeSectionHeader-switch-${props.index}`}
+              value={!!props.checkValue}
+              trackColor={{ true: AppColors.theme, false: '#D2D2D2' }}
+              style={{ transform: [{ scale: 0.8 }] }}
+              onValueChange={(value) => props.onSwitchValueChange?.(value)}
+            />
+          )}
         </View>
       ) : null}
       {showEdit ? (
@@ -89,7 +99,7 @@ export const ResumeAddItemRow = React.memo(function ResumeAddItemRow(props: {
   isAiTag?: boolean;
   hint?: string | null;
 }) {
-  const aiOn = useAiWriteFlag();
+  const show_ai = useAiWriteFlag();
   const compact = COMPACT.has(String(props.index));
   return (
     <TouchableOpacity testID={`ResumeAddItemRow-${props.index}`} activeOpacity={0.7} onPress={() => props.addInfoItemClick(props.index)}>
@@ -111,7 +121,7 @@ export const ResumeAddItemRow = React.memo(function ResumeAddItemRow(props: {
             </View>
           ) : null}
           <View style={s.flex} />
-          {props.isAiTag ? <AiTagView show={aiOn} right={40} /> : null}
+          {props.isAiTag ? <AiTagView show={show_ai} right={40} /> : null}
           <AddPicture />
         </View>
       )}
