@@ -71,7 +71,7 @@ export const MeScene = observer(function MeScene({ navigation, screenProps }: Pr
     <View style={styles.page} testID="MeScene">
       {store.isShowScrollView ? (
         <ScrollView showsVerticalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16}>
-          <View style={[styles.background, { height: (ScreenWidth * 495) / 750 }]} />
+          <KitPicture name="icon_my_bg" width={ScreenWidth} height={(ScreenWidth * 495) / 750} style={styles.background} />
           <View style={{ height: statusHeight + BAR_HEIGHT }} />
           <MeHeaderView store={store} bandHeight={statusHeight + BAR_HEIGHT} />
           {store.datas.map((section, index) => (
@@ -151,7 +151,7 @@ const MeBanners = observer(function MeBanners({ store, open }: { store: MeStore;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
   flex: { flex: 1 },
-  background: { position: 'absolute', top: 0, left: 0, width: ScreenWidth, backgroundColor: '#E3F7EF' },
+  background: { position: 'absolute', top: 0, left: 0 },
   refresh: { flex: 1 },
   bar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', paddingHorizontal: designSize(30) },
   toggle: { flexDirection: 'row', borderRadius: designSize(24), backgroundColor: AppColors.white, overflow: 'hidden' },

@@ -132,8 +132,8 @@ export class MeStore {
       mineBanner: observableRef,
       setProgress: action,
       setRedCircle: action,
-      setPercent: action,
-      setJobStatus: action,
+      callBackCompletePercent: action,
+      callBackJobStatusUpdate: action,
       signedOut: action,
       applyPersonal: action,
       applyCaches: action,
@@ -162,11 +162,11 @@ export class MeStore {
     add(AppEventChannel.addListener(AppEventNames.resume_base, () => void this.getResumeBase().then(() => this.requestPersonalInfoData())));
     add(AppEventChannel.addListener(AppEventNames.MeSceneItemNotification, (payload: unknown) => this.changeCountNotificationMethod(payload)));
     add(AppEventChannel.addListener(AppEventNames.setCoordinate, () => void this.requestBanner()));
-    add(MeEmitter.MeEmitter.addListener(MeEmitter.CompletePercent, (value: unknown) => this.setPercent(value)));
-    add(ResumeEventEmitter.ResumeEventEmitter.addListener(ResumeEventEmitter.ResumeDataEdit, () => void this.requestMyResume()));
+    add(MeEmitter.MeEmitter.addListener(MeEmitter.CompletePercent, (value: unknown) => this.callBackCompletePercent(value)));
+    add(ResumeEventEmitter.ResumeEventEmitter.addListener(ResumeEventEmitter.ResumeDataEdit, () => this.callBackCompletePercent()));
     add(MeEmitter.MeEmitter.addListener(MeEmitter.updateHonorImageState, () => void this.meCallBack()));
     add(MeEmitter.MeEmitter.addListener(MeEmitter.sendNum, () => void this.requestPersonalInfoData()));
-    add(MeEmitter.MeEmitter.addListener(MeEmitter.UpdateJodStatus, (payload: { statesStr?: string } | undefined) => this.setJobStatus(payload?.statesStr)));
+    add(MeEmitter.MeEmitter.addListener(MeEmitter.UpdateJodStatus, (payload: { statesStr?: string } | undefined) => this.callBackJobStatusUpdate(payload)));
     add(CloseSettingRedCircleEmitter.CloseSettingRedCircleEmitter.addListener(CloseSettingRedCircleEmitter.close, () => this.setRedCircle(false)));
     add(LoginSuccessEmitter.LoginSuccessEmitter.addListener(LoginSuccessEmitter.login, () => this.reload()));
     add(LoginSuccessEmitter.LoginSuccessEmitter.addListener(LoginSuccessEmitter.login_out, () => this.signedOut()));
@@ -209,7 +209,7 @@ export class MeStore {
   }
 
   /** A new completeness from the resume; no value: read the resume again. */
-  setPercent(value: unknown): void {
+  callBackCompletePercent(value?: unknown): void {
     if (value === undefined || value === null || value === '') {
       void this.requestMyResume();
       return;
@@ -218,8 +218,9 @@ export class MeStore {
     global.resumePercent = this.resumePercent;
   }
 
-  setJobStatus(label: string | undefined): void {
-    if (label !== undefined) this.jobStatus = label;
+  /** A new job status from the resume: {`states`, `statesStr`}. */
+  callBackJobStatusUpdate(payload: { states?: unknown; statesStr?: string } | undefined): void {
+    if (payload?.statesStr !== undefined) this.jobStatus = payload.statesStr;
   }
 
   signedOut(): void {

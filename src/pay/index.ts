@@ -11,4 +11,4 @@ export { ConsumeOrderItem, orderRowTexts } from './orders/ConsumeOrderItem';
 export { PayOrderView, type PayOrderViewProps } from './checkout/PayOrderView';
 export { ClassPayOrderView, type ClassPayOrderViewProps } from './checkout/ClassPayOrderView';
 export { CouponSelectDialog } from './coupons/CouponSelectDialog';
-export { OrderConverter } from './orders/OrderConverter';
+export { OrderConverter, type TrainingOrder } from './orders/OrderConverter';

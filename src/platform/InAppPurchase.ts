@@ -24,6 +24,19 @@ export interface StorePurchase {
   transaction_id: string;
 }
 
+/** What "EventEmitter_IAPPayForRN" carries when a purchase started by `requestPurchase` ends; code "0" is paid. */
+export interface IAPPayEvent {
+  code: string;
+  /** Shown to the buyer when the purchase failed. */
+  message?: string;
+  receipt?: string;
+  product_id?: string;
+  transaction_id?: string;
+  uuid?: string;
+  /** The order number the purchase was started with. */
+  order_no?: string;
+}
+
 export const IAP_CANCEL_CODE = '-4';
 export const IAP_CANCEL_TEXT = '取消支付';
 
@@ -70,11 +83,12 @@ export class MemoryInAppPurchase implements InAppPurchaseModule {
       if (answer.kind === 'success') {
         this.serial += 1;
         const transaction = `dev-transaction-${this.serial}`;
-        emitNative(YqRNEmitter.iapPay, { code: '0', receipt: `dev-receipt-${this.serial}`, product_id: productId, transaction_id: transaction, order_no: request.order_no });
+        const paid: IAPPayEvent = { code: '0', receipt: `dev-receipt-${this.serial}`, product_id: productId, transaction_id: transaction, order_no: String(request.order_no ?? '') };
+        emitNative(YqRNEmitter.iapPay, paid);
       } else if (answer.kind === 'cancel') {
-        emitNative(YqRNEmitter.iapPay, { code: IAP_CANCEL_CODE, message: IAP_CANCEL_TEXT });
+        emitNative(YqRNEmitter.iapPay, { code: IAP_CANCEL_CODE, message: IAP_CANCEL_TEXT } satisfies IAPPayEvent);
       } else {
-        emitNative(YqRNEmitter.iapPay, { code: '-1', message: answer.message ?? '购买失败' });
+        emitNative(YqRNEmitter.iapPay, { code: '-1', message: answer.message ?? '购买失败' } satisfies IAPPayEvent);
       }
     });
   }

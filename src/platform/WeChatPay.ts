@@ -15,7 +15,7 @@ import { registerPlatformReset } from './mockRegistry';
 import { sendPayNotice } from './payNotice';
 import { nativeModule } from './runtime';
 
-export interface WeChatPayOrder {
+export interface WxPayParams {
   appid: string;
   partnerid: string;
   prepayid: string;
@@ -37,7 +37,7 @@ export class PayFailure extends Error {
 }
 
 export interface WeChatPayModule {
-  pay(order: WeChatPayOrder): Promise<string>;
+  pay(order: WxPayParams): Promise<string>;
 }
 
 export type PayAnswer = { kind: 'success'; message?: string } | { kind: 'failure'; message?: string } | { kind: 'cancel'; message?: string };
@@ -111,7 +111,7 @@ export class MemoryPayTool<O> {
   }
 }
 
-export class MemoryWeChatPay extends MemoryPayTool<WeChatPayOrder> implements WeChatPayModule {
+export class MemoryWeChatPay extends MemoryPayTool<WxPayParams> implements WeChatPayModule {
   constructor() {
     super('微信支付', '-2');
   }
@@ -134,6 +134,6 @@ export function nativePayTool<O>(module: NativePayTool<O>): NativePayTool<O> {
   };
 }
 
-const native = nativeModule<NativePayTool<WeChatPayOrder>>('WeChatPayModule');
+const native = nativeModule<NativePayTool<WxPayParams>>('WeChatPayModule');
 
 export const WeChatPay: WeChatPayModule = native ? nativePayTool(native) : memoryWeChatPay;

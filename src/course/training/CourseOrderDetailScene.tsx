@@ -4,6 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { CourseConverter } from '../../data/converters/CourseConverter';
+import type { TrainingOrder } from '../../pay/index';
 import type { SceneNavigation } from '../../navigation/routeTypes';
 import { Analytics } from '../../platform/Analytics';
 import { AppColors } from '../../widget/AppColors';
@@ -16,7 +17,7 @@ import { CourseOrderDetailStore, ORDER_SCENE, type TrainingApplyOps } from './Co
 import { coverSource } from './TrainingCourseItem';
 
 export interface CourseOrderDetailParams {
-  OrderInfo?: Record<string, unknown>;
+  OrderInfo?: Partial<TrainingOrder>;
   id?: unknown;
 }
 

@@ -11,7 +11,7 @@ import { BUSY_TEXT, callApi, RequestGate } from '../../api/callApi';
 import { Toast } from '../../platform/Toast';
 import { SceneTimers } from '../../widget/SceneTimers';
 import { TrainingOrderEvents } from './TrainingOrderEvents';
-import { type Row } from '../widgets/rowReaders';
+import type { TrainingOrder } from '../../pay/index';
 
 export const ORDER_SCENE = 'CourseOrderDetailScene';
 /** The order shows this long after the scene opens. */
@@ -47,7 +47,7 @@ export class CourseOrderDetailStore {
 
   constructor(
     readonly courseId: unknown,
-    readonly order: Row,
+    readonly order: Partial<TrainingOrder>,
     private readonly ops: TrainingApplyOps,
     private readonly host: OrderHost,
   ) {

@@ -8,7 +8,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { customerService } from '../../config';
-import { CourseConverter } from '../../data/converters/CourseConverter';
+import { CourseConverter, type TrainingCourseInfo } from '../../data/converters/CourseConverter';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import type { SceneNavigation } from '../../navigation/routeTypes';
 import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
@@ -96,7 +96,7 @@ export const TrainingCourseDetailScene = observer(function TrainingCourseDetailS
 });
 
 const DetailContent = observer(function DetailContent({ store, navigation }: { store: TrainingCourseDetailStore; navigation: SceneNavigation }) {
-  const info = store.info ?? {};
+  const info: Partial<TrainingCourseInfo> = store.info ?? {};
   const source = coverSource(info.coursecover);
   return (
     <View style={styles.page}>

@@ -7,8 +7,8 @@ import '../../data/strictMode';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ApiReply } from '../../api/ApiReply';
 import { callApi, RequestGate } from '../../api/callApi';
-import { CourseConverter } from '../../data/converters/CourseConverter';
-import { OrderConverter } from '../../pay/index';
+import { CourseConverter, type TrainingCourseInfo } from '../../data/converters/CourseConverter';
+import { OrderConverter, type TrainingOrder } from '../../pay/index';
 import { Toast } from '../../platform/Toast';
 import { LoginSuccessEmitter, type EventSubscription } from '../../session/events';
 import { SceneTimers } from '../../widget/SceneTimers';
@@ -31,7 +31,7 @@ export interface TrainingDetailHost {
   isLogin(): boolean;
   /** The login, coming back to `scene` after it (none: no scene to come back to). */
   backToLogin(scene?: string): void;
-  openOrder(order: Row, courseId: unknown): void;
+  openOrder(order: TrainingOrder, courseId: unknown): void;
 }
 
 /** The course id of the route: `id`, or the `courseId` that the links and the older helper pass. */
@@ -41,7 +41,7 @@ export function courseIdOf(params: { id?: unknown; courseId?: unknown } | undefi
 }
 
 export class TrainingCourseDetailStore {
-  info: Row | null = null;
+  info: TrainingCourseInfo | null = null;
   loading = true;
   showContent = false;
   /** The detail could not be shown: "再次刷新". */
@@ -114,7 +114,7 @@ export class TrainingCourseDetailStore {
       this.timers.after(CONTENT_DELAY_MS, () => this.finishLoading());
       return;
     }
-    this.info = CourseConverter.getCourseInfo(data as Row) as Row;
+    this.info = CourseConverter.getCourseInfo(data as Row);
     if (Number(this.info.isapply) === 1) this.isApply = true;
     this.timers.after(
       CONTENT_DELAY_MS,

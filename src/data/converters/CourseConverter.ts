@@ -10,6 +10,23 @@ const COURSE_CARD: FieldTable = {
   servicesid: [[], 'servicesList'],
 };
 
+/** The training course detail as its page reads it; "暂无" stands for a text the server left out. */
+export type TrainingCourseInfo = Record<string, unknown> & {
+  coursename: string;
+  coursecover: string;
+  companyname: string;
+  price: string | number;
+  /** The length of the course, in lessons. */
+  coursecycle: string | number;
+  courseaddress: string;
+  /** 0 offline, 1 online. */
+  paystyle: string | number;
+  /** The introduction, an HTML fragment. */
+  coursedetail: string;
+  /** 1 once the user has signed up. */
+  isapply: string | number;
+};
+
 export const COURSE: FieldTable = { ...COURSE_CARD, isrecommend: constField(0) };
 export const RECOMMEND_COURSE: FieldTable = { ...COURSE_CARD, isrecommend: constField(1) };
 
@@ -52,7 +69,7 @@ export const COURSE_INFO: FieldTable = {
 export const CourseConverter = {
   getCourse: converter(COURSE),
   getRecommendCourse: converter(RECOMMEND_COURSE),
-  getCourseInfo: converter(COURSE_INFO),
+  getCourseInfo: converter<TrainingCourseInfo>(COURSE_INFO),
   /** 0 (number or text) "线下支付", 1 "线上支付", anything else the empty text. */
   getPageStype(paystyle: unknown): string {
     const code = String(paystyle);

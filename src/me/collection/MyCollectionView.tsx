@@ -59,7 +59,7 @@ export class MyCollectionView extends BaseListPage<Props, object, Row, MyCollect
 
   private openWeb = (url: string) => NavigationUtils.pushToWebScene(this.navigate, url, '');
 
-  private confirmApply = async () => {
+  private onDeliveryClick = async () => {
     const outcome = await this.store.apply(this.pendingPosition);
     if (outcome.kind === 'growthRecord') {
       this.pendingRoute = outcome.route;
@@ -117,7 +117,7 @@ export class MyCollectionView extends BaseListPage<Props, object, Row, MyCollect
           super.renderComponent()
         )}
         {store.hud ? <LoadingHud /> : null}
-        <ConfirmDialog ref={this.applyDialog} content="确定要投递简历吗？" cancelTitle="取消" sureTitle="投递" ToDoMethod={() => void this.confirmApply()} />
+        <ConfirmDialog ref={this.applyDialog} content="确定要投递简历吗？" cancelTitle="取消" sureTitle="投递" ToDoMethod={() => void this.onDeliveryClick()} />
         <ConfirmDialog ref={this.routeDialog} content="需建立个人成长档案,才可参加Velmora计划哦" cancelTitle="取消" sureTitle="前往" ToDoMethod={this.openRoute} />
       </View>
     );

@@ -17,7 +17,7 @@ import { KitPicture } from '../../widget/pictures/KitPicture';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { designHighSize, designSize, fontSize } from '../../widget/SizeUtils';
 import type { MeRouteParams } from '../routes';
-import { clampGrowth, GROWTH_AXES, GROWTH_SCALE, growthBand, partScore } from './growthBand';
+import { clampGrowth, GROWTH_AXES, GROWTH_SCALE, growthBand, type GrowthRecord, partScore } from './growthBand';
 import { GrowthRadar } from './GrowthRadar';
 
 export interface GrowthSystemParams {
@@ -53,12 +53,12 @@ function SectionTitle({ title }: { title: string }) {
 
 export function GrowthSystemScene({ navigation, route, api }: Props): React.ReactElement {
   const [service] = useState(() => api ?? new ApiService());
-  const [record, setRecord] = useState<Row | null>(null);
+  const [record, setRecord] = useState<GrowthRecord | null>(null);
   const [progress, setProgress] = useState(true);
   const [failed, setFailed] = useState(false);
   const callBack = route.params?.callBack;
 
-  const load = useCallback(async () => {
+  const _requestGrowthSystem = useCallback(async () => {
     const outcome = await callApi<Row>(() => service.requestGrowthSystem().then(wholeCode), { loading: false, navigation });
     setProgress(false);
     if (outcome.status !== 'success') {
@@ -67,7 +67,7 @@ export function GrowthSystemScene({ navigation, route, api }: Props): React.Reac
     }
     const data = outcome.reply.data;
     if (!data) return;
-    const converted = Person.getPersonGrowthSystrm(data) as Row;
+    const converted = Person.getPersonGrowthSystrm(data) as unknown as GrowthRecord;
     setRecord(converted);
     setFailed(false);
     callBack?.(Number(converted.all_score) || 0);
@@ -76,13 +76,13 @@ export function GrowthSystemScene({ navigation, route, api }: Props): React.Reac
   useEffect(() => {
     Analytics.onPageBegin('GrowthSystemScene');
     // The first load starts after the first drawing.
-    void Promise.resolve().then(load);
+    void Promise.resolve().then(_requestGrowthSystem);
     return () => Analytics.onPageEnd('GrowthSystemScene');
-  }, [load]);
+  }, [_requestGrowthSystem]);
 
   const retry = () => {
     setProgress(true);
-    void load();
+    void _requestGrowthSystem();
   };
 
   const open = (road: string) => {

@@ -1,6 +1,20 @@
 /** The credit level of a growth total: the total is held to 0–900 first. */
 export type GrowthBand = '一般' | '良好' | '优秀';
 
+/** The growth record as the person converter gives it; scores may come as numbers or texts. */
+export interface GrowthRecord {
+  id: number | string;
+  all_score: number | string;
+  info_score: number | string;
+  resume_score: number | string;
+  hands_core: number | string;
+  active_score: number | string;
+  edu_score: number | string;
+  skill_score: number | string;
+  grade: string;
+  update_time: string;
+}
+
 export const GROWTH_SCALE = 900;
 export const PART_MAX = 150;
 

@@ -110,7 +110,7 @@ export const MyHonorScene = observer(function MyHonorScene({ navigation, route }
     <View style={styles.page} testID="MyHonorScene">
       <ScrollView showsVerticalScrollIndicator={false}>
         <View style={styles.top}>
-          <View style={styles.topBackground} />
+          <KitPicture name="icon_tag_bg" width={ScreenWidth} height={designSize(270)} style={styles.topBackground} />
           <KitPicture name={params.headIcon ? params.headIcon : 'icon_man'} size={designSize(140)} style={styles.avatar} />
           <FixedText style={styles.name}>{params.userName ?? ''}</FixedText>
           <View style={styles.badges} testID="MyHonorScene-badges">
@@ -173,7 +173,7 @@ export const MyHonorScene = observer(function MyHonorScene({ navigation, route }
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
   top: { height: designSize(508), backgroundColor: AppColors.white, alignItems: 'center' },
-  topBackground: { position: 'absolute', top: 0, left: 0, width: ScreenWidth, height: designSize(270), backgroundColor: AppColors.theme },
+  topBackground: { position: 'absolute', top: 0, left: 0 },
   avatar: { marginTop: designSize(177), width: designSize(140), height: designSize(140), borderRadius: designSize(70) },
   name: { marginTop: designSize(40), fontSize: fontSize(32), color: AppColors.text_color },
   badges: { flexDirection: 'row', marginTop: designSize(30) },

@@ -105,7 +105,7 @@ describe('MyRecordStore', () => {
     expect(store.pickMonth('education', 'endtime', '2022-06')).toBe(false);
     expect(store.record.education.endtime).toBe('2026-06');
     const long = jest.spyOn(Toast, 'showLong');
-    store.onTrade([{ tradeid: 102, trade: '互联网/IT/产品', parentid: 1 }]);
+    store.callBackGetTradeSelect([{ tradeid: 102, trade: '互联网/IT/产品', parentid: 1 }]);
     expect(store.positionChoice).toEqual([]);
     await expect(store.submit()).resolves.toBe(false);
     expect(long).toHaveBeenCalledWith('请输入期望职位');

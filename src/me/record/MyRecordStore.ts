@@ -61,8 +61,8 @@ export class MyRecordStore {
       uploading: observable,
       update: action,
       pickArea: action,
-      onTrade: action,
-      onPosition: action,
+      callBackGetTradeSelect: action,
+      callBackGetPositionSelect: action,
     });
   }
 
@@ -85,10 +85,10 @@ export class MyRecordStore {
 
   mount(onRejected: () => void): void {
     this.subscriptions.push(
-      ResumeEventEmitter.ResumeEventEmitter.addListener(ResumeEventEmitter.GetTradeSelectData, (list?: TradeChoice[]) => this.onTrade(list)),
-      ResumeEventEmitter.ResumeEventEmitter.addListener(ResumeEventEmitter.GetPositionSelectData, (list?: PositionChoice[]) => this.onPosition(list)),
+      ResumeEventEmitter.ResumeEventEmitter.addListener(ResumeEventEmitter.GetTradeSelectData, (list?: TradeChoice[]) => this.callBackGetTradeSelect(list)),
+      ResumeEventEmitter.ResumeEventEmitter.addListener(ResumeEventEmitter.GetPositionSelectData, (list?: PositionChoice[]) => this.callBackGetPositionSelect(list)),
     );
-    void this.loadRecord(onRejected);
+    void this.getRecordInfoData(onRejected);
     void this.loadTree();
     // The option lists are fixed in the app; the read only reports a failure.
     void callApi(() => this.api.getRecordData(), { loading: false, navigation: this.navigation });
@@ -103,7 +103,7 @@ export class MyRecordStore {
     this.api.cancel?.('postRecordInfo');
   }
 
-  private async loadRecord(onRejected: () => void): Promise<void> {
+  private async getRecordInfoData(onRejected: () => void): Promise<void> {
     runInAction(() => (this.loading = true));
     const outcome = await callApi(() => this.api.getRecordInfo(), { loading: false, navigation: this.navigation });
     if (this.closed) return;
@@ -262,7 +262,7 @@ export class MyRecordStore {
     }
   }
 
-  onTrade(list?: TradeChoice[]): void {
+  callBackGetTradeSelect(list?: TradeChoice[]): void {
     const first = list?.[0];
     if (!first) return;
     const answer = { tradeid: Number(first.tradeid), trade: String(first.trade ?? ''), parentid: Number(first.parentid) };
@@ -272,7 +272,7 @@ export class MyRecordStore {
     this.tradeChoice = [answer];
   }
 
-  onPosition(list?: PositionChoice[]): void {
+  callBackGetPositionSelect(list?: PositionChoice[]): void {
     const first = list?.[0];
     if (!first) return;
     const answer = { positionid: Number(first.positionid), positionname: String(first.positionname ?? '') };

@@ -1,5 +1,4 @@
 /** The Me tab's profile header: avatar, name and badges, the completeness line and the school card. */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react';
 import React from 'react';
@@ -58,7 +57,8 @@ export const MeHeaderView = observer(function MeHeaderView({ store, bandHeight =
       </TouchableOpacity>
       {showSchool ? (
         <View style={styles.school} testID="MeScene-school">
-          <KitPicture name={school.school_emblem || 'icon_me_menu_record'} size={designSize(80)} style={styles.emblem} />
+          <KitPicture name="icon_my_school_bg" width={ScreenWidth - designSize(64)} height={((ScreenWidth - designSize(64)) * 64) / 343} style={styles.schoolFace} />
+          <KitPicture name={school.school_emblem || 'default_school_emblem'} size={designSize(80)} style={styles.emblem} />
           <View style={styles.schoolLines}>
             <View style={styles.nameLine}>
               <FixedText style={styles.schoolName} numberOfLines={1}>
@@ -78,7 +78,7 @@ export const MeHeaderView = observer(function MeHeaderView({ store, bandHeight =
             <TouchableOpacity accessibilityRole="button" testID="MeScene-campus" activeOpacity={0.8} onPress={() => store.camplusClick()}>
               <LinearGradient colors={['#4BD9A4', '#1FB27E']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.campusButton}>
                 <FixedText style={styles.campusText}>校园共创官</FixedText>
-                <Ionicons name="chevron-forward" size={designSize(24)} color={AppColors.white} />
+                <KitPicture name="icon_enter" size={designSize(24)} />
               </LinearGradient>
             </TouchableOpacity>
           ) : null}
@@ -112,11 +112,12 @@ const styles = StyleSheet.create({
     width: ScreenWidth - designSize(64),
     height: ((ScreenWidth - designSize(64)) * 64) / 343,
     borderRadius: designSize(20),
-    backgroundColor: AppColors.white,
+    overflow: 'hidden',
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: designSize(24),
   },
+  schoolFace: { position: 'absolute', top: 0, left: 0 },
   emblem: { borderRadius: designSize(40) },
   schoolLines: { flex: 1, marginLeft: designSize(20) },
   schoolName: { fontSize: fontSize(28), fontWeight: '700', color: AppColors.text_color, flexShrink: 1 },

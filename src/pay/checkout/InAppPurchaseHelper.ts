@@ -15,7 +15,7 @@ import { CourseApiService } from '../../api/course/CourseApiService';
 import { iapSandBox, purchasingType } from '../../config/payProducts';
 import { AppEventChannel, MeEmitter } from '../../session/events';
 import { global } from '../../session/global';
-import { InAppPurchase, type InAppPurchaseModule } from '../../platform/InAppPurchase';
+import { type IAPPayEvent, InAppPurchase, type InAppPurchaseModule } from '../../platform/InAppPurchase';
 import type { IAPReceiptStore, ReceiptKind } from '../../platform/IAPReceiptModule';
 import { addNativeListener, type NativeSubscription } from '../../platform/NativeEvents';
 import { Toast } from '../../platform/Toast';
@@ -130,7 +130,8 @@ export class InAppPurchaseHelperImpl {
   /** A purchase the wallet started: keep the paid receipt for the course platform, then check it. */
   async onPurchaseEvent(payload: unknown): Promise<void> {
     if (!payload || typeof payload !== 'object') return;
-    const event = payload as Row;
+    // Read every value as text: a native side may hand numbers.
+    const event = payload as Partial<Record<keyof IAPPayEvent, unknown>>;
     if (text(event.code) !== '0') {
       // The purchase's own message first; the wallet then says "充值失败".
       if (text(event.message)) Toast.showLong(text(event.message));

@@ -16,7 +16,7 @@ import { FixedText } from '../../widget/FixedText';
 import { LoadingHud } from '../../widget/LoadingHud';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
-import { notifyAssessmentPaid } from './afterPayment';
+import { postNotificationMethod } from './afterPayment';
 import { BalancePayRow } from './BalancePayRow';
 import { CouponSelectDialog } from '../coupons/CouponSelectDialog';
 import { AgreementLine } from './OrderPayContent';
@@ -41,7 +41,7 @@ export const MakeOrdersScene = observer(function MakeOrdersScene({ navigation, r
         ops ?? orderPayOps(),
         {
           onPaid: () => {
-            notifyAssessmentPaid(PayRangeType.cepingType);
+            postNotificationMethod(PayRangeType.cepingType);
             navigation.goBack();
             params.callBack?.();
           },
@@ -62,7 +62,7 @@ export const MakeOrdersScene = observer(function MakeOrdersScene({ navigation, r
 
   const amount = store.loaded ? store.price.m : String(params.price ?? '');
   const unreadable = store.loaded && !store.pending && !store.price.ok;
-  const discount = store.coupons ? `-¥${String(store.price.c)}` : '';
+  const discountMoney = store.coupons ? `-¥${String(store.price.c)}` : '';
   const openCoupons = () =>
     coupons.current?.show(() => {
       void coupons.current?.req(Endpoints.couponsList as string, store.couponParams);
@@ -82,7 +82,7 @@ export const MakeOrdersScene = observer(function MakeOrdersScene({ navigation, r
         </View>
         <TouchableOpacity testID="make-order-coupon" style={styles.coupon} onPress={store.paid ? undefined : openCoupons}>
           <FixedText style={styles.couponTitle}>优惠券</FixedText>
-          <FixedText style={styles.discount}>{discount}</FixedText>
+          <FixedText style={styles.discount}>{discountMoney}</FixedText>
           <KitPicture name="icon_arrow_grey" size={designSize(28)} />
         </TouchableOpacity>
         <FixedText style={styles.heading}>支付方式:</FixedText>

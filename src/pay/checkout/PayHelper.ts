@@ -8,7 +8,7 @@
 import { Platform } from 'react-native';
 import { NavigationUtils, type Opener } from '../../navigation/NavigationUtils';
 import { Alipay } from '../../platform/Alipay';
-import { WeChatPay, type WeChatPayOrder } from '../../platform/WeChatPay';
+import { WeChatPay, type WxPayParams } from '../../platform/WeChatPay';
 import { rowNumber, rowText } from '../../data/rowReaders';
 import { AppColors } from '../../widget/AppColors';
 import { MessageCenterType } from '../../widget/constants/messageConstants';
@@ -195,7 +195,7 @@ export function couponsSelect(coupon: UsableCoupon | null | undefined, list: rea
 }
 
 /** A payment tool's order for WeChat: every value as text. */
-export function weChatOrder(params: WechatParams): WeChatPayOrder {
+export function weChatOrder(params: WechatParams): WxPayParams {
   const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
   return {
     appid: text(params.appId),

@@ -10,7 +10,7 @@ import { Platform } from 'react-native';
 import { Endpoints } from '../../api/endpoints';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { CouponSelectDialog } from '../coupons/CouponSelectDialog';
-import { notifyAssessmentPaid } from './afterPayment';
+import { postNotificationMethod } from './afterPayment';
 import { OrderPayContent, useBalanceDialog } from './OrderPayContent';
 import { orderPayOps } from './orderPayOps';
 import { OrderPayStore, type OrderPayOps } from './OrderPayStore';
@@ -42,7 +42,7 @@ export const PayOrderView = observer(function PayOrderView(props: PayOrderViewPr
         props.ops ?? orderPayOps(),
         {
           onPaid: (order) => {
-            notifyAssessmentPaid(props.type);
+            postNotificationMethod(props.type);
             latest.current.callBack?.(true, props.type, order);
           },
           openWallet: (changed) => NavigationUtils.pushToMyWalletScene(latest.current.appNav.navigate, changed),

@@ -16,7 +16,7 @@ import { MeEmitter } from '../../session/events';
 import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
 import { PaylistType } from '../../widget/constants/payConstants';
-import { applyMembership, notifyAssessmentPaid, requestCertificationFollowUp } from './afterPayment';
+import { applyMembership, postNotificationMethod, requestCertificationFollowUp } from './afterPayment';
 import { OrderPayContent, useBalanceDialog } from './OrderPayContent';
 import { orderPayOps } from './orderPayOps';
 import { OrderPayStore, type OrderPayOps } from './OrderPayStore';
@@ -39,7 +39,7 @@ export const QMRTPayOrderScene = observer(function QMRTPayOrderScene({ navigatio
 
   const paySuccess = async (store: OrderPayStore, order: Row) => {
     const type = params.type;
-    notifyAssessmentPaid(type);
+    postNotificationMethod(type);
     if (type === PaylistType.certificate) {
       await requestCertificationFollowUp(nav.current);
       MeEmitter.MeEmitter.emit(MeEmitter.updateHonorImageState);

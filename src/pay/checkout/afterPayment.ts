@@ -68,6 +68,6 @@ export async function applyMembership(vipType: unknown): Promise<MedalRecord> {
 }
 
 /** A paid assessment order: its detail page reloads the order state. */
-export function notifyAssessmentPaid(type: unknown): void {
+export function postNotificationMethod(type: unknown): void {
   if (type === PayRangeType.cepingType) RefreshEmitter.RefreshEmitter.emit(RefreshEmitter.UpdateTestDetail);
 }

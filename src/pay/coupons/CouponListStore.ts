@@ -153,7 +153,7 @@ export class CouponListStore {
   }
 
   /** Removes every expired coupon; an empty list asks nothing. */
-  async clearAll(): Promise<void> {
+  async clearAllDiscountCoupon(): Promise<void> {
     if (this.records.length === 0) {
       Toast.showLong('暂无可清空的优惠券哦');
       return;

@@ -117,7 +117,7 @@ export function DiscountCouponManageScene({ navigation, ops }: Props) {
           cancelItemClick={() => setAsking(false)}
           sureItemClick={() => {
             setAsking(false);
-            void expired.current?.clearAll();
+            void expired.current?.clearAllDiscountCoupon();
           }}
         />
       </Modal>

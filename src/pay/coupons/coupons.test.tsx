@@ -105,12 +105,12 @@ describe('the coupon lists', () => {
     const none = new CouponListStore(DiscountCouponType.overDate, empty);
     await none.request();
     expect(memoryToast.lastText()).toBe('暂无已过期的优惠券哦');
-    await none.clearAll();
+    await none.clearAllDiscountCoupon();
     expect(memoryToast.lastText()).toBe('暂无可清空的优惠券哦');
     expect(empty.clearAllDiscountCouponList).not.toHaveBeenCalled();
     const some = new CouponListStore(DiscountCouponType.overDate, ops([{ id: 1, status: 2 }]));
     await some.request();
-    await some.clearAll();
+    await some.clearAllDiscountCoupon();
     expect(memoryToast.lastText()).toBe('清空成功！');
     expect(some.showView).toBe(false);
   });
@@ -126,7 +126,7 @@ describe('the coupon lists', () => {
       memoryToast.reset();
       const shown = new CouponListStore(DiscountCouponType.overDate, { MyDiscountCouponList: jest.fn(() => reply({ data: [{ id: 1, status: 2 }] })), clearAllDiscountCouponList: jest.fn(lost) });
       await shown.request();
-      await shown.clearAll();
+      await shown.clearAllDiscountCoupon();
       expect([backToLogin.mock.calls.length, memoryToast.lastText()]).toEqual([2, '登录已失效，请重新登录']);
     } finally {
       resetCallSiteHooks();

@@ -4,11 +4,21 @@ import { fields } from '../shared/fields';
 
 type Row = Record<string, unknown>;
 
+/** A training-course order as the order scene shows it; `tel` is the server's `mobile`. Values come as the server sends them. */
+export type TrainingOrder = {
+  coursename: string;
+  price: string | number;
+  paystyle: string | number;
+  username: string;
+  tel: string | number;
+  coursecover: string;
+};
+
 export const OrderConverter = {
   /** A training-course order. */
-  getOrder: (row: Row | null | undefined): Row => {
-    const order = fields(row, { coursename: '', price: '', paystyle: 0, username: '', coursecover: '' });
-    return { ...order, tel: dealWithRowData(row?.mobile, '') };
+  getOrder: (row: Row | null | undefined): TrainingOrder => {
+    const order = fields(row, { coursename: '', price: '', paystyle: 0, username: '', coursecover: '' }) as Omit<TrainingOrder, 'tel'>;
+    return { ...order, tel: dealWithRowData(row?.mobile, '') as TrainingOrder['tel'] };
   },
   /** A job-platform order, with the chosen coupons as given. */
   getOrderInfo: (order: unknown, coupons: unknown): Row => ({

@@ -2,4 +2,4 @@
 export { MyFootprintScene } from './MyFootprintScene';
 export { PsychologyTestResultErrorScene } from './PsychologyTestResultErrorScene';
 export { ConsumeOrderItem, orderRowTexts } from './ConsumeOrderItem';
-export { OrderConverter } from './OrderConverter';
+export { OrderConverter, type TrainingOrder } from './OrderConverter';

@@ -92,6 +92,9 @@ const hosted = (path: string, standIn: HostedPictureEntry['standIn'], webp = fal
 };
 
 export const hostedPictures: Record<string, HostedPictureEntry> = {
+  // The Me tab's school card: the stand-in emblem and the "校园共创官" pill's arrow
+  default_school_emblem: hosted('vl_app/me/default_school_emblem@2x.png', (box) => <GlyphBadge {...box} colors={['#41D69D', AppColors.theme]} glyph="school" round />),
+  icon_enter: hosted('vl_app/me/icon_enter@2x.png', ({ width, height }) => <Ionicons name="chevron-forward" size={Math.min(width, height)} color="#FFFFFF" allowFontScaling={false} />),
   // The framed position cards of the home feeds
   icon_expand_type_tag_new: hosted('vl_app/home/icon_expand_type_tag_new.png', (box) => <CornerTag {...box} colors={FEATURED} glyph="star" />),
   icon_expand_type_bg: hosted('vl_app/home/icon_expand_type_bg.png', (box) => <CornerWash {...box} color="rgba(0, 179, 138, 0.08)" />),

@@ -1,8 +1,10 @@
 /** The pictures of the Me tab and its own pages: menu glyphs, header, badges and medals. */
-import type React from 'react';
+import React from 'react';
+import { View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import { AppColors } from '../AppColors';
-import type { KitPictureEntry } from './kitPictures';
+import type { KitPictureEntry, PictureBox } from './kitPictures';
 
 type IonName = React.ComponentProps<typeof Ionicons>['name'];
 
@@ -10,6 +12,26 @@ const ion = (name: IonName, color: string): KitPictureEntry => ({ kind: 'glyph',
 const disc = (name: IonName, colour: string): KitPictureEntry => ({ kind: 'glyph', ion: name, color: '#ffffff', disc: colour });
 
 const GREY = '#C8CDD2';
+
+/** The tab's backdrop behind the header: a pale green wash fading into the page. */
+function MeBackdrop({ width, height }: PictureBox) {
+  return <LinearGradient colors={['#D4F3E6', '#E3F7EF', AppColors.background]} locations={[0, 0.6, 1]} style={{ width, height }} />;
+}
+
+/** The honours page's top band: the theme's gradient. */
+function HonorBand({ width, height }: PictureBox) {
+  return <LinearGradient colors={['#41D69D', AppColors.theme]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={{ width, height }} />;
+}
+
+/** The school card's face: white, with a soft green wash at its right end. */
+function SchoolCardFace({ width, height }: PictureBox) {
+  const disc = height * 1.6;
+  return (
+    <View style={{ width, height, overflow: 'hidden', backgroundColor: AppColors.white }}>
+      <View style={{ position: 'absolute', width: disc, height: disc, borderRadius: disc / 2, right: -disc * 0.3, top: -disc * 0.25, backgroundColor: 'rgba(0, 179, 138, 0.06)' }} />
+    </View>
+  );
+}
 const GOLD = '#E8A317';
 
 export const mePictures: Record<string, KitPictureEntry> = {
@@ -58,6 +80,9 @@ export const mePictures: Record<string, KitPictureEntry> = {
   icon_man: disc('person', '#7FB8E6'),
   icon_woman: disc('person', '#F29CB8'),
   icon_me_more_black: ion('chevron-forward', '#999999'),
+  icon_tag_bg: { kind: 'drawn', draw: (box) => <HonorBand {...box} /> },
+  icon_my_bg: { kind: 'drawn', draw: (box) => <MeBackdrop {...box} /> },
+  icon_my_school_bg: { kind: 'drawn', draw: (box) => <SchoolCardFace {...box} /> },
   icon_my_school_right: ion('chevron-forward', '#333333'),
   icon_medal_one: disc('diamond', GOLD),
   icon_medal_normal_one: disc('diamond', GREY),
