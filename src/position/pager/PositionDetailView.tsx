@@ -56,7 +56,7 @@ export function applyPageOf(store: PositionDetailStore, params: PagerParams): Ap
     },
     viewPage: store.viewPage,
     routeParams: params,
-    refreshApplied: () => store.readApplied(),
+    refreshApplied: () => store.requestIsSendJobApply(),
     holdOverlays: (ms) => store.holdOverlays(ms),
   };
 }

@@ -16,7 +16,7 @@ import { PopupGate } from '../../session/PopupGate';
 import { CacheString } from '../../session/StorageKeys';
 import { queryValue } from '../../session/platformUrl';
 import { Endpoints } from '../../api/endpoints';
-import { is, presentNonZero } from './positionValues';
+import { is, presentNonZero, type PositionDetailRecord } from './positionValues';
 import { viewLogRecord } from '../../api/viewLogRecord';
 import { sliceListMax } from './sliceListMax';
 
@@ -71,7 +71,7 @@ export class PositionPagerStore {
   currentIndex: number;
   isoffline = 0;
   isCollection = false;
-  position: Record<string, unknown> = {};
+  position: PositionDetailRecord = {};
   isPostJob = false;
   interviewData: Record<string, unknown> = {};
   pageLoading = false;
@@ -266,7 +266,7 @@ export class PositionPagerStore {
     }
   }
 
-  async readCriteria(): Promise<void> {
+  async getAIInterviewCriteria(): Promise<void> {
     try {
       const reply = await this.api.reqGetQuery<Record<string, unknown>>(Endpoints.aiInterviewCriteria);
       if ((reply.code === 0 || (reply.code as unknown) === '0') && reply.data) action(() => (this.aiInterviewCriteria = reply.data))();
