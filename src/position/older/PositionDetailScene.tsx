@@ -68,15 +68,15 @@ export const PositionDetailScene = observer(function PositionDetailScene({ navig
     () =>
       new OlderPositionStore(params, { showIncomplete: () => setIncomplete(true), showGrowthArchive: () => growth.current?.show(), showRecommend: () => recommendDialog.current?.show() }, navigation),
   );
-  const [offset] = useState(() => new Animated.Value(0));
+  const [lineAnimate] = useState(() => new Animated.Value(0));
   const [pan] = useState(() => {
     const tracker = new SwipeTracker(ScreenWidth);
     const slide = (direction: 'previous' | 'next') => {
       if (!store.switchTo(direction)) return;
       const out = direction === 'previous' ? ScreenWidth : -ScreenWidth;
-      Animated.spring(offset, { toValue: out, speed: 5, bounciness: 0, useNativeDriver: false }).start(() => {
-        offset.setValue(-out);
-        void store._requestPositionDetail().finally(() => Animated.spring(offset, { toValue: 0, speed: 5, bounciness: 0, useNativeDriver: false }).start());
+      Animated.spring(lineAnimate, { toValue: out, speed: 5, bounciness: 0, useNativeDriver: false }).start(() => {
+        lineAnimate.setValue(-out);
+        void store._requestPositionDetail().finally(() => Animated.spring(lineAnimate, { toValue: 0, speed: 5, bounciness: 0, useNativeDriver: false }).start());
       });
     };
     return PanResponder.create({
@@ -139,7 +139,7 @@ export const PositionDetailScene = observer(function PositionDetailScene({ navig
         pressShareMethod={pressShareMethod}
       />
       {store.isShowPullView ? (
-        <Animated.View style={[styles.scene, { transform: [{ translateX: offset }] }]} {...pan.panHandlers}>
+        <Animated.View style={[styles.scene, { transform: [{ translateX: lineAnimate }] }]} {...pan.panHandlers}>
           <ScrollView
             style={styles.scene}
             testID="PositionDetailScene-scroll"
