@@ -223,6 +223,9 @@ export function getYY_MM_dd_time_hs(seconds: number | string): string {
   return isBlank(seconds) || !Number.isFinite(value) ? '' : dayjs(value * 1000).format('MM月DD日 HH:mm');
 }
 
+/** The start of a live on the position page's live card, with 月 and 日: the same text as a broadcast's start. */
+export const getYY_MM_dd_time_yue_ri = getYY_MM_dd_time_hs;
+
 /**
  * Milliseconds until a list of live shows is due to change: until the nearest
  * start of a show that has not begun (status 0); 0 when none lies ahead.
@@ -274,6 +277,7 @@ export const DateUtils = Object.freeze({
   getMM_dd,
   getYY_MM_dd_time,
   getYY_MM_dd_time_hs,
+  getYY_MM_dd_time_yue_ri,
   getMeetingLiveTimeout,
   readTimeText,
   ...Resume,

@@ -150,7 +150,7 @@ describe('the apply road', () => {
     const { store, host } = await started(api);
     await store.apply(makePage());
     expect(host.showMismatch).toHaveBeenCalled();
-    store.openPicker();
+    store.showResumeDialog();
     expect(host.showPicker).toHaveBeenCalled();
     expect(api.getPersonalInfos).not.toHaveBeenCalled();
   });

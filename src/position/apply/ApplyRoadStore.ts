@@ -72,7 +72,7 @@ export type AiFace = { type?: number; opt?: string };
 export interface ApplyRoadHost {
   showEducationVerify(): void;
   showFreshmanTip(): void;
-  /** The mismatch question; its "仍要投递" calls `openPicker`. */
+  /** The mismatch question; its "仍要投递" calls `showResumeDialog`. */
   showMismatch(): void;
   showIncomplete(): void;
   showPicker(resumes: ResumeEntry[], preselected: number): void;
@@ -273,10 +273,10 @@ export class ApplyRoadStore {
       this.host.showMismatch();
       return;
     }
-    await this.checkComplete();
+    await this.requestPersonalInfoData();
   }
 
-  private async checkComplete(): Promise<void> {
+  private async requestPersonalInfoData(): Promise<void> {
     this.setLoading(true);
     try {
       const reply = await this.api.getPersonalInfos();
@@ -291,7 +291,7 @@ export class ApplyRoadStore {
         this.host.showIncomplete();
         return;
       }
-      this.openPicker();
+      this.showResumeDialog();
     } catch {
       Toast.showLong(Code.getNetErrorMsg());
     } finally {
@@ -300,7 +300,7 @@ export class ApplyRoadStore {
   }
 
   /** The resume picker; also the answer "仍要投递" of the mismatch question. */
-  openPicker(): void {
+  showResumeDialog(): void {
     this.host.showPicker(this.resumeList, this.defaultSelected);
   }
 
@@ -308,7 +308,7 @@ export class ApplyRoadStore {
   applyMore(ids: string): void {
     if (!ids) return;
     this.jobIds = ids;
-    this.openPicker();
+    this.showResumeDialog();
   }
 
   /** The picker's confirmation of row `index` (an index without a row means the online resume). */
@@ -386,7 +386,7 @@ export class ApplyRoadStore {
     // The gig road tells no recruiter.
     if (!this.variant.quietSuccess) void sendIMMsg(this.api, page.record, this.lastResume, this.lastIds);
     const record = page.record;
-    if (this.asksHostExperience(record)) {
+    if (this.isCheckAnker(record)) {
       NavigationUtils.pushToWebScene(this.navigation?.push ?? this.navigation?.navigate, Endpoints.h5_anker_experience, '', '', () => void this.loadProfile());
       try {
         await page.refreshApplied();
@@ -420,7 +420,7 @@ export class ApplyRoadStore {
   }
 
   /** The host-hiring company asks applicants without an internship (or an unread resume) for their host experience. */
-  private asksHostExperience(record: Record<string, unknown>): boolean {
+  private isCheckAnker(record: Record<string, unknown>): boolean {
     if (!hostHiringCompanyId || String(record.companyid ?? '') !== hostHiringCompanyId) return false;
     const work = Array.isArray(this.resumeBase?.workHistory) ? (this.resumeBase!.workHistory as Record<string, unknown>[]) : [];
     return !work.some((entry) => is(entry?.positiontype, 1));

@@ -110,7 +110,7 @@ export const ApplyRoadDialogs = observer(function ApplyRoadDialogs(props: {
           NavigationUtils.pushToPositionDetailWithList(navigation?.push, optionalId(item?.positionid), rowPositionType(item?.positiontype), pager.recommendJobs, row, () => undefined);
         }}
       />
-      <ConfirmDialog ref={dialogs.mismatch} title="温馨提示" content={MISMATCH_TEXT} sureTitle="仍要投递" ToDoMethod={() => road.openPicker()} />
+      <ConfirmDialog ref={dialogs.mismatch} title="温馨提示" content={MISMATCH_TEXT} sureTitle="仍要投递" ToDoMethod={() => road.showResumeDialog()} />
       <ConfirmDialog ref={dialogs.growth} content={GROWTH_ARCHIVE_TEXT} sureTitle="前往" ToDoMethod={() => UrlJumpUtils.jumpSence(navigation?.push, dialogs.growthRoute, '')} />
       <IncompleteResumeModal visible={dialogs.incomplete} onClose={() => dialogs.setIncomplete(false)} navigation={navigation} />
     </>

@@ -133,7 +133,7 @@ export function PositionPagerList<P extends PagerPageProps<never>>(props: {
   const { pager, locked, Page, pageProps } = props;
   if (!pager.pages.length) return null;
   const many = pager.pages.length > 1;
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => pager.select(Math.round(event.nativeEvent.contentOffset.x / INTERVAL));
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => pager.onPageSelected(Math.round(event.nativeEvent.contentOffset.x / INTERVAL));
   const renderPage = (item: PageEntry, index: number) => {
     const place = { positionid: item.positionid, positiontype: item.positiontype, index, width: many ? PAGE_WIDTH : ScreenWidth };
     return <Page {...({ ...pageProps, ...place } as P)} />;

@@ -68,7 +68,7 @@ export const LumoPositionDetailListScene = observer(function LumoPositionDetailL
     pager.checkNotification();
     pager.postOpenLog();
     // The criteria pick the report bubble of an applied page.
-    void pager.readCriteria();
+    void pager.getAIInterviewCriteria();
     const login = LoginSuccessEmitter.LoginSuccessEmitter.addListener(LoginSuccessEmitter.login, () => {
       void currentPage()?.readSignedInStates();
       void road.loadProfile();

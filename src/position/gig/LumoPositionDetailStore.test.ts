@@ -37,14 +37,14 @@ describe('gig applied state', () => {
   it('an applied gig page reads its AI-interview answers without an application id, for the report bubble', async () => {
     const getQuery = jest.fn((url: string) => (url === Endpoints.ai_job_answer ? reply({ data: [{ id: 7, total_score_done: 2 }] }) : reply(url === Endpoints.lm_position_is_position_send ? 1 : {})));
     const { store } = makeStore(getQuery);
-    await store.readApplied();
+    await store.requestIsSendJobApply();
     expect(getQuery).toHaveBeenCalledWith(Endpoints.ai_job_answer, { job_id: 930001, job_apply_id: undefined });
     expect(store.aiInterview).toBe(true);
   });
 
   it('leaves the bar without effect until a reply with data arrives', async () => {
     const { store, reports } = makeStore(jest.fn(() => reply(undefined)));
-    await store.readApplied();
+    await store.requestIsSendJobApply();
     expect(store.showApplyBtn).toBe(false);
     expect(reports.onPostJob).not.toHaveBeenCalled();
   });

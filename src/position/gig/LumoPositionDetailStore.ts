@@ -14,7 +14,7 @@ import { TrackUtils } from '../../platform/TrackUtils';
 import { global } from '../../session/global';
 import { buildApplyParams, type ResumeEntry } from '../apply/applyParams';
 import { PositionDetailStore } from '../pager/PositionDetailStore';
-import { presentNonZero } from '../pager/positionValues';
+import { presentNonZero, type PositionDetailRecord } from '../pager/positionValues';
 import type { ApplyRouteParams } from '../apply/ApplyRoadStore';
 import type { PositionShareContent } from '../share/positionShare';
 
@@ -71,7 +71,7 @@ export class LumoPositionDetailStore extends PositionDetailStore {
   }
 
   /** The gig fields stay beside the converted ones. */
-  protected buildRecord(data: Record<string, unknown>, similar: Record<string, unknown>[]): Record<string, unknown> {
+  protected buildRecord(data: Record<string, unknown>, similar: Record<string, unknown>[]): PositionDetailRecord {
     return { ...data, ...(JobConverter.getJobsDetails(data, similar) as Record<string, unknown>) };
   }
 
@@ -89,7 +89,7 @@ export class LumoPositionDetailStore extends PositionDetailStore {
   /** No recruiter chat on gig positions. */
   async readConversation(): Promise<void> {}
 
-  async readApplied(): Promise<void> {
+  async requestIsSendJobApply(): Promise<void> {
     try {
       const reply = await this.api.reqGetQuery(Endpoints.lm_position_is_position_send, { position_id: this.positionid, user_id: presentNonZero(global.userid) ? String(global.userid) : '0' });
       if (this.closed) return;
@@ -99,7 +99,7 @@ export class LumoPositionDetailStore extends PositionDetailStore {
         this.set({ isPostJob: applied, showApplyBtn: true, interviewData: {} });
         this.reports.onPostJob?.(this.index, { isPostJob: applied, interviewData: {} });
         // The report bubble after applying waits for the AI-interview answers (asked without an application id).
-        await this.readAiAnswers();
+        await this.reqAIJobAnswer();
       } else if (Number(reply.code) === 1004) {
         sessionEnded(this.navigation, this.loginScene, reply);
       }

@@ -42,7 +42,7 @@ export const LumoPositionDetailView = observer(function LumoPositionDetailView(p
     const located = store.mapRecord;
     if (located) NavigationUtils.pushToWebScene(navigation?.push, mapMarkerUrl(located), '');
   };
-  const openAnalyze = () => NavigationUtils.pushToCompetenceAnalyzeScene(navigation?.navigate, store.positionid);
+  const _toAnalyze = () => NavigationUtils.pushToCompetenceAnalyzeScene(navigation?.navigate, store.positionid);
   const offline = is(record.isoffline, 1);
   const jumpBz = () => NavigationUtils.pushToWebScene(navigation?.navigate, Endpoints.h5_qualification, 'Velmora保障');
   const orderMockInterview = () => {
@@ -72,7 +72,7 @@ export const LumoPositionDetailView = observer(function LumoPositionDetailView(p
           <LumoPositionHeader info={record} checkFaceUser={store.checkFaceUser} navigation={navigation} />
           <LumoPositionCompanyCard info={record} isShowRightArrow appNavigation={navigation} onPressItemMethod={() => NavigationUtils.pushToLMEnterpriseDetailScene(navigation?.navigate, store.positionid)} />
           {offline ? null : <JobGuaranteeCard onPress={jumpBz} />}
-          {viewPage ? null : <CompetitivenessBlock record={store.competitive} onPress={() => void store.openAnalysis(openAnalyze)} />}
+          {viewPage ? null : <CompetitivenessBlock record={store.competitive} onPress={() => void store.openAnalysis(_toAnalyze)} />}
           {banner && !viewPage ? <PageBanner banner={banner} width={props.width} push={navigation?.push} testID="LumoPositionDetailView-banner" /> : null}
           {course && !viewPage ? <PageCourseCard course={course} push={navigation?.push} testID="LumoPositionDetailView-course" /> : null}
           <WorkTimeSection record={record} />

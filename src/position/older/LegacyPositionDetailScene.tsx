@@ -28,7 +28,7 @@ export const LegacyPositionDetailScene = observer(function LegacyPositionDetailS
   const [store] = useState(() => new LegacyPositionDetailStore(params.jobId ?? '', params.jobName ?? ''));
   const pullTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
-    void store.load();
+    void store._requestPositionDetailData();
     return () => {
       store.dispose();
       if (pullTimer.current) clearTimeout(pullTimer.current);
@@ -37,7 +37,7 @@ export const LegacyPositionDetailScene = observer(function LegacyPositionDetailS
 
   /** The pull reloads the position; its header goes 2000 ms later, whatever the reload does. */
   const onPullRelease = (resolve: () => void) => {
-    void store.load();
+    void store._requestPositionDetailData();
     if (pullTimer.current) clearTimeout(pullTimer.current);
     pullTimer.current = setTimeout(() => {
       pullTimer.current = null;

@@ -37,7 +37,7 @@ export class LegacyPositionDetailStore {
     this.closed = true;
   }
 
-  async load(): Promise<void> {
+  async _requestPositionDetailData(): Promise<void> {
     try {
       const reply = (await this.api.requestPositionDetail({ positionid: this.jobId })) as unknown as LegacyApiReply<Record<string, unknown>>;
       if (this.closed) return;
@@ -53,7 +53,7 @@ export class LegacyPositionDetailStore {
   /** "再次刷新" of a position that could not be read: the indicator, then the same position again. */
   _onPressRefresh(): Promise<void> {
     this.set({ showProgressBar: true });
-    return this.load();
+    return this._requestPositionDetailData();
   }
 
   private async run(request: () => Promise<unknown>, done: string, after?: () => void): Promise<void> {
@@ -63,7 +63,7 @@ export class LegacyPositionDetailStore {
       if (isLegacySuccess(reply) || reply?.code === 0) {
         Toast.show(done);
         after?.();
-        await this.load();
+        await this._requestPositionDetailData();
       } else {
         Toast.showLong(failText(reply));
       }

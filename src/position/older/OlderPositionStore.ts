@@ -17,7 +17,7 @@ import { MeEmitter, MessageBadgeEmitter } from '../../session/events';
 import { buildApplyParams, type ResumeEntry } from '../apply/applyParams';
 import { COMPLETE_PERCENT_MIN, FAILURE_DELAY, INCOMPLETE_RESUME, resumeEntries } from '../apply/ApplyRoadStore';
 import { pagesOf, PositionPagerStore, type PageEntry, type PagerParams } from '../pager/PositionPagerStore';
-import { is, presentNonZero } from '../pager/positionValues';
+import { is, presentNonZero, type PositionDetailRecord } from '../pager/positionValues';
 import { linkShareContent, MiniCardTarget, type PositionShareContent } from '../share/positionShare';
 
 export const SCENE = 'PositionDetailScene';
@@ -49,7 +49,7 @@ export interface OlderHost {
 }
 
 /** The record of a detail reply: the part-time converter for type 1, which shows `parttimesalary` and keeps `isoffline`. */
-export function olderRecord(data: Record<string, unknown>, positiontype: unknown, similar: unknown[]): Record<string, unknown> {
+export function olderRecord(data: Record<string, unknown>, positiontype: unknown, similar: unknown[]): PositionDetailRecord {
   if (is(positiontype, 1)) {
     const record = JobConverter.getpartTimeJobsDetails(data, similar) as Record<string, unknown>;
     return { ...record, salaryid: record.parttimesalary, isoffline: data.isoffline };
@@ -62,7 +62,7 @@ export class OlderPositionStore {
   current_index: number;
   jobId: number | string;
   positiontype: number | undefined;
-  infoDic: Record<string, unknown> = {};
+  infoDic: PositionDetailRecord = {};
   isShowPullView = false;
   showProgressBar = true;
   isCollection = false;
@@ -132,7 +132,7 @@ export class OlderPositionStore {
     this.later(() => this.set({ showProgressBar: false }));
   }
 
-  async load(): Promise<void> {
+  async _requestPositionDetail(): Promise<void> {
     try {
       const reply = await this.api.getPositionDetailData({ positionid: this.jobId });
       if (this.closed) return;
@@ -162,8 +162,8 @@ export class OlderPositionStore {
 
   /** The favourite and applied states and the resume list of the signed-in user (after a load, and after a login). */
   readSignedInStates(): void {
-    void this.readFavourite();
-    void this.readApplied();
+    void this._requestIsCollectionJob();
+    void this._requestIsSendJobApply();
     void this.readResumes();
   }
 
@@ -172,7 +172,7 @@ export class OlderPositionStore {
     else Toast.showLong(Code.getMessage(reply.code, { message: reply.message }));
   }
 
-  async readFavourite(): Promise<void> {
+  async _requestIsCollectionJob(): Promise<void> {
     try {
       const reply = await this.api.getIsCollectionJob({ positionid: this.jobId });
       if (isZero(reply.code) && reply.data) this.set({ isCollection: is(reply.data.isCollect, 1) || reply.data.isCollect === true, collectionid: reply.data.collectid });
@@ -182,7 +182,7 @@ export class OlderPositionStore {
     }
   }
 
-  async readApplied(): Promise<void> {
+  async _requestIsSendJobApply(): Promise<void> {
     try {
       const reply = await this.api.getIsSendJobApply({ positionid: this.jobId });
       if (isZero(reply.code) && reply.data) this.set({ isPostJob: presentNonZero((reply.data as Record<string, unknown>).isSend) && !is((reply.data as Record<string, unknown>).isSend, 0) });
@@ -240,7 +240,7 @@ export class OlderPositionStore {
       const reply = removing ? await this.api.getCancelJobsCollection({ id: this.collectionid as number }) : await this.api.getJobsCollection({ positionid: this.jobId });
       if (isZero(reply.code)) {
         Toast.showLong(removing ? '取消收藏成功' : '收藏成功，请到【我的>我的收藏】中查看');
-        await this.load();
+        await this._requestPositionDetail();
         if (removing) onRemoved?.();
         return;
       }
@@ -285,7 +285,7 @@ export class OlderPositionStore {
       MeEmitter.MeEmitter.emit(MeEmitter.sendNum);
       this.preselect = index;
       MessageBadgeEmitter.MessageBadgeEmitter.emit(MessageBadgeEmitter.close);
-      void this.readApplied();
+      void this._requestIsSendJobApply();
       if (!this.firstSuccess) {
         this.firstSuccess = true;
         await this.recommend.requestRecommend(this.infoDic, () => this.host.showRecommend(), true);

@@ -68,15 +68,15 @@ export const PositionDetailScene = observer(function PositionDetailScene({ navig
     () =>
       new OlderPositionStore(params, { showIncomplete: () => setIncomplete(true), showGrowthArchive: () => growth.current?.show(), showRecommend: () => recommendDialog.current?.show() }, navigation),
   );
-  const [offset] = useState(() => new Animated.Value(0));
+  const [lineAnimate] = useState(() => new Animated.Value(0));
   const [pan] = useState(() => {
     const tracker = new SwipeTracker(ScreenWidth);
     const slide = (direction: 'previous' | 'next') => {
       if (!store.switchTo(direction)) return;
       const out = direction === 'previous' ? ScreenWidth : -ScreenWidth;
-      Animated.spring(offset, { toValue: out, speed: 5, bounciness: 0, useNativeDriver: false }).start(() => {
-        offset.setValue(-out);
-        void store.load().finally(() => Animated.spring(offset, { toValue: 0, speed: 5, bounciness: 0, useNativeDriver: false }).start());
+      Animated.spring(lineAnimate, { toValue: out, speed: 5, bounciness: 0, useNativeDriver: false }).start(() => {
+        lineAnimate.setValue(-out);
+        void store._requestPositionDetail().finally(() => Animated.spring(lineAnimate, { toValue: 0, speed: 5, bounciness: 0, useNativeDriver: false }).start());
       });
     };
     return PanResponder.create({
@@ -93,7 +93,7 @@ export const PositionDetailScene = observer(function PositionDetailScene({ navig
   useEffect(() => {
     PageNames.UmengNativeModule.onPageBegin(PageNames.PositionDetailScene);
     const loginSuccess = LoginSuccessEmitter.LoginSuccessEmitter.addListener(LoginSuccessEmitter.login, () => store.readSignedInStates());
-    void store.load();
+    void store._requestPositionDetail();
     return () => {
       loginSuccess.remove();
       store.dispose();
@@ -104,7 +104,7 @@ export const PositionDetailScene = observer(function PositionDetailScene({ navig
   /** A pull reloads the position; the pull ends when the load does. */
   const onPullRelease = () => {
     setRefreshing(true);
-    void store.load().finally(() => setRefreshing(false));
+    void store._requestPositionDetail().finally(() => setRefreshing(false));
   };
   const info = store.infoDic;
   const signedIn = (run: () => void) => (NavigationUtils.isLogin() ? run() : NavigationUtils.backToLogin(navigation, SCENE));
@@ -139,7 +139,7 @@ export const PositionDetailScene = observer(function PositionDetailScene({ navig
         pressShareMethod={pressShareMethod}
       />
       {store.isShowPullView ? (
-        <Animated.View style={[styles.scene, { transform: [{ translateX: offset }] }]} {...pan.panHandlers}>
+        <Animated.View style={[styles.scene, { transform: [{ translateX: lineAnimate }] }]} {...pan.panHandlers}>
           <ScrollView
             style={styles.scene}
             testID="PositionDetailScene-scroll"
@@ -209,7 +209,7 @@ export const PositionDetailScene = observer(function PositionDetailScene({ navig
           <PositionActionBar info={info} isApply={store.isPostJob} applyBtnClick={() => signedIn(() => dialog.current?.show())} />
         </Animated.View>
       ) : (
-        <PageFailedView onRefresh={() => void store.load()} />
+        <PageFailedView onRefresh={() => void store._requestPositionDetail()} />
       )}
       <ActionSheet ref={more} actions={MORE_ACTIONS} actionDidClick={(_title, index) => (index === 0 ? shareEnterprise() : reportEnterprise())} />
       <SharePanel ref={share} isCapture={false} shareItemClickMethod={shareItemClickMethod} />

@@ -46,7 +46,7 @@ export const EmbeddedPositionDetail = forwardRef<EmbeddedPositionDetailHandle, E
   const onStore = useCallback((_index: number, store: PositionDetailStore | undefined) => {
     page.current = store;
   }, []);
-  useImperativeHandle(ref, () => ({ requestIsSendJobApply: () => void page.current?.readApplied() }));
+  useImperativeHandle(ref, () => ({ requestIsSendJobApply: () => void page.current?.requestIsSendJobApply() }));
   return (
     <PositionDetailView
       viewPage={props.viewPage}

@@ -86,7 +86,7 @@ export const PositionDetailListScene = observer(function PositionDetailListScene
     road.start();
     pager.checkNotification();
     pager.postOpenLog();
-    void pager.readCriteria();
+    void pager.getAIInterviewCriteria();
     const readAbnormality = () =>
       void pager.readAbnormality(() =>
         ai.current?.loadData((seen) => {
@@ -128,7 +128,7 @@ export const PositionDetailListScene = observer(function PositionDetailListScene
     else if (index === 1) signedInOr(() => NavigationUtils.pushToReportScene(navigation?.navigate, pager.current?.positionid, ReportType.reportPositon));
     else void shares.openShare();
   };
-  const shareItemClickMethod = (item: number) => {
+  const _shareItemClickMethod = (item: number) => {
     if (road.loading || pager.pageLoading || pager.posterLoading || pager.recommendLoading) return;
     if (item === 4) {
       shares.share.current?.dismiss();
@@ -147,7 +147,7 @@ export const PositionDetailListScene = observer(function PositionDetailListScene
       <PagerNoticeStrip pager={pager} testID="PositionDetailListScene-notice" />
       <PositionPagerList pager={pager} locked={loading} Page={PositionDetailView} pageProps={{ params, navigation, road, reports, aiInterviewCriteria, onStore }} />
       <PagerUrgentHint pager={pager} testID="PositionDetailListScene-urgent" />
-      <PagerShareDialogs shares={shares} isCapture shareItemClickMethod={shareItemClickMethod} />
+      <PagerShareDialogs shares={shares} isCapture shareItemClickMethod={_shareItemClickMethod} />
       <PositionPosterDialog ref={poster} data={pager.positionData} />
       <ApplyRoadDialogs
         dialogs={dialogs}
@@ -186,7 +186,7 @@ export const PositionDetailListScene = observer(function PositionDetailListScene
         }}
         apptHandler={() => {
           const url = `${Endpoints.h5_reserveInterviewTime}?positionid=${encodeURIComponent(String(pager.current?.positionid ?? ''))}`;
-          NavigationUtils.pushToWebScene(navigation?.navigate, url, '', undefined, () => void currentPage()?.readAiAnswers());
+          NavigationUtils.pushToWebScene(navigation?.navigate, url, '', undefined, () => void currentPage()?.reqAIJobAnswer());
         }}
         reportHanlder={() => currentPage()?.aiInterviewReportClick()}
         refuseHandler={(_kind, query, viewType) => {

@@ -15,7 +15,7 @@ import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { Toast } from '../../platform/Toast';
 import { BUSY_TEXT, RequestGate } from '../../api/callApi';
 import { ExperienceRemindStore } from '../apply/ExperienceRemindStore';
-import { is, presentNonZero } from './positionValues';
+import { is, presentNonZero, type PositionDetailRecord } from './positionValues';
 import { rowId } from '../../data/rowReaders';
 import { checkPosition } from './guideTracking';
 import { readLiveCard, remindLive, type LiveCard } from './liveCard';
@@ -31,7 +31,7 @@ type Navigation = { navigate?: (route: string, params?: object) => void; push?: 
 const isZero = (code: unknown) => code === 0 || code === '0';
 
 export class PositionDetailPage {
-  record: Record<string, unknown> = {};
+  record: PositionDetailRecord = {};
   competitive: CompetitiveRecord = {};
   similar: Record<string, unknown>[] = [];
   /** Content shown; off until the first good reply and after a failure. */
@@ -182,8 +182,8 @@ export class PositionDetailPage {
     return this.api.getPositionDetailData({ positionid: this.positionid });
   }
 
-  protected buildRecord(data: Record<string, unknown>, similar: Record<string, unknown>[]): Record<string, unknown> {
-    return JobConverter.getJobsDetails(data, similar) as Record<string, unknown>;
+  protected buildRecord(data: Record<string, unknown>, similar: Record<string, unknown>[]): PositionDetailRecord {
+    return JobConverter.getJobsDetails(data, similar) as PositionDetailRecord;
   }
 
   /** The view of the page's first detail reply. */
@@ -233,10 +233,10 @@ export class PositionDetailPage {
 
   /** The favourite, applied, conversation and direct-interview states of a signed-in user. */
   async readSignedInStates(): Promise<void> {
-    await Promise.all([this.readFavourite(), this.readApplied(), this.readConversation(), this.readFaceUser()]);
+    await Promise.all([this.requestIsCollectionJob(), this.requestIsSendJobApply(), this.readConversation(), this.readFaceUser()]);
   }
 
-  async readFavourite(): Promise<void> {
+  async requestIsCollectionJob(): Promise<void> {
     try {
       const reply = await this.api.getIsCollectionJob({ positionid: this.positionid });
       if (this.closed) return;
@@ -276,7 +276,7 @@ export class PositionDetailPage {
         : await this.api.getJobsCollection({ positionid: this.positionid });
       if (isZero(reply.code)) {
         Toast.show(removing ? '取消收藏成功' : '收藏成功，请到【我的>我的收藏】中查看');
-        await this.readFavourite();
+        await this.requestIsCollectionJob();
         if (removing) this.reports.cancelCollectCallBack?.();
       } else if (Number(reply.code) === 1004) {
         sessionEnded(this.navigation, this.loginScene, reply);
@@ -291,7 +291,7 @@ export class PositionDetailPage {
   }
 
   /** The applied state; then the AI-interview answers. */
-  async readApplied(): Promise<void> {
+  async requestIsSendJobApply(): Promise<void> {
     try {
       const reply = await this.api.getIsSendJobApply({ positionid: this.positionid });
       if (this.closed) return;
@@ -300,7 +300,7 @@ export class PositionDetailPage {
         const isPostJob = presentNonZero(data.isSend) && !is(data.isSend, 0);
         this.set({ isPostJob, showApplyBtn: true, interviewData: data });
         this.reports.onPostJob?.(this.index, { isPostJob, interviewData: data });
-        await this.readAiAnswers();
+        await this.reqAIJobAnswer();
       } else if (Number(reply.code) === 1004) {
         sessionEnded(this.navigation, this.loginScene, reply);
       }
@@ -309,7 +309,7 @@ export class PositionDetailPage {
     }
   }
 
-  async readAiAnswers(): Promise<void> {
+  async reqAIJobAnswer(): Promise<void> {
     const record = this.record;
     const direct = is(record.expand_type, 1);
     if (direct && !is(record.interview_type, 3)) return;

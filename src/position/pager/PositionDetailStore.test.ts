@@ -132,7 +132,7 @@ describe('position page', () => {
     const back = jest.spyOn(NavigationUtils, 'backToLogin').mockImplementation(() => expect(memoryToast.toasts).toEqual([]));
     const api = makeApi({ getIsCollectionJob: jest.fn(() => reply(null, 1004, '登录已失效，请重新登录')) });
     const store = new PositionDetailStore({ positionid: 1, index: 0, viewPage: 'HomeScene' }, {}, undefined, api as unknown as PositionDetailOperations);
-    await store.readFavourite();
+    await store.requestIsCollectionJob();
     expect(back).toHaveBeenCalledWith(undefined, 'HomeScene');
     expect(memoryToast.toasts).toEqual([{ text: '登录已失效，请重新登录', duration: 'long' }]);
   });

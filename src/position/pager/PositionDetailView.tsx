@@ -56,7 +56,7 @@ export function applyPageOf(store: PositionDetailStore, params: PagerParams): Ap
     },
     viewPage: store.viewPage,
     routeParams: params,
-    refreshApplied: () => store.readApplied(),
+    refreshApplied: () => store.requestIsSendJobApply(),
     holdOverlays: (ms) => store.holdOverlays(ms),
   };
 }
@@ -79,7 +79,7 @@ export const PositionDetailView = observer(function PositionDetailView(props: Po
   const openMap = () => {
     if (presentNonZero(record.lat) && presentNonZero(record.lng)) NavigationUtils.pushToWebScene(navigation?.push, mapMarkerUrl(record), '');
   };
-  const openAnalyze = () => NavigationUtils.pushToCompetenceAnalyzeScene(navigation?.navigate, store.positionid);
+  const _toAnalyze = () => NavigationUtils.pushToCompetenceAnalyzeScene(navigation?.navigate, store.positionid);
   const floating = store.isShowPullView && !viewPage;
   const jumpBz = () => NavigationUtils.pushToWebScene(navigation?.navigate, Endpoints.h5_qualification, 'Velmora保障');
   /** The live card (1) opens the show; its button (2) books a show to come, else opens it too. */
@@ -116,7 +116,7 @@ export const PositionDetailView = observer(function PositionDetailView(props: Po
           {store.liveData && !viewPage ? (
             <LiveShowCard live={store.liveData} width={props.width} onOpen={() => jumpLive(1)} onButton={() => jumpLive(2)} />
           ) : null}
-          {viewPage ? null : <CompetitivenessBlock record={store.competitive} onPress={() => void store.openAnalysis(openAnalyze)} />}
+          {viewPage ? null : <CompetitivenessBlock record={store.competitive} onPress={() => void store.openAnalysis(_toAnalyze)} />}
           {banner && !viewPage ? <PageBanner banner={banner} width={props.width} push={navigation?.push} testID="PositionDetailView-banner" /> : null}
           {course && !viewPage ? <PageCourseCard course={course} push={navigation?.push} testID="PositionDetailView-course" /> : null}
           <WorkTimeSection record={record} />

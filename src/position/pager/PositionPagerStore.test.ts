@@ -24,7 +24,7 @@ describe('position pager', () => {
     expect(store.isCollection).toBe(false);
     store.onFavorite(2, true);
     expect(store.rightIcons(false)).toEqual(['icon_position_collection', 'icon_position_report', 'icon_position_share']);
-    store.select(3);
+    store.onPageSelected(3);
     expect(store.isCollection).toBe(true);
     expect(store.rightIcons(true)).toEqual(['icon_position_collection', 'icon_position_report']);
   });
@@ -64,12 +64,12 @@ describe('position pager', () => {
     const store = new PositionPagerStore({ jobId: 1 }, { requestPositionRecommend } as unknown as PagerOperations);
     const show = jest.fn();
     await store.requestRecommend({ position_area_id: 420100, second_tradeid: 101 }, show, true);
-    expect([store.recommendPage, store.nomore, show.mock.calls.length]).toEqual([2, true, 1]);
+    expect([store.recormmendPage, store.nomore, show.mock.calls.length]).toEqual([2, true, 1]);
     // "换一批": the loading indicator shows while the next page is read, and goes after it.
     const next = store.requestRecommend({}, show, false);
     expect(store.recommendLoading).toBe(true);
     await next;
-    expect([store.recommendPage, store.nomore, show.mock.calls.length, store.recommendLoading]).toEqual([1, false, 1, false]);
+    expect([store.recormmendPage, store.nomore, show.mock.calls.length, store.recommendLoading]).toEqual([1, false, 1, false]);
     expect(requestPositionRecommend.mock.calls[0][0]).toEqual({ page: 1, pagesize: 10, areaid: 420100, tradeid: 101, recommend_user_attr: 'filter_send_position' });
   });
 

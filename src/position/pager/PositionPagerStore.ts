@@ -16,7 +16,7 @@ import { PopupGate } from '../../session/PopupGate';
 import { CacheString } from '../../session/StorageKeys';
 import { queryValue } from '../../session/platformUrl';
 import { Endpoints } from '../../api/endpoints';
-import { is, presentNonZero } from './positionValues';
+import { is, presentNonZero, type PositionDetailRecord } from './positionValues';
 import { viewLogRecord } from '../../api/viewLogRecord';
 import { sliceListMax } from './sliceListMax';
 
@@ -71,14 +71,14 @@ export class PositionPagerStore {
   currentIndex: number;
   isoffline = 0;
   isCollection = false;
-  position: Record<string, unknown> = {};
+  position: PositionDetailRecord = {};
   isPostJob = false;
   interviewData: Record<string, unknown> = {};
   pageLoading = false;
   jzjsbView = false;
   recommendJobs: Record<string, unknown>[] = [];
   nomore = false;
-  recommendPage = 1;
+  recormmendPage = 1;
   /** The strip that asks to turn notifications on. */
   isShowNoticeView = false;
   /** The record the share poster draws, with its mini-program code as `qr`. */
@@ -121,7 +121,7 @@ export class PositionPagerStore {
       aiInterviewCriteria: observable,
       setPoster: action,
       setNoticeView: action,
-      select: action,
+      onPageSelected: action,
       onDetail: action,
       onFavorite: action,
       onPostJob: action,
@@ -141,7 +141,7 @@ export class PositionPagerStore {
     return this.pages[this.currentIndex];
   }
 
-  select(index: number): void {
+  onPageSelected(index: number): void {
     if (index === this.currentIndex || index < 0 || index >= this.pages.length) return;
     this.currentIndex = index;
     const known = this.reportsByPage.get(index) ?? {};
@@ -189,7 +189,7 @@ export class PositionPagerStore {
 
   /** The recommendations of the success sheet for the position's area and trade; `show` opens the sheet. */
   async requestRecommend(record: Record<string, unknown>, show: () => void, showSheet: boolean): Promise<void> {
-    const page = this.recommendPage;
+    const page = this.recormmendPage;
     this.setRecommendLoading(true);
     try {
       const reply = await this.api.requestPositionRecommend({
@@ -209,7 +209,7 @@ export class PositionPagerStore {
         const more = Number(paged.current_page) < Number(paged.last_page);
         action(() => {
           this.recommendJobs = rows.map((row) => JobConverter.getRecommendJobDetail(row) as Record<string, unknown>);
-          this.recommendPage = more ? page + 1 : 1;
+          this.recormmendPage = more ? page + 1 : 1;
           this.nomore = more;
         })();
         if (showSheet) show();
@@ -266,7 +266,7 @@ export class PositionPagerStore {
     }
   }
 
-  async readCriteria(): Promise<void> {
+  async getAIInterviewCriteria(): Promise<void> {
     try {
       const reply = await this.api.reqGetQuery<Record<string, unknown>>(Endpoints.aiInterviewCriteria);
       if ((reply.code === 0 || (reply.code as unknown) === '0') && reply.data) action(() => (this.aiInterviewCriteria = reply.data))();

@@ -6,7 +6,7 @@
  */
 import { ApiService } from '../../api/ApiService';
 import { Endpoints } from '../../api/endpoints';
-import { getTargetTime, getYY_MM_dd_time_hs } from '../../data/DateUtils';
+import { getTargetTime, getYY_MM_dd_time_yue_ri } from '../../data/DateUtils';
 import { getNumUnitWan } from '../../widget/FormatUtils';
 import { rowTime } from '../../data/rowReaders';
 import { is, presentNonZero } from './positionValues';
@@ -52,7 +52,7 @@ export function liveCardTexts(live: LiveCard): LiveCardTexts {
     return { main: same ? ownLine : '同类职位有直播回放哦~', second: '', count: same ? '' : watching, button: '前往观看', books: false };
   }
   const booked = presentNonZero(live.is_subscribe) && !is(live.is_subscribe, 0);
-  const start = getYY_MM_dd_time_hs(getTargetTime(rowTime(live.live_start_time)));
+  const start = getYY_MM_dd_time_yue_ri(getTargetTime(rowTime(live.live_start_time)));
   return {
     main: same ? ownLine : `【${title}】中有同类职位哦~`,
     second: same && start ? `开播时间：${start}` : '',

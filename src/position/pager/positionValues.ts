@@ -5,6 +5,15 @@
  */
 export type PositionRecordFields = Record<string, unknown>;
 
+/**
+ * One of the platform's own positions as a page holds it: the detail reply run
+ * through the job converter, every server field kept.
+ */
+export type PositionDetailRecord = PositionRecordFields;
+
+/** A position taken from a partner site: the detail reply's data, kept whole. */
+export type ThirdPositionRecord = PositionRecordFields;
+
 export function numberOf(value: unknown): number {
   if (value === '' || value === null || value === undefined) return 0;
   const n = Number(value);

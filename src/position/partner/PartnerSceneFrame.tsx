@@ -67,7 +67,7 @@ export const PartnerSceneFrame = observer(function PartnerSceneFrame({ store, na
       NavigationUtils.pushToReportScene(navigation?.push ?? navigation?.navigate, store.positionid, ReportType.reportPositon);
     }
   };
-  const shareItemClickMethod = (index: number) => {
+  const _shareItemClickMethod = (index: number) => {
     if (store.loading) return;
     sharePosition(index, store.shareContent(), () => store.miniCard.capture(store.positionid), (message) => {
       share.current?.dismiss();
@@ -87,7 +87,7 @@ export const PartnerSceneFrame = observer(function PartnerSceneFrame({ store, na
         pressShareMethod={pressShareMethod}
       />
       {children}
-      <SharePanel ref={share} isCapture={false} shareItemClickMethod={shareItemClickMethod} />
+      <SharePanel ref={share} isCapture={false} shareItemClickMethod={_shareItemClickMethod} />
       {store.loading ? <LoadingHud size="large" /> : null}
     </View>
   );

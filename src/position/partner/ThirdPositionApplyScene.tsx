@@ -15,13 +15,13 @@ import { FixedText } from '../../widget/FixedText';
 import { LoadingHud } from '../../widget/LoadingHud';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { AiRefusalDialogs } from '../apply/AiRefusalDialogs';
-import { shownText } from '../pager/positionValues';
+import { shownText, type ThirdPositionRecord } from '../pager/positionValues';
 import { OnlineApplyConfirmDialog } from './OnlineApplyConfirmDialog';
 import { openWelcome } from './partnerMiniProgram';
 import { ThirdPositionApplyStore } from './ThirdPositionApplyStore';
 
 export interface ThirdPositionApplyParams {
-  info?: Record<string, unknown>;
+  info?: ThirdPositionRecord;
   callBack?: () => void;
 }
 

@@ -9,7 +9,7 @@ import { ApiService } from '../../api/ApiService';
 import { BUSY_TEXT } from '../../api/callApi';
 import { Endpoints } from '../../api/endpoints';
 import { Toast } from '../../platform/Toast';
-import { is } from '../pager/positionValues';
+import { is, type ThirdPositionRecord } from '../pager/positionValues';
 import { thirdHistory } from './ThirdPositionStore';
 
 export const AUTO_JUMP_DELAY = 1000;
@@ -36,7 +36,7 @@ export class ThirdPositionApplyStore {
   private saving = false;
 
   constructor(
-    readonly info: Record<string, unknown>,
+    readonly info: ThirdPositionRecord,
     private readonly host: ThirdApplyHost,
     private readonly api: ThirdApplyOperations = new ApiService(),
   ) {

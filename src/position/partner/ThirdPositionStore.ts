@@ -15,7 +15,7 @@ import { queryValue } from '../../session/platformUrl';
 import { BUSY_TEXT, RequestGate } from '../../api/callApi';
 import { TrackUtils } from '../../platform/TrackUtils';
 import { global } from '../../session/global';
-import { is, presentNonZero } from '../pager/positionValues';
+import { is, presentNonZero, type ThirdPositionRecord } from '../pager/positionValues';
 import { MiniCardTarget, type PositionShareContent } from '../share/positionShare';
 
 export type ThirdOperations = Pick<ApiService, 'reqGetQuery' | 'reqPostBody' | 'getIsCollectionJob' | 'getJobsCollection' | 'getCancelJobsCollection'>;
@@ -33,7 +33,7 @@ export function thirdHistory(): Record<string, boolean> {
 }
 
 export class ThirdPositionStore {
-  infoDic: Record<string, unknown> = {};
+  infoDic: ThirdPositionRecord = {};
   isShowPullView = false;
   failed = false;
   loading = false;
@@ -110,7 +110,7 @@ export class ThirdPositionStore {
       this.tracked = true;
       this.set({ infoDic: reply.data, isShowPullView: true, failed: false });
       if (NavigationUtils.isLogin()) {
-        void this.readCollection();
+        void this.requestIsCollectionJob();
         void this.getStatus();
       }
     } catch {
@@ -122,7 +122,7 @@ export class ThirdPositionStore {
     }
   }
 
-  async readCollection(): Promise<void> {
+  async requestIsCollectionJob(): Promise<void> {
     try {
       const reply = await this.api.getIsCollectionJob({ positionid: this.positionid });
       if (this.closed) return;
@@ -181,7 +181,7 @@ export class ThirdPositionStore {
       if (isZero(reply.code)) {
         Toast.show(removing ? '取消收藏成功' : '收藏成功，请到【我的>我的收藏】中查看');
         this.set({ isCollection: !removing });
-        if (!removing) void this.readCollection();
+        if (!removing) void this.requestIsCollectionJob();
         return removing;
       }
       if (Number(reply.code) === 1004) this.backToLogin();

@@ -152,10 +152,10 @@ export class OneClickRoad {
   }
 
   private openSheet(info: SheetInfo): void {
-    NativeUtils.resumeSendMore(this.options.mode, (answer: ResumeSendAnswer | undefined) => this.answer(answer), { positiontype: info.positiontype, positionname: info.positionname });
+    NativeUtils.resumeSendMore(this.options.mode, (answer: ResumeSendAnswer | undefined) => this.onShowResumeDialog(answer), { positiontype: info.positiontype, positionname: info.positionname });
   }
 
-  private answer(answer: ResumeSendAnswer | undefined): void {
+  private onShowResumeDialog(answer: ResumeSendAnswer | undefined): void {
     switch (answer?.opt) {
       case '暂不':
         this.host.close();

@@ -20,6 +20,7 @@ import { ShareChannelItem } from '../../widget/share/ShareChannelItem';
 import { SharePlatform } from '../../widget/share/SharePlatform';
 import { UShare } from '../../widget/share/UShare';
 import { designSize, fixIphoneXPaddingBottom, fontSize } from '../../widget/SizeUtils';
+import type { PositionDetailRecord } from '../pager/positionValues';
 import { posterChips, posterFacts, qrSource } from './posterFacts';
 
 export const SHARE_FILE_ERROR = '分享链接出错,请稍后再试';
@@ -96,7 +97,7 @@ export class PositionPosterDialog extends PopupBase<PositionPosterDialogProps, S
     if (height !== this.state.menuHeight) this.setState({ menuHeight: height });
   };
 
-  private renderPositionView(data: Record<string, unknown>): React.ReactNode {
+  private renderPositionView(data: PositionDetailRecord): React.ReactNode {
     const facts = posterFacts(data);
     const chips = posterChips(data);
     const qr = qrSource(data.qr);
