@@ -72,12 +72,12 @@ describe('frame: leaving', () => {
   it('an edit changed and changed back is clean; a record month equals a picked month', () => {
     const { store } = setup(editing());
     store.setField('startTime', '2022-09-01');
-    expect(store.isDirty()).toBe(false);
+    expect(store.checDataChange()).toBe(false);
     store.setField('profession', 'x');
     store.setField('professionid', 1);
-    expect(store.isDirty()).toBe(true);
+    expect(store.checDataChange()).toBe(true);
     store.setField('professionid', 80901);
-    expect(store.isDirty()).toBe(false);
+    expect(store.checDataChange()).toBe(false);
   });
 
   it('hardware back while another scene is in front is not taken', () => {

@@ -72,18 +72,18 @@ describe('award and scholarship editor', () => {
 
   it('an unchanged award is clean, a renamed one is dirty', () => {
     const { store } = setup({ haveData: true, data: { id: 1, name: '蓝桥杯省一等奖', awardedtime: '2024-04-01' }, index: 0, resumeInfoType: 'prize' });
-    expect(store.isDirty()).toBe(false);
+    expect(store.checDataChange()).toBe(false);
     store.setField('name', '蓝桥杯国赛三等奖');
-    expect(store.isDirty()).toBe(true);
+    expect(store.checDataChange()).toBe(true);
     store.dispose();
   });
 
   it('an award the server names "暂无" opens with an empty name and leaves without the quit dialog', () => {
     const { store } = setup({ haveData: true, data: { id: 1, name: '暂无', awardedtime: '2024-04-01' }, index: 0, resumeInfoType: 'prize' });
     expect(store.fields.name).toBe('');
-    expect(store.isDirty()).toBe(false);
+    expect(store.checDataChange()).toBe(false);
     store.setField('name', '蓝桥杯省一等奖');
-    expect(store.isDirty()).toBe(true);
+    expect(store.checDataChange()).toBe(true);
     store.dispose();
   });
 });

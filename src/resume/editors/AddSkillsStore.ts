@@ -102,7 +102,7 @@ export class AddSkillsStore extends SectionEditorStore<SkillFields> {
   }
 
   /** No dirty check here: the back arrow always leaves. */
-  isDirty(): boolean {
+  checDataChange(): boolean {
     return false;
   }
 

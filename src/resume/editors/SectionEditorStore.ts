@@ -195,7 +195,7 @@ export abstract class SectionEditorStore<F extends object> {
     return value !== against;
   }
 
-  isDirty(): boolean {
+  checDataChange(): boolean {
     return this.dirtyFields().some(([value, record, fallback, compare]) => this.checkEmpty(value, record, fallback, compare));
   }
 
@@ -205,14 +205,14 @@ export abstract class SectionEditorStore<F extends object> {
 
   /** The back arrow. */
   leftPressBack(): void {
-    if (this.isDirty()) this.view?.showQuitDialog();
+    if (this.checDataChange()) this.view?.showQuitDialog();
     else this.goToBack();
   }
 
   /** The hardware back: true when the editor took the press. */
   onBackAndroid(): boolean {
     if (!this.didFocus) return false;
-    if (this.isDirty()) {
+    if (this.checDataChange()) {
       this.view?.showQuitDialog();
       return true;
     }
