@@ -120,7 +120,7 @@ export const TabHomeScene = observer(function TabHomeScene({ navigation, screenP
   useEffect(() => {
     Analytics.onPageBegin('TabHomeScene');
     personalInfo();
-    void store.loadAll();
+    void store._allRequestMethod();
     const city = new TabHomeCityStep({
       os: Platform.OS,
       session: global,
@@ -141,8 +141,8 @@ export const TabHomeScene = observer(function TabHomeScene({ navigation, screenP
     });
     void city.settle();
     const banner = AppEventChannel.addListener(AppEventNames.banner, () => {
-      void store.loadBanners();
-      void store.loadSecondBanners();
+      void store._requestBannerCycleImages();
+      void store._requestSecondBannerCycleImages();
     });
     const openDocument = (document?: OpenedDocument | null) => {
       if (document) NavigationUtils.pushToResumeFileListScene(navigate, document);
@@ -327,7 +327,7 @@ export const TabHomeScene = observer(function TabHomeScene({ navigation, screenP
           pictureFirst={false}
           onPress={() => {
             personalInfo();
-            void store.loadAll();
+            void store._allRequestMethod();
           }}
         />
       )}
