@@ -48,8 +48,8 @@ const REVIEW_PICTURES_BACKDROP = 'rgba(0, 0, 0, 0.8)';
 export const CompanyDetailScene = observer(function CompanyDetailScene({ navigation, route }: Props) {
   const [store] = useState(() => new CompanyDetailStore(route.params, navigation));
   const [titleShown, setTitleShown] = useState(false);
-  const [video, setVideo] = useState<{ video_url: unknown; cover: unknown; title: unknown } | undefined>(undefined);
-  const [products, setProducts] = useState<Record<string, unknown>[]>([]);
+  const [video, setVideo] = useState<{ video_url: unknown; video_cover: unknown; video_title: unknown } | undefined>(undefined);
+  const [productData, setProductData] = useState<Record<string, unknown>[]>([]);
   const [pictures, setPictures] = useState<{ list: ViewerPicture[]; index: number } | undefined>(undefined);
   const header = useRef<View>(null);
   const share = useRef<SharePanel>(null);
@@ -178,7 +178,7 @@ export const CompanyDetailScene = observer(function CompanyDetailScene({ navigat
                 setPictures({ list: list.map((row, i) => ({ id: (row.id as string | number | undefined) ?? i, url: typeof row.url === 'string' ? row.url : '' })), index })
               }
               productClick={(list, index) => {
-                setProducts(list);
+                setProductData(list);
                 productPopup.current?.show();
                 productPopup.current?.scrollToPage(index);
               }}
@@ -213,7 +213,7 @@ export const CompanyDetailScene = observer(function CompanyDetailScene({ navigat
       {store.loading ? <LoadingHud size="large" /> : null}
       <SharePanel ref={share} shareItemClickMethod={(item: number) => void onShareItem(item)} />
       <TipDialog ref={cert} title="认证企业" content="该企业的基本信息、营业执照经过Velmora企业数据库认证，符合相关的入驻标准。" cancelTitle="知道了" />
-      <EnterpriseProductPopup ref={productPopup} appNav={navigation.push} datas={products} />
+      <EnterpriseProductPopup ref={productPopup} appNav={navigation.push} datas={productData} />
     </View>
   );
 });

@@ -150,7 +150,7 @@ describe('follow and share', () => {
   it('a follow state answered 1004 only says why; the page stays', async () => {
     const api = fakeApi({ getIsCollectionEnterprise: jest.fn(async () => ({ code: 1004, message: '登录已失效，请重新登录', data: null })) });
     const { store } = opened({ id: 700101 }, api);
-    await store.requestIsCollection();
+    await store._requestIsCollectionJob();
     expect(memoryToast.texts()).toEqual(['登录已失效，请重新登录']);
     expect(backToLogin).not.toHaveBeenCalled();
   });

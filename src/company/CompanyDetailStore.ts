@@ -137,10 +137,10 @@ export class CompanyDetailStore {
   /** The company (with the evaluation summary) and the interview cards. */
   async load(): Promise<void> {
     if (this.companyId === undefined) return;
-    await Promise.all([this.requestCompanyDetail(), this.reqCardCoupon()]);
+    await Promise.all([this._requestCompanyDetailData(), this.reqCardCoupon()]);
   }
 
-  async requestCompanyDetail(): Promise<void> {
+  async _requestCompanyDetailData(): Promise<void> {
     const companyid = this.companyId;
     if (companyid === undefined) return;
     this.setLoading(true);
@@ -154,7 +154,7 @@ export class CompanyDetailStore {
         this.info = EnterpriseConverter.getEnterpriseDetail(data, [], [], []);
         this.level = EnterpriseConverter.getEnterpriseLevel(data) as EnterpriseLevel;
       });
-      void this.requestIsCollection();
+      void this._requestIsCollectionJob();
       void this.reqJobList();
     }
     if (!this.closed) this.setLoading(false);
@@ -165,7 +165,7 @@ export class CompanyDetailStore {
     return reportDailyTask(this.api, LOOK_TASK, companyid);
   }
 
-  async requestIsCollection(): Promise<void> {
+  async _requestIsCollectionJob(): Promise<void> {
     const companyid = this.companyId;
     if (companyid === undefined || !global.userid) return;
     // A refused read only says why: the follow tap itself leads to the login.
@@ -244,13 +244,13 @@ export class CompanyDetailStore {
       const outcome = await callApi(() => this.api.getCancelEnterpriseCollection({ id: this.collectionid }), common);
       if (outcome.status !== 'success') return;
       Toast.show(UNFOLLOW_DONE);
-      await this.requestIsCollection();
+      await this._requestIsCollectionJob();
       this.params.callBack?.();
     } else {
       const outcome = await callApi(() => this.api.getEnterpriseCollection({ companyid }), common);
       if (outcome.status !== 'success') return;
       Toast.show(FOLLOW_DONE);
-      await this.requestIsCollection();
+      await this._requestIsCollectionJob();
     }
   }
 

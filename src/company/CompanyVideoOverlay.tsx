@@ -11,20 +11,20 @@ export function CompanyVideoOverlay({
   onClose,
   backdrop,
 }: {
-  video: { video_url: unknown; cover: unknown; title: unknown };
+  video: { video_url: unknown; video_cover: unknown; video_title: unknown };
   onClose: () => void;
   backdrop?: string;
 }): React.ReactElement {
   const player = useRef<VideoPlayerHandle>(null);
   const height = ScreenHeight - fixIphoneXPaddingTop;
-  const title = String(video.title ?? '');
+  const title = String(video.video_title ?? '');
   return (
     <View style={[styles.cover, { height }, backdrop ? { backgroundColor: backdrop } : null]}>
       <VideoPlayer
         ref={player}
         videoURL={String(video.video_url ?? '')}
         videoTitle={title}
-        videoCover={String(video.cover ?? '')}
+        videoCover={String(video.video_cover ?? '')}
         videoDetail={{ description: title }}
         videoHeight={height}
         localPlayTime={0}

@@ -36,7 +36,7 @@ export interface EnterpriseDetailBodyProps {
   scrollMomentumClick?: () => void;
   scrollTabViewHeightCallback?: (height: number) => void;
   shareUrlCallback?: (url: string) => void;
-  playVideo?: (video: { video_url: unknown; cover: unknown; title: unknown }) => void;
+  playVideo?: (video: { video_url: unknown; video_cover: unknown; video_title: unknown }) => void;
   productClick?: (products: Row[], index: number) => void;
   /** Opens the company's pictures at `index` in the picture viewer. */
   openPictures?: (pictures: Row[], index: number) => void;
@@ -122,7 +122,7 @@ export const EnterpriseDetailBody = observer(function EnterpriseDetailBody(props
   const layout = (section: SectionName) => (event: { nativeEvent: { layout: { height: number } } }) => store.sectionLayout(section, event.nativeEvent.layout.height);
 
   const openVideo = (video: Row) => {
-    if (preview) props.playVideo?.({ video_url: video.video_url, cover: video.cover, title: video.title });
+    if (preview) props.playVideo?.({ video_url: video.video_url, video_cover: video.cover, video_title: video.title });
     else NavigationUtils.pushToWebScene(appNav?.push, `${Endpoints.h5_byb_explore}?id=${encodeURIComponent(text(video.id))}&comeType=single&type=${encodeURIComponent(text(video.type))}`, '');
   };
   const onAlbum = (_index: number, entry: AlbumTile) => {

@@ -8,7 +8,7 @@ import '../data/strictMode';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { ApiService } from '../api/ApiService';
 import { callApi, RequestGate } from '../api/callApi';
-import { EnterpriseConverter, type EnterpriseRecord } from '../data/converters/EnterpriseConverter';
+import { EnterpriseConverter, type EnterpriseFutureItem, type EnterpriseRecord, type InterviewEvaluationSummary } from '../data/converters/EnterpriseConverter';
 import type { Row } from '../data/converters/fieldTable';
 import { Toast } from '../platform/Toast';
 import { designHighSize } from '../widget/SizeUtils';
@@ -50,8 +50,8 @@ export class EnterpriseDetailBodyStore {
   enterpriseData: EnterpriseRecord | undefined = undefined;
   baseInfo: Row | undefined = undefined;
   p_list: AlbumEntry[] = [];
-  interviewData: Row | undefined = undefined;
-  futureData: Row[] | undefined = undefined;
+  interviewData: InterviewEvaluationSummary | undefined = undefined;
+  futureData: EnterpriseFutureItem[] | undefined = undefined;
   height = 0;
   private readonly heights: Partial<Record<SectionName, number>> = {};
   private readonly likeGate = new RequestGate();
@@ -128,7 +128,7 @@ export class EnterpriseDetailBodyStore {
       quiet: true,
     });
     if (this.closed || outcome.status !== 'success') return;
-    const rows = list((outcome.data as Row | undefined)?.data).map((row) => EnterpriseConverter.getEnterpriseFuture(row) as Row);
+    const rows = list((outcome.data as Row | undefined)?.data).map((row) => EnterpriseConverter.getEnterpriseFuture(row));
     runInAction(() => (this.futureData = rows));
   }
 
@@ -140,8 +140,8 @@ export class EnterpriseDetailBodyStore {
     if (this.closed || outcome.status !== 'success' || !outcome.data) return;
     const data = outcome.data as unknown as Row;
     const levels = (data.data && typeof data.data === 'object' ? data.data : {}) as Row;
-    const rows = list(levels.list).map((row) => EnterpriseConverter.getEnterpriseInterviewList(row) as Row);
-    runInAction(() => (this.interviewData = EnterpriseConverter.getEnterpriseInterview(levels, rows, data.total) as Row));
+    const rows = list(levels.list).map((row) => EnterpriseConverter.getEnterpriseInterviewList(row));
+    runInAction(() => (this.interviewData = EnterpriseConverter.getEnterpriseInterview(levels, rows, data.total)));
   }
 
   /** A like of a post or an evaluation; code 0 reloads that list, 1004 goes to login, any other code shows the message. */

@@ -12,7 +12,7 @@ import { FixedText } from '../widget/FixedText';
 import { KitPicture } from '../widget/pictures/KitPicture';
 import { PopupBase, type PopupBaseProps, type PopupBaseState } from '../widget/popups/PopupBase';
 import { designSize, fontSize } from '../widget/SizeUtils';
-import { InterviewApptStore, selectable, type InterviewApptOps } from './appointment/InterviewApptStore';
+import { InterviewApptStore, selectable, type InterviewApptOps, type InterviewCallNotice } from './appointment/InterviewApptStore';
 import './deliveryPictures';
 
 export { INTERVIEW_TIPS } from './appointment/InterviewApptStore';
@@ -127,7 +127,7 @@ const BookingFace = observer(function BookingFace({ store, close }: { store: Int
 });
 
 const CallFace = observer(function CallFace({ store, close }: { store: InterviewApptStore; close: () => void }) {
-  const call = store.call ?? {};
+  const call: Partial<InterviewCallNotice> = store.call ?? {};
   const queued = Number(call.skip) !== 1 && Number(call.interviewing_num) !== 0 && call.interviewing_num !== undefined;
   return (
     <View style={styles.card} testID="InterviewApptDialog-call">

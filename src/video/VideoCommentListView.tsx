@@ -55,23 +55,23 @@ export const VideoCommentListView = observer(
     const [store] = useState(() => props.store ?? new VideoCommentListStore());
     const [showing, setShowingState] = useState(false);
     const showingRef = useRef(false);
-    const input = useRef<AutoGrowTextInputHandle>(null);
-    const mainList = useRef<FlatList<CommentRecord>>(null);
-    const childList = useRef<FlatList<CommentRecord>>(null);
-    const sortButton = useRef<View>(null);
-    const sortPopup = useRef<CommentSortPopup>(null);
+    const commentInput = useRef<AutoGrowTextInputHandle>(null);
+    const listView = useRef<FlatList<CommentRecord>>(null);
+    const childlistView = useRef<FlatList<CommentRecord>>(null);
+    const sortBtn = useRef<View>(null);
+    const sortSelectModel = useRef<CommentSortPopup>(null);
     const actions = useRef<ActionSheet>(null);
-    const report = useRef<ActionSheet>(null);
+    const reportAction = useRef<ActionSheet>(null);
     const [actionTexts, setActionTexts] = useState<string[]>([]);
     const slide = useRef(new Animated.Value(0)).current;
     store.setTarget(props.videoDetail, props.id, props.navigation);
 
     useEffect(() => {
       store.hooks = {
-        scrollMainToTop: () => mainList.current?.scrollToOffset({ offset: 0, animated: Platform.OS === 'ios' }),
-        scrollChildToTop: () => childList.current?.scrollToOffset({ offset: 0, animated: Platform.OS === 'ios' }),
+        scrollMainToTop: () => listView.current?.scrollToOffset({ offset: 0, animated: Platform.OS === 'ios' }),
+        scrollChildToTop: () => childlistView.current?.scrollToOffset({ offset: 0, animated: Platform.OS === 'ios' }),
         closeThread: () => backToMainListEffect(),
-        openInput: () => setTimeout(() => input.current?.focus(), 50),
+        openInput: () => setTimeout(() => commentInput.current?.focus(), 50),
       };
       const shown = Keyboard.addListener('keyboardDidShow', (event) => store.keyboardDidShow(event, Platform.OS));
       const hidden = Keyboard.addListener('keyboardDidHide', () => store.keyboardDidHide());
@@ -100,14 +100,14 @@ export const VideoCommentListView = observer(
       dismiss() {
         showingRef.current = false;
         setShowingState(false);
-        input.current?.blur();
+        commentInput.current?.blur();
         if (store.isShowChildListView) store.setIsShowChildListView(false);
       },
       isShowing: () => showingRef.current,
       setShowing(flag) {
         showingRef.current = flag;
         setShowingState(flag);
-        if (!flag) input.current?.blur();
+        if (!flag) commentInput.current?.blur();
       },
       setNeedRequest(flag) {
         store.needRequest = flag;
@@ -117,7 +117,7 @@ export const VideoCommentListView = observer(
     const onPressItem = (_id: unknown, name: string | undefined, comment: CommentRecord) => {
       if (!checkLogin()) return;
       store.onPressMainItem(name, comment);
-      setTimeout(() => input.current?.focus(), 50);
+      setTimeout(() => commentInput.current?.focus(), 50);
     };
 
     const offerActions = (comment: CommentRecord, texts: string[]) => {
@@ -134,7 +134,7 @@ export const VideoCommentListView = observer(
     const onAction = (text: string) => {
       const comment = store.commentObj;
       if (text === '复制') void store.copy(comment);
-      else if (text === '举报') setTimeout(() => report.current?.show(), 250);
+      else if (text === '举报') setTimeout(() => reportAction.current?.show(), 250);
       else if (text === '删除') void store.requestDeleteComment(comment);
     };
 
@@ -142,14 +142,14 @@ export const VideoCommentListView = observer(
       store.onPrise(comment, x, y, a, b, c, d, e, send, props.likeCallback);
 
     const openSort = () => {
-      sortButton.current?.measureInWindow((x, y, width, height) =>
-        sortPopup.current?.show(undefined, { cx: x, cy: y - ScreenHeight / 3 + designSize(90), cWidth: width, itemHeight: height }),
+      sortBtn.current?.measureInWindow((x, y, width, height) =>
+        sortSelectModel.current?.show(undefined, { cx: x, cy: y - ScreenHeight / 3 + designSize(90), cWidth: width, itemHeight: height }),
       );
     };
 
-    const submit = () => {
+    const submitCommentBtnClick = () => {
       const sent = store.submitComment();
-      if (sent) input.current?.blur();
+      if (sent) commentInput.current?.blur();
     };
 
     const row = (child: boolean) =>
@@ -183,7 +183,7 @@ export const VideoCommentListView = observer(
         </View>
         {store.isShowListView ? (
           <FlatList
-            ref={mainList}
+            ref={listView}
             style={styles.list}
             data={main.flatListData}
             keyExtractor={(item) => String(item.id)}
@@ -206,7 +206,7 @@ export const VideoCommentListView = observer(
               <FixedText style={styles.threadTitle}>评论详情</FixedText>
             </View>
             <FlatList
-              ref={childList}
+              ref={childlistView}
               data={child.flatListData}
               keyExtractor={(item) => String(item.id)}
               renderItem={row(true)}
@@ -217,7 +217,7 @@ export const VideoCommentListView = observer(
                   <CommentItem data={store.commentObjParent} useforReplyDetail onPress={onPressItem} onLongPress={onLongPressHead} onPrise={onPrise} />
                   <View style={styles.allReplies}>
                     <FixedText style={styles.allRepliesText}>全部回复</FixedText>
-                    <TouchableOpacity ref={sortButton} style={styles.sortButton} onPress={openSort}>
+                    <TouchableOpacity ref={sortBtn} style={styles.sortButton} onPress={openSort}>
                       <FixedText style={styles.sortText}>{store.sortWayTitle}</FixedText>
                       <Ionicons name="chevron-down" size={designSize(24)} color={AppColors.text_color_two} />
                     </TouchableOpacity>
@@ -235,7 +235,7 @@ export const VideoCommentListView = observer(
               onPress={() => {
                 if (!checkLogin()) return;
                 store.openInput();
-                setTimeout(() => input.current?.focus(), 50);
+                setTimeout(() => commentInput.current?.focus(), 50);
               }}
               testID="comment-entry"
             >
@@ -249,7 +249,7 @@ export const VideoCommentListView = observer(
         ) : (
           <View style={[styles.inputBar, isWeb ? styles.inputBarBottom : { top: store.keyboardHeight }]} testID="comment-input-bar">
             <AutoGrowTextInput
-              ref={input}
+              ref={commentInput}
               style={styles.input}
               placeholder={store.commentTips}
               defaultValue={store.commentContent}
@@ -259,14 +259,14 @@ export const VideoCommentListView = observer(
               heightChangeCallback={(delta) => store.setKeyboardHeight(store.keyboardHeight - delta)}
               testID="comment-input"
             />
-            <TouchableOpacity style={styles.sendButton} onPress={submit} accessibilityLabel="发表" testID="comment-send">
+            <TouchableOpacity style={styles.sendButton} onPress={submitCommentBtnClick} accessibilityLabel="发表" testID="comment-send">
               <FixedText style={styles.sendButtonText}>发表</FixedText>
             </TouchableOpacity>
           </View>
         )}
-        <CommentSortPopup ref={sortPopup} titleClick={(title) => store.sortWayClick(title)} />
+        <CommentSortPopup ref={sortSelectModel} titleClick={(title) => store.sortWayClick(title)} />
         <ActionSheet ref={actions} actions={actionTexts} actionDidClick={(text: string) => onAction(text)} />
-        <ActionSheet ref={report} actions={[...reportActionArr]} actionDidClick={(text: string) => void store.requestReportComment(text)} />
+        <ActionSheet ref={reportAction} actions={[...reportActionArr]} actionDidClick={(text: string) => void store.requestReportComment(text)} />
       </View>
     );
   }),

@@ -151,6 +151,59 @@ export const BUSINESS_INFO: FieldTable = {
   creditCode: [''],
 };
 
+/** One style post of the company's list, its fields as the server sends them. */
+export interface EnterpriseFutureItem {
+  mien_id: string | number;
+  title: string;
+  intro: string;
+  create_time: string;
+  /** 0 while the user has not liked the post. */
+  is_like: number | string;
+  like_num: number | string;
+  [field: string]: unknown;
+}
+
+/** One style post with its body, as the post page shows it. */
+export interface EnterpriseFutureDetail {
+  title: string;
+  add_time: string;
+  brief: string;
+  /** The HTML body. */
+  content: string;
+  read_count: number | string;
+  /** The number of likes. */
+  comment_count: number | string;
+  [field: string]: unknown;
+}
+
+/** One interview evaluation of the company. */
+export interface InterviewEvaluation {
+  comment_id: string | number;
+  username: string;
+  /** The author's avatar address. */
+  picture: string;
+  positionname: string;
+  synthesize_level: string | number;
+  label: string[];
+  detail: string;
+  update_time: string;
+  like_num: number | string;
+  /** 0 while the user has not liked the evaluation. */
+  is_like: number | string;
+  [field: string]: unknown;
+}
+
+/** The company's interview evaluations: the count, the first rows and the average ratings. */
+export interface InterviewEvaluationSummary {
+  total: number | string;
+  evaluateList: InterviewEvaluation[];
+  synthesize_level: number | string;
+  detail_level: number | string;
+  company_level: number | string;
+  hard_level: number | string;
+  [field: string]: unknown;
+}
+
 export const STYLE_POST: FieldTable = {
   category_id: [''],
   companyid: [''],
@@ -249,11 +302,11 @@ export const EnterpriseConverter = {
     if (legalPerson === undefined || legalPerson === null || legalPerson === '') return undefined;
     return businessInfo(info);
   },
-  getEnterpriseFuture: converter(STYLE_POST),
-  getEnterpriseFutureDetail: converter(STYLE_POST_DETAIL),
-  getEnterpriseInterviewList: converter(INTERVIEW_EVALUATION),
+  getEnterpriseFuture: converter<EnterpriseFutureItem>(STYLE_POST),
+  getEnterpriseFutureDetail: converter<EnterpriseFutureDetail>(STYLE_POST_DETAIL),
+  getEnterpriseInterviewList: converter<InterviewEvaluation>(INTERVIEW_EVALUATION),
   /** (row, evaluateList, total) */
-  getEnterpriseInterview: converter(INTERVIEW_SUMMARY),
+  getEnterpriseInterview: converter<InterviewEvaluationSummary>(INTERVIEW_SUMMARY),
   getBlackListCompany: converter(BLACKLIST_COMPANY),
   /** (row, shield) */
   getBlackListCompanyList: converter(BLACKLIST_STATE),

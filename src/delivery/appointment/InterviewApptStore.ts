@@ -24,6 +24,40 @@ import { optionalId, rowId } from '../../data/rowReaders';
 export type InterviewApptOps = Pick<ApiService, 'reqGetQuery' | 'reqPostBody' | 'getIsSendJobApply' | 'registerUser'>;
 type Row = Record<string, unknown>;
 
+/** A pending appointment log of the applicant, as the log check returns it. */
+export interface InterviewPositionLog {
+  id?: unknown;
+  position_id?: unknown;
+  company_resume_id?: unknown;
+  /** 2 once the log has timed out. */
+  status?: unknown;
+  /** YYYY-MM-DD hh:mm:ss */
+  create_time?: unknown;
+  [field: string]: unknown;
+}
+
+/** One bookable interview slot of a position on a day; `enable` is the dialog's own mark. */
+export interface InterviewSlot {
+  id?: unknown;
+  date?: unknown;
+  start_time?: unknown;
+  end_time?: unknown;
+  surplus?: unknown;
+  is_select?: unknown;
+  num_count_id?: unknown;
+  hr_id?: unknown;
+  hr_name?: unknown;
+  hr_mobile?: unknown;
+  position_id?: unknown;
+  position_name?: unknown;
+  interview_type?: unknown;
+  enable?: boolean;
+  [field: string]: unknown;
+}
+
+/** A call invitation (the IM command message), its fields at the top level. */
+export type InterviewCallNotice = { description: string } & { [field in (typeof CALL_FIELDS)[number]]: string } & Row;
+
 export const APPT_WINDOW_S = 1800;
 export const LOOK_AHEAD_DAYS = 7;
 export const INTERVIEW_TIPS = 'command_interview_tips';
@@ -34,8 +68,8 @@ export const CALL_FIELDS = [
 ] as const;
 
 /** A call invitation as texts only: a field that is no string or number reads "", a long one is cut. */
-export function callNotice(message: Row): Row {
-  const notice: Row = { description: INTERVIEW_TIPS };
+export function callNotice(message: Row): InterviewCallNotice {
+  const notice = { description: INTERVIEW_TIPS } as InterviewCallNotice;
   for (const field of CALL_FIELDS) notice[field] = messageText(message[field]);
   return notice;
 }
@@ -46,7 +80,7 @@ export const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周�
  * A log is valid while its age is under 1800 s; one created this very second counts
  * (its booking would otherwise be closed at once), one from the future does not.
  */
-export function logValid(log: Row, now: number = getTime()): boolean {
+export function logValid(log: InterviewPositionLog, now: number = getTime()): boolean {
   const age = now - getTargetTime(String(log?.create_time ?? ''));
   return age >= 0 && age < APPT_WINDOW_S;
 }
@@ -61,7 +95,7 @@ export function nextDate(date: string): string {
 }
 
 /** The day's slots with their `enable` flag, and the places they add up to. */
-export function openSlots(slots: Row[], date: string, today: string = getCurrentDate(), time: string = getCurrentHourMinutes()): { slots: Row[]; total: number } {
+export function openSlots(slots: InterviewSlot[], date: string, today: string = getCurrentDate(), time: string = getCurrentHourMinutes()): { slots: InterviewSlot[]; total: number } {
   let total = 0;
   const marked = slots.map((slot) => {
     const surplus = Number(slot.surplus) || 0;
@@ -73,12 +107,12 @@ export function openSlots(slots: Row[], date: string, today: string = getCurrent
 }
 
 /** Whether a slot can be chosen: open, with places, not chosen before. */
-export function selectable(slot: Row): boolean {
+export function selectable(slot: InterviewSlot): boolean {
   return !!slot.enable && Number(slot.surplus) !== 0 && !slot.is_select;
 }
 
 /** The booking message's data for a slot and the booking reply. */
-export function bookingMessage(slot: Row, booked: Row, companyResumeId: unknown): Row {
+export function bookingMessage(slot: InterviewSlot, booked: Row, companyResumeId: unknown): Row {
   const position = { position_name: slot.position_name, positionname: slot.position_name, positionid: slot.position_id };
   return {
     company_resume_id: companyResumeId,
@@ -110,12 +144,12 @@ export class InterviewApptStore {
   type: 1 | 2 | 3 | null = null;
   date = '';
   week = '';
-  slots: Row[] = [];
+  slots: InterviewSlot[] = [];
   chosen: number | null = null;
   apptTotal = 0;
-  call: Row | null = null;
+  call: InterviewCallNotice | null = null;
 
-  private chosenLog: Row | null = null;
+  private chosenLog: InterviewPositionLog | null = null;
   private keptResumeId: unknown = undefined;
   private skip = false;
   private dayCount = 0;
@@ -140,13 +174,13 @@ export class InterviewApptStore {
     });
   }
 
-  openFace(type: 1 | 2 | 3, call?: Row): void {
+  openFace(type: 1 | 2 | 3, call?: InterviewCallNotice): void {
     this.type = type;
     if (call) this.call = call;
     this.faces.show(type);
   }
 
-  openBooking(date: string, slots: Row[]): void {
+  openBooking(date: string, slots: InterviewSlot[]): void {
     this.date = date;
     this.week = weekdayOf(date);
     this.slots = slots;
@@ -164,11 +198,11 @@ export class InterviewApptStore {
     if (!NavigationUtils.isLogin()) return;
     let reply: ApiReply | undefined;
     try {
-      reply = await this.ops.reqGetQuery<Row[]>(Endpoints.getCheckInterviewPositionLog);
+      reply = await this.ops.reqGetQuery<InterviewPositionLog[]>(Endpoints.getCheckInterviewPositionLog);
     } catch {
       return;
     }
-    const logs: Row[] = zero(reply) && Array.isArray(reply?.data) ? reply!.data : [];
+    const logs: InterviewPositionLog[] = zero(reply) && Array.isArray(reply?.data) ? reply!.data : [];
     if (logs.length === 0) return;
     const now = getTime();
     const last = logs[logs.length - 1];
@@ -197,7 +231,7 @@ export class InterviewApptStore {
     for (;;) {
       let reply: ApiReply | undefined;
       try {
-        reply = await this.ops.reqGetQuery<Row[]>(Endpoints.getInterviewTime, { position_id: positionId, date: day });
+        reply = await this.ops.reqGetQuery<InterviewSlot[]>(Endpoints.getInterviewTime, { position_id: positionId, date: day });
       } catch {
         return;
       }

@@ -42,7 +42,7 @@ export const InterViewEvaluateScene = observer(function InterViewEvaluateScene({
               { attended: true, text: '已参加' },
               { attended: false, text: '未参加' },
             ].map((choice) => {
-              const on = store.attended === choice.attended;
+              const on = store.showEvaluateOrNot === choice.attended;
               return (
                 <Pressable key={choice.text} style={[styles.choice, on && styles.choiceOn]} onPress={() => store.choose(choice.attended)} testID={`InterViewEvaluateScene-${choice.attended ? 'attended' : 'absent'}`}>
                   <FixedText style={[styles.choiceText, on && styles.choiceTextOn]}>{choice.text}</FixedText>
@@ -50,7 +50,7 @@ export const InterViewEvaluateScene = observer(function InterViewEvaluateScene({
               );
             })}
           </View>
-          {store.attended ? (
+          {store.showEvaluateOrNot ? (
             <>
               {RATINGS.map((rating, i) => (
                 <View key={rating.key} style={styles.rating}>
@@ -87,7 +87,7 @@ export const InterViewEvaluateScene = observer(function InterViewEvaluateScene({
           />
           <CheckBox value={store.checkBoxStatusOn} onValueChange={() => store.toggleAnonymous()} label="匿名评价" style={styles.anonymous} testID="InterViewEvaluateScene-anonymous" />
         </View>
-        <Pressable style={styles.submit} onPress={() => void store.submit(store.attended ? (tags.current?.getSelectedPosition() ?? []) : [])} testID="InterViewEvaluateScene-submit">
+        <Pressable style={styles.submit} onPress={() => void store.submit(store.showEvaluateOrNot ? (tags.current?.getSelectedPosition() ?? []) : [])} testID="InterViewEvaluateScene-submit">
           <FixedText style={styles.submitText}>提交</FixedText>
         </Pressable>
       </ScrollView>

@@ -39,7 +39,7 @@ export function labelOf(tags: readonly string[], chosen: readonly number[]): str
 }
 
 export class InterViewEvaluateStore {
-  attended = true;
+  showEvaluateOrNot = true;
   difficultyStar = 5;
   describeStar = 5;
   feelStar = 5;
@@ -57,7 +57,7 @@ export class InterViewEvaluateStore {
     private readonly navigation?: { goBack?: () => void } | null,
   ) {
     makeObservable(this, {
-      attended: observable,
+      showEvaluateOrNot: observable,
       difficultyStar: observable,
       describeStar: observable,
       feelStar: observable,
@@ -76,11 +76,11 @@ export class InterViewEvaluateStore {
   }
 
   get editTexts(): { title: string; placeholder: string } {
-    return this.attended ? EDIT_TEXTS.attended : EDIT_TEXTS.absent;
+    return this.showEvaluateOrNot ? EDIT_TEXTS.attended : EDIT_TEXTS.absent;
   }
 
   choose(attended: boolean): void {
-    this.attended = attended;
+    this.showEvaluateOrNot = attended;
   }
 
   /** A rating change: the new value and the rating's number (1 to 4). */
@@ -116,7 +116,7 @@ export class InterViewEvaluateStore {
 
   /** The first check that fails, or null. */
   check(chosen: readonly number[]): string | null {
-    if (!this.attended) return isBlankText(this.content) ? '请输入未参加面试原因' : null;
+    if (!this.showEvaluateOrNot) return isBlankText(this.content) ? '请输入未参加面试原因' : null;
     for (const rating of RATINGS) if (this[rating.key] === 0) return rating.missing;
     if (chosen.length === 0) return '请选择标签';
     if (chosen.length > 3) return '最多只能选择3个标签';
@@ -127,7 +127,7 @@ export class InterViewEvaluateStore {
   /** The form as it is posted. */
   form(chosen: readonly number[]): Record<string, unknown> {
     const hide = this.checkBoxStatusOn ? 1 : 0;
-    if (!this.attended) return { is_attend: 0, detail: this.content, is_hide: hide, id: this.id };
+    if (!this.showEvaluateOrNot) return { is_attend: 0, detail: this.content, is_hide: hide, id: this.id };
     return {
       is_attend: 1,
       hard_level: this.difficultyStar,

@@ -37,7 +37,7 @@ export function chosenTrades(trades: TradeRecord[], tradeid: unknown): TradeReco
 
 export function EnterpriseTradeScene({ navigation, route }: Props): React.ReactElement {
   const [trades, setTrades] = useState<TradeRecord[]>([]);
-  const [chosen, setChosen] = useState<TradeRecord[]>([]);
+  const [selectItems, setSelectItems] = useState<TradeRecord[]>([]);
   const [loading, setLoading] = useState(true);
   const tradeid = route.params?.tradeid;
   useEffect(() => {
@@ -52,7 +52,7 @@ export function EnterpriseTradeScene({ navigation, route }: Props): React.ReactE
         }
         const list = Array.isArray(reply.data.companyTrade) ? reply.data.companyTrade : [];
         setTrades(list);
-        setChosen(chosenTrades(list, tradeid));
+        setSelectItems(chosenTrades(list, tradeid));
       })
       .catch(() => undefined)
       .finally(() => live && setLoading(false));
@@ -62,14 +62,14 @@ export function EnterpriseTradeScene({ navigation, route }: Props): React.ReactE
     };
   }, [tradeid]);
 
-  const isChosen = (trade: TradeRecord) => chosen.some((c) => String(c.id) === String(trade.id));
+  const isChosen = (trade: TradeRecord) => selectItems.some((c) => String(c.id) === String(trade.id));
   const tap = (trade: TradeRecord) => {
-    if (isChosen(trade)) setChosen(chosen.filter((c) => String(c.id) !== String(trade.id)));
-    else if (chosen.length >= TRADE_LIMIT) Toast.show(`最多选择${TRADE_LIMIT}个企业行业`);
-    else setChosen([...chosen, trade]);
+    if (isChosen(trade)) setSelectItems(selectItems.filter((c) => String(c.id) !== String(trade.id)));
+    else if (selectItems.length >= TRADE_LIMIT) Toast.show(`最多选择${TRADE_LIMIT}个企业行业`);
+    else setSelectItems([...selectItems, trade]);
   };
   const save = () => {
-    route.params?.callback?.(chosen);
+    route.params?.callback?.(selectItems);
     navigation.goBack();
   };
 
@@ -77,9 +77,9 @@ export function EnterpriseTradeScene({ navigation, route }: Props): React.ReactE
     <View style={styles.page} testID="EnterpriseTradeScene">
       <NavigationBar navigation={navigation} title="企业行业" />
       <ScrollView contentContainerStyle={styles.content}>
-        <FixedText style={styles.count}>{`已选（${chosen.length}/${TRADE_LIMIT}）`}</FixedText>
+        <FixedText style={styles.count}>{`已选（${selectItems.length}/${TRADE_LIMIT}）`}</FixedText>
         <View style={styles.chips}>
-          {chosen.map((trade) => (
+          {selectItems.map((trade) => (
             <View key={String(trade.id)} style={styles.chip}>
               <FixedText style={styles.chipText}>{trade.name}</FixedText>
               <TouchableOpacity testID={`EnterpriseTradeScene-clear-${String(trade.id)}`} accessibilityLabel={`移除${trade.name}`} onPress={() => tap(trade)}>

@@ -120,7 +120,7 @@ export const TabHomeScene = observer(function TabHomeScene({ navigation, screenP
   useEffect(() => {
     Analytics.onPageBegin('TabHomeScene');
     personalInfo();
-    void store.loadAll();
+    void store._allRequestMethod();
     const city = new TabHomeCityStep({
       os: Platform.OS,
       session: global,
@@ -141,8 +141,8 @@ export const TabHomeScene = observer(function TabHomeScene({ navigation, screenP
     });
     void city.settle();
     const banner = AppEventChannel.addListener(AppEventNames.banner, () => {
-      void store.loadBanners();
-      void store.loadSecondBanners();
+      void store._requestBannerCycleImages();
+      void store._requestSecondBannerCycleImages();
     });
     const openDocument = (document?: OpenedDocument | null) => {
       if (document) NavigationUtils.pushToResumeFileListScene(navigate, document);
@@ -165,11 +165,11 @@ export const TabHomeScene = observer(function TabHomeScene({ navigation, screenP
   // so the last position of a fling (back at the top, say) always sets the bar.
   const onScroll = (offset: number) => setAlpha(offset <= 0 ? 0 : offset / FADE_SPAN);
 
-  const pressBanner = (url: unknown, backup: unknown) => {
+  const _onPressBanner = (url: unknown, backup: unknown) => {
     if (!url || hidePaid) return;
     UrlJumpUtils.jumpSence(navigate, url, backup);
   };
-  const pressWelfare = (url: unknown, backup: unknown) => {
+  const _onPressSecondBanner = (url: unknown, backup: unknown) => {
     if (url) UrlJumpUtils.jumpSence(navigate, url, backup);
   };
   const openVideo = (id: unknown, cover: string, type: unknown, index: number) => {
@@ -217,7 +217,7 @@ export const TabHomeScene = observer(function TabHomeScene({ navigation, screenP
             height={BANNER_H}
             showDots
             {...BANNER_DOTS}
-            renderPage={(entry: BannerEntry, index) => <DiscoverBannerCell testID={`TabHomeScene-banner-${index}`} data={entry} height={BANNER_H} jumpBannerPath={pressBanner} />}
+            renderPage={(entry: BannerEntry, index) => <DiscoverBannerCell testID={`TabHomeScene-banner-${index}`} data={entry} height={BANNER_H} jumpBannerPath={_onPressBanner} />}
           />
         ) : null}
       </View>
@@ -227,7 +227,7 @@ export const TabHomeScene = observer(function TabHomeScene({ navigation, screenP
           data={store.secondBannerImageArr}
           width={ScreenWidth}
           height={designSize(190)}
-          renderPage={(entry: BannerEntry, index) => <DiscoverBannerCell testID={`TabHomeScene-welfare-${index}`} data={entry} height={designSize(190)} jumpBannerPath={pressWelfare} />}
+          renderPage={(entry: BannerEntry, index) => <DiscoverBannerCell testID={`TabHomeScene-welfare-${index}`} data={entry} height={designSize(190)} jumpBannerPath={_onPressSecondBanner} />}
         />
       ) : null}
       {store.isShowSmallFunctionView && !hidePaid ? (
@@ -241,7 +241,7 @@ export const TabHomeScene = observer(function TabHomeScene({ navigation, screenP
                   index={rowIndex * 4 + index}
                   imageName={entry.picture}
                   title={String(entry.backup ?? '')}
-                  categoryItemClick={() => pressBanner(entry.url, entry.backup)}
+                  categoryItemClick={() => _onPressBanner(entry.url, entry.backup)}
                 />
               ))}
             </View>
@@ -327,7 +327,7 @@ export const TabHomeScene = observer(function TabHomeScene({ navigation, screenP
           pictureFirst={false}
           onPress={() => {
             personalInfo();
-            void store.loadAll();
+            void store._allRequestMethod();
           }}
         />
       )}

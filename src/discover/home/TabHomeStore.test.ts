@@ -47,7 +47,7 @@ describe('the discover home sections', () => {
       requestBannerCycleImages: (params: { id: string }) => ok(params.id === 'app_home_small_func' ? Array.from({ length: 11 }, (_, i) => banner(800 + i)) : [banner(701)]),
     });
     const store = new TabHomeStore(api, memoryCache());
-    await store.loadAll();
+    await store._allRequestMethod();
     expect([store.bannerImageArr.length, store.showBanner, store.showSwipeView]).toEqual([1, false, true]);
     jest.advanceTimersByTime(CAROUSEL_REBUILD_MS);
     expect(store.showBanner).toBe(true);
@@ -76,7 +76,7 @@ describe('the discover home sections', () => {
       [CacheString.DiscoverTraining]: { courseData: [{ id: 6101 }] },
     });
     const store = new TabHomeStore(api, cache);
-    await store.loadAll();
+    await store._allRequestMethod();
     expect([store.bannerImageArr.length, store.showBanner, store.isShowOneAskView, store.videoList.length, store.isShowVideoView, store.hotNewsArr.length, store.testData.length, store.courseData.length]).toEqual([1, true, true, 1, true, 1, 1, 1]);
     expect([store.isShowWelfareEnterView, store.isShowSmallFunctionView, store.isShowRecommendPosition]).toEqual([false, false, false]);
     expect(memoryToast.texts()).toContain(POSITIONS_NET_TEXT);
@@ -93,14 +93,14 @@ describe('the discover home sections', () => {
       requestHotTrainCourse: () => ok(round === 0 ? [{ id: 6101, coursename: 'Python数据分析' }] : []),
     });
     const store = new TabHomeStore(api, memoryCache());
-    await store.loadAll();
+    await store._allRequestMethod();
     round = 1;
-    await store.loadAll();
+    await store._allRequestMethod();
     expect([store.hotNewsArr.length, store.testData.length, store.courseData.length]).toEqual([1, 1, 1]);
     store.dispose();
     const again = new TabHomeStore(api, memoryCache());
-    await again.loadTests();
-    await again.loadCourses();
+    await again._requestPsycholegyTest();
+    await again._requestTrainCourse();
     expect([again.testData, again.courseData]).toEqual([[], []]);
     again.dispose();
   });
@@ -122,12 +122,12 @@ describe('the discover home sections', () => {
   it('a video tap raises its play count first; a closed home writes caches but not its fields', async () => {
     const cache = memoryCache();
     const store = new TabHomeStore(operations({ getHotVideoHome: ok([{ video_id: 1, type: 'video', title: 'A', view_count: 10 }, { video_id: 2, type: 'video', title: 'B', view_count: 5 }]) }), cache);
-    await store.loadVideos();
+    await store._requestHotVideos();
     expect(store.pressVideo(1).map((row) => row.view_count)).toEqual([10, 6]);
     store.dispose();
     const closed = new TabHomeStore(operations({ getHotNewsFun: ok([{ id: 4101 }]) }), cache);
     closed.dispose();
-    await closed.loadNews();
+    await closed._requestHotNews();
     expect([closed.hotNewsArr, (cache.stored[CacheString.DiscoverNews] as { hotNewsArr: unknown[] }).hotNewsArr.length]).toEqual([[], 1]);
   });
 

@@ -153,17 +153,17 @@ export class TabHomeStore {
   }
 
   /** The whole load; `done` runs once the top banners settled. */
-  loadAll(done?: () => void): Promise<void> {
+  _allRequestMethod(done?: () => void): Promise<void> {
     return Promise.all([
-      this.loadBanners().then(() => done?.()),
-      this.loadSecondBanners(),
-      this.loadSmallFunctions(),
+      this._requestBannerCycleImages().then(() => done?.()),
+      this._requestSecondBannerCycleImages(),
+      this._requestSmallFunctionArr(),
       this.loadPositions(),
-      this.loadVideos(),
-      this.loadNews(),
-      this.loadTests(),
-      this.loadCourses(),
-      this.loadOneAsk(),
+      this._requestHotVideos(),
+      this._requestHotNews(),
+      this._requestPsycholegyTest(),
+      this._requestTrainCourse(),
+      this._requestOneAskNews(),
       this.loadPayPart(),
       this.loadAdSwitch('oneAsk'),
       this.loadAdSwitch('news'),
@@ -172,7 +172,7 @@ export class TabHomeStore {
 
   pull(): Promise<void> {
     this.isRefreshing = true;
-    return this.loadAll();
+    return this._allRequestMethod();
   }
 
   setCity(name: string, id: number | string): void {
@@ -207,7 +207,7 @@ export class TabHomeStore {
 
   // --- the sections ---
 
-  async loadBanners(): Promise<void> {
+  async _requestBannerCycleImages(): Promise<void> {
     const reply = await this.bannerReply(BannerType.v3_3_0HomeBanner);
     const rows = reply && rowsOf(reply.data);
     if (rows && rows.length > 0) {
@@ -232,7 +232,7 @@ export class TabHomeStore {
     this.take(() => (this.isRefreshing = false));
   }
 
-  async loadSecondBanners(): Promise<void> {
+  async _requestSecondBannerCycleImages(): Promise<void> {
     const reply = await this.bannerReply(BannerType.homeSecondBanner);
     const rows = reply && rowsOf(reply.data);
     if (rows)
@@ -245,7 +245,7 @@ export class TabHomeStore {
     this.take(() => (this.isRefreshing = false));
   }
 
-  async loadSmallFunctions(): Promise<void> {
+  async _requestSmallFunctionArr(): Promise<void> {
     const reply = await this.bannerReply(BannerType.homeSmallFunc);
     const rows = reply && rowsOf(reply.data);
     if (rows)
@@ -275,7 +275,7 @@ export class TabHomeStore {
     });
   }
 
-  async loadVideos(): Promise<void> {
+  async _requestHotVideos(): Promise<void> {
     const outcome = await this.road(() => this.api.getHotVideoHome());
     const rows = outcome && rowsOf(outcome.data);
     if (rows && rows.length > 0) {
@@ -291,7 +291,7 @@ export class TabHomeStore {
     this.settle(!rows);
   }
 
-  async loadNews(): Promise<void> {
+  async _requestHotNews(): Promise<void> {
     const outcome = await this.road(() => this.api.getHotNewsFun());
     const rows = outcome && rowsOf(outcome.data);
     if (rows && rows.length > 0) {
@@ -302,7 +302,7 @@ export class TabHomeStore {
     this.settle(!rows);
   }
 
-  async loadTests(): Promise<void> {
+  async _requestPsycholegyTest(): Promise<void> {
     const outcome = await this.road(() => this.api.getHomePageHotTestingList());
     const rows = outcome && rowsOf(outcome.data);
     if (rows && rows.length > 0) {
@@ -314,7 +314,7 @@ export class TabHomeStore {
     this.settle(!rows);
   }
 
-  async loadCourses(): Promise<void> {
+  async _requestTrainCourse(): Promise<void> {
     const outcome = await this.road(() => this.api.requestHotTrainCourse());
     const rows = outcome && rowsOf(outcome.data);
     if (rows && rows.length > 0) {
@@ -327,7 +327,7 @@ export class TabHomeStore {
   }
 
   /** The one article of the Q&A column "Velmora职聊". */
-  async loadOneAsk(): Promise<void> {
+  async _requestOneAskNews(): Promise<void> {
     const outcome = await this.road(() => this.api.getOneAskNewsList({ page: 1, pagesize: 1 }));
     const rows = outcome && rowsOf((outcome.data as { data?: unknown } | undefined)?.data);
     if (rows && rows.length > 0) {

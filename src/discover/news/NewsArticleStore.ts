@@ -324,7 +324,7 @@ export class NewsArticleStore {
   }
 
   /** The jump button: to the comments, or back to where the reading stopped. */
-  jump(barHeight: number): void {
+  pressCommentMethod(barHeight: number): void {
     const target = this.isScrollAtTop ? this.commentHeading(barHeight) : this.scrollMemory;
     this.scrollTo(target);
     this.scrollMemory = this.scrollFlag;

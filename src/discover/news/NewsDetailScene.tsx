@@ -242,8 +242,8 @@ export const NewsDetailScene = observer(function NewsDetailScene({ navigation, r
   }
 
   const bar = !store.isShowDetail ? null : store.isShowBottomView ? (
-    <CommentEntryBar testID="NewsDetailScene-entry" text={store.invitation} onPress={() => store.openNewComment()}>
-      <TouchableItem testID="NewsDetailScene-jump" style={styles.barIcon} onPress={() => store.jump(store.headingOffset)}>
+    <CommentEntryBar testID="NewsDetailScene-entry" text={store.invitation} onPress={() => store._onPressComment()}>
+      <TouchableItem testID="NewsDetailScene-jump" style={styles.barIcon} onPress={() => store.pressCommentMethod(store.headingOffset)}>
         <KitPicture name={store.isScrollAtTop ? 'icon_comment_comment' : 'icon_news'} size={designSize(44)} />
       </TouchableItem>
       <TouchableItem testID="NewsDetailScene-share" style={styles.barIcon} onPress={() => sharePanel.current?.show()}>

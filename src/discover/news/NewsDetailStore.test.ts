@@ -60,7 +60,7 @@ describe('an article', () => {
     const scrolled: number[] = [];
     store.scrollTo = (offset) => scrolled.push(offset);
     Object.assign(store, { headerHeight: 1600, headingOffset: 150 });
-    store.openNewComment();
+    store._onPressComment();
     store.setCommentContent('写得真好');
     await store.submit();
     // The list turns to the comment heading, left standing under the floating bar.
@@ -97,7 +97,7 @@ describe('an article', () => {
 
     api.addNewsComments.mockResolvedValueOnce({ code: 0 });
     store.keyboardDidHide();
-    store.openNewComment();
+    store._onPressComment();
     store.setCommentContent('再来一条');
     const asked = api.getNewsCommentList.mock.calls.length;
     const scrolled: number[] = [];
@@ -131,7 +131,7 @@ describe('an article', () => {
     const { store } = article({ addNewsComments: jest.fn(async () => Promise.reject(new Error('offline'))) });
     store.start();
     await flush();
-    store.openNewComment();
+    store._onPressComment();
     store.setCommentContent('别丢了');
     const sending = store.submit();
     store.keyboardDidHide();

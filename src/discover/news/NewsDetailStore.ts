@@ -37,7 +37,7 @@ export class NewsDetailStore extends NewsArticleStore {
     super(id, routeTitle, navigation, api, reports);
     makeObservable(this, {
       setCommentContent: action,
-      openNewComment: action,
+      _onPressComment: action,
       openReply: action,
       keyboardDidHide: action,
       afterSend: action,
@@ -48,7 +48,7 @@ export class NewsDetailStore extends NewsArticleStore {
   }
 
   /** The invitation field: a new comment on the article. */
-  openNewComment(): void {
+  _onPressComment(): void {
     if (!this.checkLogin()) return;
     this.keepDraft = false;
     this.isShowBottomView = false;

@@ -131,7 +131,7 @@ export const HRComPictureScene = observer(function HRComPictureScene({ navigatio
       />
       {store.playing ? (
         <CompanyVideoOverlay
-          video={{ video_url: store.playing.video_url, cover: store.playing.oss_picture, title: store.playing.title }}
+          video={{ video_url: store.playing.video_url, video_cover: store.playing.oss_picture, video_title: store.playing.title }}
           onClose={() => store.play(null)}
           backdrop="rgba(0, 0, 0, 0.9)"
         />

@@ -62,7 +62,7 @@ export const CareerPlanForm = observer(function CareerPlanForm({ store, navigati
               <FixedText style={styles.title}>
                 个性标签
               </FixedText>
-              <TouchableOpacity testID="career-plan-add" style={styles.add} onPress={() => store.openPicker(true)}>
+              <TouchableOpacity testID="career-plan-add" style={styles.add} onPress={() => store.showSelectModal(true)}>
                 <KitPicture name="icon_home_add" size={designSize(28)} />
                 <FixedText style={styles.addText}>
                   添加
@@ -85,14 +85,14 @@ export const CareerPlanForm = observer(function CareerPlanForm({ store, navigati
           </TouchableOpacity>
         </ScrollView>
       ) : null}
-      <Modal visible={store.modalVisible} transparent animationType="slide" onRequestClose={() => store.closePicker()}>
+      <Modal visible={store.modalVisible} transparent animationType="slide" onRequestClose={() => store.cancelMethod()}>
         {store.modalVisible ? (
           <TradePickerModal
             data={store.labelTree}
             index={store.pickerIndex}
             selectData={store.tradePicks}
             selectCallBack={(picks) => store.selectCallBack(picks)}
-            cancelClick={() => store.closePicker()}
+            cancelClick={() => store.cancelMethod()}
           />
         ) : null}
       </Modal>

@@ -78,8 +78,8 @@ export class CareerPlanStore extends StepFormStore {
       setDirections: action,
       tapFocus: action,
       setTagSelection: action,
-      openPicker: action,
-      closePicker: action,
+      showSelectModal: action,
+      cancelMethod: action,
       selectCallBack: action,
       checkIsOk: action,
       dispose: action,
@@ -171,12 +171,12 @@ export class CareerPlanStore extends StepFormStore {
       this.tagSel = this.tags.map(() => false);
     }
     this.generation += 1;
-    this.openPicker(false);
+    this.showSelectModal(false);
     this.checkIsOk();
   }
 
   /** Opens the trade picker for the chosen industry; `fromAdd` keeps the plan editor's tags as picks. */
-  openPicker(fromAdd: boolean): void {
+  showSelectModal(fromAdd: boolean): void {
     if (this.focus < 0) {
       this.host.toastLong(NO_FOCUS_TEXT);
       return;
@@ -186,7 +186,7 @@ export class CareerPlanStore extends StepFormStore {
     this.modalVisible = true;
   }
 
-  closePicker(): void {
+  cancelMethod(): void {
     this.modalVisible = false;
   }
 

@@ -67,7 +67,7 @@ describe('the career-plan form', () => {
   it('no focus industry: "添加" and unchoosing it toast "请先选择关注行业"; a second save while one runs is refused', async () => {
     let release: (reply: ApiReply<any>) => void = () => undefined;
     const { store, h, ops } = await opened('step', { newCompleteStepThree: jest.fn(() => new Promise<ApiReply<any>>((resolve) => (release = resolve))) });
-    store.openPicker(true);
+    store.showSelectModal(true);
     expect(h.toastLong).toHaveBeenCalledWith(NO_FOCUS_TEXT);
     store.tapFocus([0]);
     store.selectCallBack(PICKS);

@@ -105,8 +105,8 @@ export const CompleteInfoPartTwo = observer(function CompleteInfoPartTwo({ navig
 
   useEffect(() => {
     Analytics.onPageBegin(PAGE);
-    void store.requestResume();
-    const refresh = ResumeEventEmitter.ResumeEventEmitter.addListener(ResumeEventEmitter.RefreshResumeData, () => void store.requestResume());
+    void store._requestMyResumeMethod();
+    const refresh = ResumeEventEmitter.ResumeEventEmitter.addListener(ResumeEventEmitter.RefreshResumeData, () => void store._requestMyResumeMethod());
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
       leaveDialog.current?.show();
       return true;

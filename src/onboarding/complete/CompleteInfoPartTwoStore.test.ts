@@ -25,7 +25,7 @@ async function setup(data: Record<string, unknown>, role: number, overrides: Par
   const road = roads();
   const model = new ResumeModel();
   const store = new CompleteInfoPartTwoStore(api, model, host, road as unknown as StepTwoRoads, jest.fn());
-  await store.requestResume();
+  await store._requestMyResumeMethod();
   return { api, host, road, model, store };
 }
 
@@ -53,7 +53,7 @@ describe('step two of the older information form', () => {
     const { store } = await setup({ resumeid: 1, inSchool: [{ id: 1, schoolname: '中山大学', position_award: '学生会干事' }] }, 1);
     store.typeDescription('热爱产品');
     expect(store.valid(false)).toBe(true);
-    await store.requestResume();
+    await store._requestMyResumeMethod();
     expect(store.descriptionStr).toBe('热爱产品');
   });
 

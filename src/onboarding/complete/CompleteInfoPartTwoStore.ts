@@ -155,7 +155,7 @@ export class CompleteInfoPartTwoStore {
   }
 
   /** The whole-resume read: at mount, on a resume change and after the H5 pages. */
-  async requestResume(): Promise<void> {
+  async _requestMyResumeMethod(): Promise<void> {
     const outcome = await callApi(() => this.api.getResumeIndex(), {
       loading: { show: () => this.setLoading(true), hide: () => this.setLoading(false) },
       toastSessionEnd: true,
@@ -257,7 +257,7 @@ export class CompleteInfoPartTwoStore {
   }
 
   private h5(key: string, tail = '', title = ''): void {
-    this.roads.pushToWebScene(this.opener, `${endpointOf(key)}${tail}`, title, undefined, () => void this.requestResume());
+    this.roads.pushToWebScene(this.opener, `${endpointOf(key)}${tail}`, title, undefined, () => void this._requestMyResumeMethod());
   }
 
   private count(field: string): number {

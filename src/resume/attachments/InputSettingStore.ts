@@ -124,7 +124,7 @@ export class InputSettingStore {
   hideA: boolean;
   view?: InputSettingView;
   /** The departments of the school (kind 12), loaded once. */
-  private departments: string[] = [];
+  private local_keywords: string[] = [];
   private records: { id: unknown; name: string }[] = [];
   private asked = 0;
   private focused = true;
@@ -258,7 +258,7 @@ export class InputSettingStore {
     if (this.kind !== DEPARTMENT_KIND || !this.field.school) return;
     const outcome = await callApi(() => this.api.getSchoolDepartment(String(this.field.school)), { loading: false, quiet: true });
     const rows = outcome.status === 'success' && Array.isArray(outcome.data) ? outcome.data : [];
-    this.departments = rows.map((row) => String(ResumeRecordConverters.getSchoolDepartment(row as Record<string, unknown>).name));
+    this.local_keywords = rows.map((row) => String(ResumeRecordConverters.getSchoolDepartment(row as Record<string, unknown>).name));
   }
 
   onChangeText(text: string): void {
@@ -286,7 +286,7 @@ export class InputSettingStore {
       return;
     }
     if (this.kind === DEPARTMENT_KIND) {
-      const names = this.departments.filter((name) => name.includes(text));
+      const names = this.local_keywords.filter((name) => name.includes(text));
       this.records = names.map((name) => ({ id: name, name }));
       runInAction(() => (this.keywords = names));
       return;

@@ -62,7 +62,7 @@ export const MainVadioScene = observer(function MainVadioScene({ classifyList, s
   const [store] = useState(() => {
     Analytics.onPageBegin('MainVadioScene');
     const created = new VideoGridStore(new ApiService(), { sortId, navigation: appNav });
-    void created.load();
+    void created._requestVideo();
     return created;
   });
   useEffect(

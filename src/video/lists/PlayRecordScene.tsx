@@ -42,7 +42,7 @@ export const PlayRecordScene = observer(function PlayRecordScene({ navigation }:
 
   useEffect(() => {
     Analytics.onPageBegin('PlayRecordScene');
-    void store.load();
+    void store._requestVideo();
     const emitter = PostVideoInfoToServerEmitter.PostVideoInfoToServerEmitter;
     const subscription = emitter.addListener(PostVideoInfoToServerEmitter.PostVideoInfoToServer, () => store.refreshList());
     return () => {

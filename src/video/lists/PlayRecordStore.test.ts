@@ -32,7 +32,7 @@ afterEach(() => {
 describe('the watch history', () => {
   it('an empty history: "未有结果", the empty picture, nothing to clear', async () => {
     const store = new PlayRecordStore(operations([page([], 1, 1)]));
-    await store.load();
+    await store._requestVideo();
     expect([memoryToast.lastText(), store.showSwipeView, store.showEmptyPicture, store.flatListData.length]).toEqual(['未有结果', false, true, 0]);
     expect(store.askClear()).toBe(false);
     expect(memoryToast.lastText()).toBe('您还没有观看历史记录哦');
@@ -40,7 +40,7 @@ describe('the watch history', () => {
 
   it('pages, a page given as 0 is page 1, and a failed page stops paging 1000 ms later', async () => {
     const store = new PlayRecordStore(operations([page([record(1)], 0, 3), new TypeError('Network request failed'), page([record(3)], 2, 3)]));
-    await store.load();
+    await store._requestVideo();
     expect([store.page, store.nomore, store.showSwipeView]).toEqual([1, true, true]);
     await store.loadMorePage();
     expect(titles(store)).toEqual(['视频1']);
@@ -53,7 +53,7 @@ describe('the watch history', () => {
   it('a reported play asks page 1 again 2000 ms later', async () => {
     const api = operations([page([record(1)], 1, 2), page([record(2)], 2, 2), page([record(9), record(1)], 1, 2)]);
     const store = new PlayRecordStore(api);
-    await store.load();
+    await store._requestVideo();
     await store.loadMorePage();
     store.refreshList();
     jest.advanceTimersByTime(1999);
@@ -67,7 +67,7 @@ describe('the watch history', () => {
 
   it('the clear: "清空成功", the rows go, the list and the page stay, no "未有结果"', async () => {
     const store = new PlayRecordStore(operations([page([record(1), record(2, 'clip')], 1, 1)]));
-    await store.load();
+    await store._requestVideo();
     expect(store.askClear()).toBe(true);
     await store.clearAllHistory();
     expect(memoryToast.texts()).toEqual(['清空成功']);
@@ -77,7 +77,7 @@ describe('the watch history', () => {
 
   it('a failed clear keeps the rows and hides the indicator 1000 ms later', async () => {
     const store = new PlayRecordStore(operations([page([record(1)], 1, 1)], { code: 500, message: '清空失败' }));
-    await store.load();
+    await store._requestVideo();
     await store.clearAllHistory();
     expect([memoryToast.lastText(), titles(store), store.showProgressBar]).toEqual(['清空失败', ['视频1'], true]);
     jest.advanceTimersByTime(1000);
@@ -87,7 +87,7 @@ describe('the watch history', () => {
   it('a tapped row opens the detail with the history, sort id 0 and the current page; timers end with the scene', async () => {
     const api = operations([page([record(1), record(2, 'clip')], 1, 2)]);
     const store = new PlayRecordStore(api);
-    await store.load();
+    await store._requestVideo();
     expect(store.detailArgs(3, 'c.png', 'clip', 1)).toEqual({ id: 3, type: 'clip', isOrderByList: true, list: store.list, index: 1, sortType: 'history', sortId: 0, page: 1, cover: 'c.png' });
     store.refreshList();
     store.dispose();

@@ -57,7 +57,7 @@ export class PlayRecordStore extends BaseListPageStore<VideoCardRecord> {
   }
 
   /** Asks for the current page and takes the reply in. */
-  async load(): Promise<void> {
+  async _requestVideo(): Promise<void> {
     const before = this.list.length;
     const asked = this.page;
     await this.requestMethod();
@@ -82,17 +82,17 @@ export class PlayRecordStore extends BaseListPageStore<VideoCardRecord> {
   }
 
   loadMorePage(): Promise<void> {
-    return this.loadMore(() => this.load());
+    return this.loadMore(() => this._requestVideo());
   }
 
   pullToRefresh(): Promise<void> {
-    return this.onPullRelease(() => this.load());
+    return this.onPullRelease(() => this._requestVideo());
   }
 
   /** A play was reported: page 1 again, asked 2000 ms later. */
   refreshList(): void {
     this.page = 1;
-    this.timers.after(RELOAD_AFTER_PLAY_MS, () => void this.load());
+    this.timers.after(RELOAD_AFTER_PLAY_MS, () => void this._requestVideo());
   }
 
   /** "清空": true when the confirmation is to be asked; otherwise the toast says there is nothing. */

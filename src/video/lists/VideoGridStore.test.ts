@@ -43,7 +43,7 @@ describe('the video grid', () => {
   it('the recommended list: page 1 is kept, the end asks page 2, and the last page ends the grid', async () => {
     const { api, sent } = operations(page([930101, 930102], 1, 2), page([930111], 2, 2));
     const store = new VideoGridStore(api, { sortId: -1 });
-    await store.load();
+    await store._requestVideo();
     expect(sent[0]).toEqual({ page: 1, page_size: 10, type: 'recommend', cate_id: -1 });
     expect([ids(store), store.showSwipeView, store.nomore]).toEqual([[930101, 930102], true, true]);
     expect(((await kept()) as { videoList: { video_id: number }[] }).videoList.map((row) => row.video_id)).toEqual([930101, 930102]);
@@ -58,7 +58,7 @@ describe('the video grid', () => {
   it('a category asks by cate_id; a page given as 0 is page 1', async () => {
     const { api, sent } = operations(page([930201], 0, 3));
     const store = new VideoGridStore(api, { sortId: 61 });
-    await store.load();
+    await store._requestVideo();
     expect(sent[0]).toEqual({ page: 1, page_size: 10, type: 'cate', cate_id: 61 });
     expect([store.page, store.nomore]).toEqual([1, true]);
     expect(await kept()).toBeNull();
@@ -67,7 +67,7 @@ describe('the video grid', () => {
   it('an empty first page: "未有结果" and the empty view', async () => {
     const { api } = operations(page([], 1, 1));
     const store = new VideoGridStore(api, { sortId: 62 });
-    await store.load();
+    await store._requestVideo();
     expect(memoryToast.lastText()).toBe('未有结果');
     expect([store.showSwipeView, store.LOAD_STATE, store.nomore]).toEqual([false, LOAD_EMPTY, false]);
   });
@@ -80,7 +80,7 @@ describe('the video grid', () => {
     await keep(record);
     const { api } = operations(new TypeError('Network request failed'));
     const store = new VideoGridStore(api, { sortId });
-    await store.load();
+    await store._requestVideo();
     expect(ids(store)).toEqual(shown);
     expect(store.showSwipeView).toBe(shown.length > 0);
     expect(memoryToast.toasts).toHaveLength(1);
@@ -90,7 +90,7 @@ describe('the video grid', () => {
     await keep({ videoList: [card(930190)] });
     const { api, sent } = operations(page([930101], 1, 3), { code: 500, message: '服务器开小差了' });
     const store = new VideoGridStore(api, { sortId: -1 });
-    await store.load();
+    await store._requestVideo();
     await store.loadMorePage();
     expect([ids(store), memoryToast.lastText()]).toEqual([[930101], '服务器开小差了']);
     jest.advanceTimersByTime(999);
@@ -104,7 +104,7 @@ describe('the video grid', () => {
   it('a tap raises the shown count at once and hands the detail its list; a kept row beyond the list is not raised', async () => {
     const { api } = operations(page([930101, 930102], 1, 2));
     const store = new VideoGridStore(api, { sortId: -1 });
-    await store.load();
+    await store._requestVideo();
     const args = store.pressItem(930102, 'c.png', 'video', 1);
     expect(store.flatListData[1].view_count).toBe(101);
     expect(args).toEqual({ id: 930102, type: 'video', isOrderByList: true, list: store.list, index: 1, sortType: 'main', sortId: -1, page: 1, cover: 'c.png' });
@@ -122,7 +122,7 @@ describe('the video grid', () => {
       }),
     } as unknown as VideoGridOperations;
     const store = new VideoGridStore(api, { sortId: -1 });
-    const first = store.load();
+    const first = store._requestVideo();
     await store.selectSort(63);
     release(page([930101], 1, 1));
     await first;
@@ -135,11 +135,11 @@ describe('the video grid', () => {
     await keep({ videoList: [card(930190)] });
     const { api, sent } = operations(page([930401], 1, 1), new TypeError('Network request failed'));
     const store = new VideoGridStore(api, { sortId: -1, title: '面试技巧' });
-    await store.load();
+    await store._requestVideo();
     expect(sent[0]).toEqual({ page: 1, page_size: 10, title: '面试技巧' });
     expect(((await kept()) as { videoList: { video_id: number }[] }).videoList.map((row) => row.video_id)).toEqual([930190]);
     const failing = new VideoGridStore(api, { sortId: -1, title: '区块链' });
-    await failing.load();
+    await failing._requestVideo();
     expect(ids(failing)).toEqual([]);
   });
 });

@@ -88,7 +88,7 @@ export class VideoGridStore extends BaseListPageStore<VideoCardRecord> {
   }
 
   /** Asks for the page that `page` names and takes the reply in. */
-  load(): Promise<void> {
+  _requestVideo(): Promise<void> {
     const pageRows: VideoCardRecord[] = [];
     const keeps = this.keepsRecommended;
     this.setRequest({
@@ -125,23 +125,23 @@ export class VideoGridStore extends BaseListPageStore<VideoCardRecord> {
 
   /** The end of the grid came near. */
   loadMorePage(): Promise<void> {
-    return this.loadMore(() => this.load());
+    return this.loadMore(() => this._requestVideo());
   }
 
   /** A pull: page 1 again. */
   pullToRefresh(): Promise<void> {
-    return this.onPullRelease(() => this.load());
+    return this.onPullRelease(() => this._requestVideo());
   }
 
   /** The empty view's "再次刷新": the current page again. */
   refreshAgain(): Promise<void> {
-    return this.retry(() => this.load());
+    return this.retry(() => this._requestVideo());
   }
 
   /** A chip: its category from page 1 (the selected chip again reloads it). */
   selectSort(id: unknown): Promise<void> {
     this.sortId = toSortId(id);
-    return this.onPullRelease(() => this.load());
+    return this.onPullRelease(() => this._requestVideo());
   }
 
   /**

@@ -32,7 +32,7 @@ export function VideoSearchResultScene({ navigation, route }: Props): React.Reac
     return new VideoGridStore(new ApiService(), { sortId, title: keyword, navigation });
   });
   useEffect(() => {
-    void store.load();
+    void store._requestVideo();
     return () => {
       Analytics.onPageEnd('VideoSearchResultScene');
       store.dispose();

@@ -54,7 +54,7 @@ export function VideoSearchScene({ navigation, route }: Props): React.ReactEleme
     };
   }, []);
 
-  const search = (text: string) => {
+  const doSearchFuc = (text: string) => {
     const keyword = keywordOf(text);
     if (keyword === '') {
       Toast.showLong(EMPTY_KEYWORD_TEXT);
@@ -92,7 +92,7 @@ export function VideoSearchScene({ navigation, route }: Props): React.ReactEleme
             numberOfLines={1}
             underlineColorAndroid="transparent"
             onChangeText={(text) => (typed.current = text)}
-            onSubmitEditing={() => search(typed.current)}
+            onSubmitEditing={() => doSearchFuc(typed.current)}
           />
         </View>
         <TouchableItem testID="VideoSearchScene-cancel" style={styles.cancel} onPress={() => navigation.goBack()}>
@@ -107,7 +107,7 @@ export function VideoSearchScene({ navigation, route }: Props): React.ReactEleme
               <KitPicture name="icon_search_delete" size={designSize(32)} />
             </TouchableItem>
           </View>
-          <TagGroup dataValue={history} multiselect={false} onClick={(index) => history[index] !== undefined && search(history[index])} />
+          <TagGroup dataValue={history} multiselect={false} onClick={(index) => history[index] !== undefined && doSearchFuc(history[index])} />
         </View>
       ) : null}
       <Modal transparent animationType="slide" visible={confirming} onRequestClose={() => setConfirming(false)}>
