@@ -35,8 +35,8 @@ export class RelatedPrompts {
 
   /** Reads both lists; shows at most one of the two dialogs per start, the intention one first. */
   async start(): Promise<void> {
-    if (await this.requestRelatedJobObjectiveData()) return;
-    await this.requestRelatedMajorData();
+    if (await this._requestRelatedJobObjectiveData()) return;
+    await this._requestRelatedMajorData();
   }
 
   private async read(endpoint: string, gateKey: string, keep: (data: Record<string, unknown>) => void, show: () => void): Promise<boolean> {
@@ -56,11 +56,11 @@ export class RelatedPrompts {
     }
   }
 
-  requestRelatedJobObjectiveData(): Promise<boolean> {
+  _requestRelatedJobObjectiveData(): Promise<boolean> {
     return this.read(Endpoints.applicationRecommend, CacheString.relatedJobObjectiveKey, (data) => this.state.set({ relatedJobData: data }), () => this.host.showRelatedJob());
   }
 
-  requestRelatedMajorData(): Promise<boolean> {
+  _requestRelatedMajorData(): Promise<boolean> {
     return this.read(Endpoints.position_recommend_major, CacheString.relatedMajorKey, (data) => this.state.set({ relatedMajorData: data }), () => this.host.showRelatedMajor());
   }
 }
