@@ -69,9 +69,7 @@ export class ForgetPwdStore {
   ) {
     this.message = params.message ?? '';
     this.telephone = params.telephone ?? '';
-    this.countdown = new SmsCountdown('发送验证码', '发送验证码', () => {
-      ForgetPwdStore.codeRequestAllowed = true;
-    });
+    this.countdown = new SmsCountdown('发送验证码', '发送验证码', () => this._resetCodeBtn());
     makeObservable(this, {
       message: observable,
       telephone: observable,
@@ -194,6 +192,11 @@ export class ForgetPwdStore {
   _startTimOut(): void {
     ForgetPwdStore.codeRequestAllowed = false;
     this.countdown.start();
+  }
+
+  /** The countdown ended: codes may be asked for again. */
+  _resetCodeBtn(): void {
+    ForgetPwdStore.codeRequestAllowed = true;
   }
 
   /** "重置密码". */

@@ -97,7 +97,7 @@ export class LoginStore {
     this.account = lastAccount;
     this.protocolCheckBox = !!global.protocolCheck;
     this.sendSMSCodeBtnTouchable = lastAccount !== '';
-    this.countdown = new SmsCountdown('发送验证码', '重新发送', () => this.onCountdownEnd());
+    this.countdown = new SmsCountdown('发送验证码', '重新发送', () => this._resetCodeBtn());
     makeObservable(this, {
       loginByMobile: observable,
       countryCode: observable,
@@ -122,7 +122,7 @@ export class LoginStore {
       onSelectCode: action,
       setLoading: action,
       _requestNext: action,
-      onCountdownEnd: action,
+      _resetCodeBtn: action,
       takeRemaining: action,
     });
   }
@@ -257,7 +257,7 @@ export class LoginStore {
     }
   }
 
-  onCountdownEnd(): void {
+  _resetCodeBtn(): void {
     this.reSendSMSCodeBtnTouchable = true;
   }
 

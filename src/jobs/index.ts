@@ -6,7 +6,7 @@ export { CityGridItem } from './legacyCity/CityGridItem';
 export { CityLetterRow } from './legacyCity/CityLetterRow';
 export type { FilterIntention, SearchSelectorParams } from './filter/SearchSelectorStore';
 export { ConditionSelectView, type ConditionLocationData, type ConditionOtherData } from './panel/ConditionSelectView';
-export { columnOffset, otherResult } from './panel/conditionPanelRules';
+export { columnOffset, otherResult, type ConditionOtherResult } from './panel/conditionPanelRules';
 export { TradePickerModal, type TradePickerModalProps } from './trade/TradePickerModal';
 export { ChildTradeRow, MainTradeRow } from './trade/TradeRows';
 export {

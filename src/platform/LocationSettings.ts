@@ -13,8 +13,8 @@ type IntentLauncher = typeof import('expo-intent-launcher');
 export const memoryLocationSettings = { opened: [] as string[] };
 registerPlatformReset(() => (memoryLocationSettings.opened.length = 0));
 
-export const LocationSettings = {
-  /** Android: the location source settings. */
+/** Android: the location source settings. */
+export const LauncherSettingUtils = {
   launcherSetting(): void {
     if (inMemoryRuntime()) {
       memoryLocationSettings.opened.push('android');
@@ -23,19 +23,21 @@ export const LocationSettings = {
     const launcher = require('expo-intent-launcher') as IntentLauncher;
     void launcher.startActivityAsync(launcher.ActivityAction.LOCATION_SOURCE_SETTINGS).catch(() => undefined);
   },
+};
 
-  /** iOS: the app's settings page, where location is switched on. */
-  openSettingLocation(): void {
-    if (inMemoryRuntime()) {
-      memoryLocationSettings.opened.push('ios');
-      return;
-    }
-    void Linking.openSettings().catch(() => undefined);
-  },
+/** iOS: the app's settings page, where location is switched on (offered as `SystemSettingsUtils.openSettingLocation`). */
+export function openSettingLocation(): void {
+  if (inMemoryRuntime()) {
+    memoryLocationSettings.opened.push('ios');
+    return;
+  }
+  void Linking.openSettings().catch(() => undefined);
+}
 
+export const LocationSettings = {
   /** The settings of the platform the app runs on. */
   open(): void {
-    if (Platform.OS === 'android') LocationSettings.launcherSetting();
-    else LocationSettings.openSettingLocation();
+    if (Platform.OS === 'android') LauncherSettingUtils.launcherSetting();
+    else openSettingLocation();
   },
 };

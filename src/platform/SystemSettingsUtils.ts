@@ -1,12 +1,14 @@
 /**
  * Small questions about the phone's system: the iOS version, whether the app may
- * show notifications, and the app's own page of the system settings.
+ * show notifications, and the app's own page of the system settings (also the one
+ * where location is switched on).
  * Whether notifications are allowed comes from the notification module of the
  * platform layer (`DownloadNotification`, whose in-memory form a test sets); the
  * settings page opens through the system's own link to it.
  */
 import { Linking, Platform } from 'react-native';
 import { DownloadNotification } from './DownloadNotification';
+import { openSettingLocation } from './LocationSettings';
 import { inMemoryRuntime } from './runtime';
 
 /** Answers whether the iOS version is above 11 (false elsewhere). */
@@ -40,4 +42,4 @@ export async function pushToCurrentAppSetting(): Promise<boolean> {
   }
 }
 
-export const SystemSettingsUtils = { isSystemVersionGigThanEleven: isIosEleven, isAllowReceiveNotifiction, pushToCurrentAppSetting };
+export const SystemSettingsUtils = { isSystemVersionGigThanEleven: isIosEleven, isAllowReceiveNotifiction, pushToCurrentAppSetting, openSettingLocation };

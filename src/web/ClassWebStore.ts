@@ -196,7 +196,7 @@ export class ClassWebStore extends WebHostCore {
   protected applyNavigation(state: PageNavigationState): void {
     if (this.variant === 'S') {
       if (typeof state.canGoBack === 'boolean') this.backButtonEnabled = state.canGoBack;
-      if (typeof state.url === 'string' && state.url !== '') this.pageUrl = state.url;
+      if (typeof state.url === 'string' && state.url !== '') this.changeUrl = state.url;
       if (typeof state.title === 'string') this.title = state.title;
     } else {
       super.applyNavigation(state);

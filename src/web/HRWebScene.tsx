@@ -34,8 +34,8 @@ const statusBar = () => (typeof global.StatusBarHeight === 'number' ? global.Sta
 const callPicture = () => `${hostsFor(envFlags, env).staticFiles}${hrProducts.callPicture}`;
 
 interface Explanation {
-  title: string;
-  content: string;
+  dialog_title: string;
+  dialog_content: string;
   onAllow: () => void;
 }
 
@@ -55,7 +55,7 @@ export const HRWebScene = observer(function HRWebScene({ navigation, route }: { 
         openSharePanel: () => sharePanel.current?.show(),
         closeSharePanel: () => sharePanel.current?.dismiss(),
         explain: (title, content, onAllow) => {
-          setExplanation({ title, content, onAllow });
+          setExplanation({ dialog_title: title, dialog_content: content, onAllow });
           explainDialog.current?.show();
         },
       },
@@ -137,8 +137,8 @@ export const HRWebScene = observer(function HRWebScene({ navigation, route }: { 
       ) : null}
       <ConfirmDialog
         ref={explainDialog}
-        title={explanation?.title}
-        content={explanation?.content}
+        title={explanation?.dialog_title}
+        content={explanation?.dialog_content}
         cancelTitle="不允许"
         sureTitle="好"
         ToDoMethod={() => explanation?.onAllow()}

@@ -374,6 +374,6 @@ export class HRWebStore extends WebHostCore {
   }
 
   copyLink(): void {
-    void Clipboard.setString(withoutSessionQuery(this.pageUrl || this.webUrl)).then(() => Toast.show('复制成功'));
+    void Clipboard.setString(withoutSessionQuery(this.changeUrl || this.webUrl)).then(() => Toast.show('复制成功'));
   }
 }

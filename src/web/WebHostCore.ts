@@ -52,7 +52,7 @@ export abstract class WebHostCore {
   /** The start address (what the copy-link button copies). */
   readonly webUrl: string;
   /** The address of the page now shown. */
-  pageUrl: string;
+  changeUrl: string;
   backButtonEnabled = false;
   /** Height of the area that holds the web view; null before its first layout. */
   areaHeight: number | null = null;
@@ -70,12 +70,12 @@ export abstract class WebHostCore {
     this.gate = options.gate ?? bridgeGate;
     this.toolHeight = options.toolHeight;
     this.webUrl = options.url ?? '';
-    this.pageUrl = this.webUrl;
+    this.changeUrl = this.webUrl;
     this.title = options.backup ?? '';
     makeObservable(this, {
       isShowToolbar: observable,
       title: observable,
-      pageUrl: observable,
+      changeUrl: observable,
       backButtonEnabled: observable,
       areaHeight: observable,
       setToolbar: action,
@@ -126,7 +126,7 @@ export abstract class WebHostCore {
   /** Sends one message to the page, in both ways; nothing goes to a page outside the platform. */
   post(message: BridgeMessage | string): boolean {
     const port = this.port;
-    if (!port || !this.gate.isPlatformPage(this.pageUrl)) return false;
+    if (!port || !this.gate.isPlatformPage(this.changeUrl)) return false;
     const out = outgoing(this.form, message, this.pageSession());
     port.postMessage(out.channel);
     port.run({ kind: 'call', call: out.call });
@@ -150,7 +150,7 @@ export abstract class WebHostCore {
   /** The history flag, the address and the title; a host adds its title bar rule. */
   protected applyNavigation(state: PageNavigationState): void {
     if (typeof state.canGoBack === 'boolean') this.backButtonEnabled = state.canGoBack;
-    if (typeof state.url === 'string' && state.url !== '') this.pageUrl = state.url;
+    if (typeof state.url === 'string' && state.url !== '') this.changeUrl = state.url;
     if (isShownTitle(state.title)) this.title = state.title;
   }
 

@@ -67,7 +67,7 @@ const HRConsentCheck = observer(function HRConsentCheck({ navigation }: { naviga
   const [state] = useState(() => new MainContainerState());
   useEffect(() => {
     void checkPrivacyConfig(new ApiService(), state, {
-      showProtocol: () => protocol.current?.show(),
+      showProtocolDialog: () => protocol.current?.show(),
       showPrivacyUpdate: () => privacy.current?.show(),
     });
   }, [state]);

@@ -153,7 +153,7 @@ const NewRootContainer = observer(
         showAd: () => void StartPopupQueue.offer('ad', () => this.adRef.current?.show()),
         showActivity: () => void StartPopupQueue.offer('activity', () => this.activityRef.current?.show()),
         showLivePoster: () => void StartPopupQueue.offer('livePoster', () => this.posterRef.current?.show()),
-        showProtocol: () => void StartPopupQueue.offer('protocol', () => this.protocolRef.current?.show()),
+        showProtocolDialog: () => void StartPopupQueue.offer('protocol', () => this.protocolRef.current?.show()),
         showPrivacyUpdate: () => void StartPopupQueue.offer('privacyUpdate', () => this.privacyRef.current?.show()),
         // Messages come whenever the IM brings them: each waits its turn, none is dropped.
         showCreditAward: () => this.creditRef.current?.show(),

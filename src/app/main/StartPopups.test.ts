@@ -26,7 +26,7 @@ function make(overrides: Partial<Record<keyof StartPopupOps, jest.Mock>> = {}) {
     showAd: jest.fn(),
     showActivity: jest.fn(),
     showLivePoster: jest.fn(),
-    showProtocol: jest.fn(),
+    showProtocolDialog: jest.fn(),
     showPrivacyUpdate: jest.fn(),
     showCreditAward: jest.fn(),
     showInterviewAppt: jest.fn(),
@@ -175,7 +175,7 @@ describe('the agreement version', () => {
     const { popups, dialogs } = make({ getPrivacyConfig: jest.fn(() => ok({ title: '隐私政策更新', content: '内容', version: server })) });
     await popups.getPrivacyConfig();
     await popups.getPrivacyConfig();
-    expect(dialogs.showProtocol).toHaveBeenCalledTimes(protocol);
+    expect(dialogs.showProtocolDialog).toHaveBeenCalledTimes(protocol);
     expect(dialogs.showPrivacyUpdate).toHaveBeenCalledTimes(privacy);
   });
 });

@@ -67,7 +67,7 @@ export interface StartPopupDialogs {
   showAd(): void;
   showActivity(): void;
   showLivePoster(): void;
-  showProtocol(): void;
+  showProtocolDialog(): void;
   showPrivacyUpdate(): void;
   showCreditAward(): void;
   showInterviewAppt(payload: Record<string, unknown>): void;
@@ -108,7 +108,7 @@ export function creditAwardContent(message: Record<string, unknown>): string {
 export async function checkPrivacyConfig(
   ops: Pick<StartPopupOps, 'getPrivacyConfig'>,
   state: MainContainerState,
-  dialogs: Pick<StartPopupDialogs, 'showProtocol' | 'showPrivacyUpdate'>,
+  dialogs: Pick<StartPopupDialogs, 'showProtocolDialog' | 'showPrivacyUpdate'>,
 ): Promise<void> {
   try {
     const reply = await ops.getPrivacyConfig();
@@ -117,7 +117,7 @@ export async function checkPrivacyConfig(
     if (data && version > Number(global.protocolVersion ?? 0) && version > AppConstants.protocolVersion) {
       global.protocolVersion = version;
       state.set({ protocolTitle: String(data.title ?? ''), protocolContent: String(data.content ?? '') });
-      dialogs.showProtocol();
+      dialogs.showProtocolDialog();
     }
   } catch {
     // Silent.
@@ -129,7 +129,7 @@ export async function checkPrivacyConfig(
 }
 
 export class StartPopups {
-  private personalRunning = false;
+  private _requestPersonalInfoDataEd = false;
 
   constructor(
     private readonly ops: StartPopupOps,
@@ -141,15 +141,15 @@ export class StartPopups {
 
   /** At mount: the stored advertisement record decides between the personal information and the advertisement. */
   async startAdCheck(): Promise<void> {
-    const record = await loadAdRecord();
-    const decision = adDecision(record, getCurrentDate());
+    const loginRegisterAdd = await loadAdRecord();
+    const decision = adDecision(loginRegisterAdd, getCurrentDate());
     if (decision.kind === 'ad') await this._requestAds(decision.adType, decision.record);
     else await this._requestPersonalInfoData(decision.adsAllowed);
   }
 
   async _requestPersonalInfoData(adsAllowed: boolean): Promise<void> {
-    if (!NavigationUtils.isLogin() || this.personalRunning) return;
-    this.personalRunning = true;
+    if (!NavigationUtils.isLogin() || this._requestPersonalInfoDataEd) return;
+    this._requestPersonalInfoDataEd = true;
     try {
       const reply = await this.ops.getPersonalInfos();
       if (!reply || Number(reply.code) !== 0 || !reply.data) return;
@@ -172,7 +172,7 @@ export class StartPopups {
     } catch {
       // Silent.
     } finally {
-      this.personalRunning = false;
+      this._requestPersonalInfoDataEd = false;
     }
   }
 

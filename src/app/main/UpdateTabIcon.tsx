@@ -55,7 +55,7 @@ function refreshFeedback(store: FeedbackStore | undefined): void {
 export const UpdateTabIcon = observer(function UpdateTabIcon({ source, tintColor, isMe = false, index, focused, size }: UpdateTabIconProps) {
   const store = useStores().MessageCountStore as FeedbackStore | undefined;
   const [showRedCircle, setShowRedCircle] = useState(false);
-  const [, setGif] = useState<unknown>(null);
+  const [, setGifSource] = useState<unknown>(null);
   const gifTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
@@ -76,10 +76,10 @@ export const UpdateTabIcon = observer(function UpdateTabIcon({ source, tintColor
       if (gifTimer.current) clearTimeout(gifTimer.current);
       gifTimer.current = null;
       if (event && event.index === index) {
-        setGif(event.gif ?? null);
-        gifTimer.current = setTimeout(() => setGif(null), Number(event.duration) || 0);
+        setGifSource(event.gif ?? null);
+        gifTimer.current = setTimeout(() => setGifSource(null), Number(event.duration) || 0);
       } else {
-        setGif(null);
+        setGifSource(null);
       }
     });
     const subs = [gif];

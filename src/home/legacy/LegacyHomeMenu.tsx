@@ -5,11 +5,10 @@
  */
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
 import { KitPicture, type KitPictureSource } from '../../widget/pictures/KitPicture';
 import { ScreenWidth } from '../../widget/ScreenTools';
-import { fontSize } from '../../widget/SizeUtils';
+import { Heading2 } from '../../widget/textStyles';
 
 export const MENU_PAGE_SIZE = 10;
 
@@ -31,7 +30,7 @@ export function LegacyHomeMenuItem({ title, icon, onPress }: { title: string; ic
       <View style={styles.icon}>
         <KitPicture name={icon} size={ScreenWidth / 8} />
       </View>
-      <FixedText style={styles.title} numberOfLines={1}>
+      <FixedText style={Heading2} numberOfLines={1}>
         {title}
       </FixedText>
     </Pressable>
@@ -57,5 +56,4 @@ const styles = StyleSheet.create({
   page: { width: ScreenWidth, flexDirection: 'row', flexWrap: 'wrap' },
   item: { width: ScreenWidth / 4, height: ScreenWidth / 4, alignItems: 'center', justifyContent: 'center' },
   icon: { margin: 5 },
-  title: { fontSize: fontSize(26), color: AppColors.text_color },
 });

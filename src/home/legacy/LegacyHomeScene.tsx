@@ -23,7 +23,7 @@ import { LoadingHud } from '../../widget/LoadingHud';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { ScreenHeight, ScreenWidth } from '../../widget/ScreenTools';
 import { bannerSize, designHighSize, designSize, fontSize, navMarginStatusBar, navStatusTotalHeight } from '../../widget/SizeUtils';
-import { menuInfo, PAGE_NAMES, SEARCH_PLACEHOLDER } from './legacyHomeConstants';
+import { menuInfo, PAGE_NAMES, searchPlaceHolderTitle } from './legacyHomeConstants';
 import { LegacyHomeJobPage } from './LegacyHomeJobs';
 import { LegacyHomeCourseList, LegacyHomeTileList } from './LegacyHomeLists';
 import { LegacyHomeMenuPager } from './LegacyHomeMenu';
@@ -81,13 +81,13 @@ export const LegacyHomeScene = observer(function LegacyHomeScene({ navigation, s
   );
 
   useEffect(() => {
-    const city = AppEventChannel.addListener(AppEventNames.selectedCityNotification, (record) => store.changeCity(record ?? {}));
+    const city = AppEventChannel.addListener(AppEventNames.selectedCityNotification, (record) => store.changeCityIdNotificationMethod(record ?? {}));
     // After the first frame: waiting for the running animations would wait forever
     // behind the loader's own endless spin.
     const task = setTimeout(() => {
-      void store.requestIndex();
-      void store.requestPersonalData();
-      void store.requestHidePart();
+      void store._requestIndex();
+      void store._requestPersonalData();
+      void store._requestIsHidenPsychologyTestPart();
       Location.getCurrentPosition({ ...LOCATE_OPTIONS }).then(
         (fix) => store.fetchData(String(fix.coords.longitude), String(fix.coords.latitude)),
         () => Toast.showLong(LOCATE_FAILED),
@@ -107,8 +107,8 @@ export const LegacyHomeScene = observer(function LegacyHomeScene({ navigation, s
 
   const bannerHeight = ScreenWidth * bannerSize;
   /** The index again; the pull ends when it settles and the top bar comes back 500 ms later. */
-  const requestIndex = (done?: () => void) =>
-    void store.requestIndex(() => {
+  const _requestIndex = (done?: () => void) =>
+    void store._requestIndex(() => {
       done?.();
       if (barTimer.current) clearTimeout(barTimer.current);
       barTimer.current = setTimeout(() => {
@@ -142,7 +142,7 @@ export const LegacyHomeScene = observer(function LegacyHomeScene({ navigation, s
           scrollListener={onScroll}
           onStartPull={() => setBarHidden(true)}
           onEndPull={() => setBarHidden(false)}
-          onPullRelease={(resolve: () => void) => requestIndex(resolve)}
+          onPullRelease={(resolve: () => void) => _requestIndex(resolve)}
         >
           <View style={{ height: bannerHeight }}>
             {store.showBanner && store.bannerImageArr.length > 0 ? (
@@ -190,7 +190,7 @@ export const LegacyHomeScene = observer(function LegacyHomeScene({ navigation, s
           ) : null}
         </PullView>
       ) : (
-        <NullDataView ref={nullView} onPress={() => requestIndex()} />
+        <NullDataView ref={nullView} onPress={() => _requestIndex()} />
       )}
       {floatingHead && store.showSwipeView ? (
         <View testID="LegacyHome-floatingHead" style={[styles.floatingHead, { top: navStatusTotalHeight(global.StatusBarHeight) }]}>
@@ -208,7 +208,7 @@ export const LegacyHomeScene = observer(function LegacyHomeScene({ navigation, s
           </TouchableOpacity>
           <Pressable testID="LegacyHome-search" style={styles.search} onPress={() => open && NavigationUtils.pushToNewCommonSearchScene(open)}>
             <KitPicture name="icon_search" size={designSize(28)} />
-            <FixedText style={styles.searchText}>{SEARCH_PLACEHOLDER}</FixedText>
+            <FixedText style={styles.searchText}>{searchPlaceHolderTitle}</FixedText>
           </Pressable>
         </View>
       </View>

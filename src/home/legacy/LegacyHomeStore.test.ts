@@ -34,11 +34,11 @@ describe('LegacyHomeStore index', () => {
       legacy({ joblist: [job(3)], parttimelist: [job(4)], intershiplist: [job(5)], courselist: [{ id: 9, coursename: 'Python' }] }),
       legacy({ joblist: [job(6)], parttimelist: [], intershiplist: [], courselist: [] }),
     ]);
-    await store.requestIndex();
+    await store._requestIndex();
     expect([store.showSwipeView, store.showScrollTabView]).toEqual([true, false]);
-    await store.requestIndex();
+    await store._requestIndex();
     expect(store.showScrollTabView).toBe(true);
-    await store.requestIndex();
+    await store._requestIndex();
     const ids = (list: Record<string, unknown>[]) => list.map((row) => row.positionid);
     expect([ids(store.recommendList.recommedXiList), ids(store.recommendList.recommedJianZhiList), ids(store.recommendList.recommedShixiList)]).toEqual([[6], [4], [5]]);
     expect(store.courseData.map((row) => row.id)).toEqual([9]);
@@ -49,7 +49,7 @@ describe('LegacyHomeStore index', () => {
     try {
       const { store } = setUp([{ nFlag: 1, strError: '' }]);
       const toasts = memoryToast.toasts.length;
-      await store.requestIndex();
+      await store._requestIndex();
       expect([store.showRefresh, store.loading]).toEqual([true, true]);
       jest.advanceTimersByTime(1000);
       expect(store.loading).toBe(false);
@@ -88,14 +88,14 @@ describe('LegacyHomeStore personal data and switch', () => {
     jest.useFakeTimers();
     try {
       const open = setUp();
-      await open.store.requestPersonalData();
+      await open.store._requestPersonalData();
       expect(open.session.isComplete).toBe(false);
       jest.advanceTimersByTime(1499);
       expect(open.store.modalVisible).toBe(false);
       jest.advanceTimersByTime(1);
       expect(open.store.modalVisible).toBe(true);
       const closed = setUp();
-      await closed.store.requestPersonalData();
+      await closed.store._requestPersonalData();
       closed.store.dispose();
       jest.advanceTimersByTime(1500);
       expect(closed.store.modalVisible).toBe(false);
@@ -111,7 +111,7 @@ describe('LegacyHomeStore personal data and switch', () => {
   ])('takes ishide %j as shown %s, in the session and in storage', async (ishide, shown) => {
     const { store, session, saved } = setUp([], {});
     (store as unknown as { deps: LegacyHomeDeps }).deps.api._requestIsHidenPsychologyTestPartMethod = (async () => legacy({ ishide })) as never;
-    await store.requestHidePart();
+    await store._requestIsHidenPsychologyTestPart();
     expect(session.isShowPsychologyTest).toBe(shown);
     expect(saved).toEqual([['isShowPsychologyTest', { isShowPsychologyTest: shown }]]);
   });

@@ -70,7 +70,7 @@ export class LegacyHomeStore {
   pId: unknown = undefined;
   modalVisible = false;
   showRefresh = false;
-  private mounted = true;
+  private _isMounted = true;
   private promptTimer: ReturnType<typeof setTimeout> | null = null;
   private loaderTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -92,14 +92,14 @@ export class LegacyHomeStore {
       takeIndex: action,
       failIndex: action,
       takeCity: action,
-      changeCity: action,
+      changeCityIdNotificationMethod: action,
       setModalVisible: action,
       hideLoader: action,
     });
   }
 
   /** The index lists; `done` runs once the request settled, either way. */
-  async requestIndex(done?: () => void): Promise<void> {
+  async _requestIndex(done?: () => void): Promise<void> {
     const outcome = await callApi(() => this.deps.api.requestIndexPage(), { legacy: true, loading: false, quiet: true });
     if (outcome.status === 'success' && outcome.data) this.takeIndex(outcome.data as Record<string, unknown>);
     else if (outcome.status === 'network') this.failIndex('网络连接请求失败');
@@ -116,7 +116,7 @@ export class LegacyHomeStore {
     if (filled(data.intershiplist)) kept.positions.recommedShixiList = convert(data.intershiplist, JobConverter.getJob as (row: unknown) => Row);
     if (filled(data.courselist)) kept.courses = convert(data.courselist, CourseConverter.getCourse as (row: unknown) => Row);
     if (filled(data.cepinglist)) kept.tests = convert(data.cepinglist, TestingConverter.getTesting as (row: unknown) => Row);
-    if (!this.mounted) return;
+    if (!this._isMounted) return;
     this.showSwipeView = true;
     this.loading = false;
     this.bannerImageArr = kept.banners;
@@ -134,7 +134,7 @@ export class LegacyHomeStore {
 
   failIndex(reason: unknown): void {
     if (text(reason)) Toast.showLong(String(reason));
-    if (!this.mounted) return;
+    if (!this._isMounted) return;
     this.showRefresh = true;
     if (this.loaderTimer) clearTimeout(this.loaderTimer);
     this.loaderTimer = setTimeout(() => this.hideLoader(), LOADER_AFTER_FAILURE);
@@ -142,11 +142,11 @@ export class LegacyHomeStore {
 
   hideLoader(): void {
     this.loaderTimer = null;
-    if (this.mounted) this.loading = false;
+    if (this._isMounted) this.loading = false;
   }
 
   /** The personal data; an empty profile opens the complete-info prompt 1500 ms later. */
-  async requestPersonalData(): Promise<void> {
+  async _requestPersonalData(): Promise<void> {
     const outcome = await callApi(() => this.deps.api.requestFixpersonalData(), { legacy: true, loading: false, quiet: true });
     if (outcome.status !== 'success' || !outcome.data) return;
     const person = Person.getPerson(outcome.data) as Row;
@@ -159,12 +159,12 @@ export class LegacyHomeStore {
     if (complete) return;
     this.promptTimer = setTimeout(() => {
       this.promptTimer = null;
-      if (this.mounted && this.deps.session.isComplete === false) this.setModalVisible(true);
+      if (this._isMounted && this.deps.session.isComplete === false) this.setModalVisible(true);
     }, PROMPT_DELAY);
   }
 
   /** The psychology-test switch: shown when `ishide` is 0, as text or number. */
-  async requestHidePart(): Promise<void> {
+  async _requestIsHidenPsychologyTestPart(): Promise<void> {
     const outcome = await callApi(() => this.deps.api._requestIsHidenPsychologyTestPartMethod({ id: HidePartId.psychologyTestPart }), { legacy: true, loading: false, quiet: true });
     if (outcome.status !== 'success' || !outcome.data) return;
     const shown = Number((outcome.data as Row).ishide) === 0 && (outcome.data as Row).ishide !== '' && (outcome.data as Row).ishide !== null;
@@ -191,7 +191,7 @@ export class LegacyHomeStore {
   /** A result of the native location service. */
   async onLocationResult(result: { error?: unknown; city?: unknown }): Promise<void> {
     if (result.error) {
-      if (this.mounted) Toast.showLong(`${LOCATE_FAILED} `);
+      if (this._isMounted) Toast.showLong(`${LOCATE_FAILED} `);
       return;
     }
     if (text(result.city)) await this.matchCity(String(result.city));
@@ -205,7 +205,7 @@ export class LegacyHomeStore {
   }
 
   takeCity(name: string, area: { id: unknown; topid: unknown }): void {
-    if (!this.mounted) return;
+    if (!this._isMounted) return;
     this.localString = name;
     this.currentCity = name;
     this.selectedCityId = area.id;
@@ -213,8 +213,8 @@ export class LegacyHomeStore {
   }
 
   /** A city choice {cityName, cityId}. */
-  changeCity(record: { cityName?: unknown; cityId?: unknown }): void {
-    if (this.mounted) {
+  changeCityIdNotificationMethod(record: { cityName?: unknown; cityId?: unknown }): void {
+    if (this._isMounted) {
       this.localString = String(record.cityName ?? '');
       this.selectedCityId = record.cityId;
     }
@@ -226,7 +226,7 @@ export class LegacyHomeStore {
   }
 
   dispose(): void {
-    this.mounted = false;
+    this._isMounted = false;
     if (this.promptTimer) clearTimeout(this.promptTimer);
     if (this.loaderTimer) clearTimeout(this.loaderTimer);
     this.promptTimer = null;

@@ -10,4 +10,4 @@ export const menuInfo: readonly MenuInfo[] = Object.freeze([
 ]);
 
 export const PAGE_NAMES = ['实习', '兼职', '推荐'] as const;
-export const SEARCH_PLACEHOLDER = '可通过职位、公司、城市搜索';
+export const searchPlaceHolderTitle = '可通过职位、公司、城市搜索';

@@ -51,6 +51,8 @@ export interface LatestPanel {
   kind: LatestButton | 'city';
   data: unknown;
   value?: unknown;
+  /** Counts the openings: a button tapped again while its panel shows gets a new panel. */
+  opening?: number;
 }
 
 export class JobNewListStore extends FilteredListStore<Record<string, unknown>> {
@@ -67,6 +69,7 @@ export class JobNewListStore extends FilteredListStore<Record<string, unknown>> 
   labels: Record<LatestButton, string>;
   picked: Record<LatestButton, boolean> = { district: false, type: false, salary: false, other: false };
   panel: LatestPanel | null = null;
+  private openings = 0;
 
   constructor(
     params: JobNewListParams,
@@ -182,6 +185,7 @@ export class JobNewListStore extends FilteredListStore<Record<string, unknown>> 
       }
       this.panel = { kind: 'other', data };
     }
+    if (this.panel) this.panel.opening = ++this.openings;
   }
 
   closePanel(): void {

@@ -24,18 +24,18 @@ export const ListFilterBar = observer(function ListFilterBar({ filters, testID, 
 export type PanelPick = (kind: string, id: unknown, selection: unknown, provinceIndex: number | undefined, position: number | undefined) => void;
 
 interface PanelProps {
-  panel: { key?: string; kind: string; data: unknown; value?: unknown } | null;
+  panel: { key?: string; kind: string; data: unknown; value?: unknown; opening?: number } | null;
   onPick: PanelPick;
   onClose(): void;
   marginTopNum?: number;
 }
 
-/** The condition panel of a list's open filter, built afresh for each button. */
+/** The condition panel of a list's open filter, built afresh for each opening (also of the same button). */
 export function FilterPanel({ panel, onPick, onClose, marginTopNum }: PanelProps): React.ReactElement | null {
   if (!panel) return null;
   return (
     <ConditionSelectView
-      key={panel.key ?? panel.kind}
+      key={`${panel.key ?? panel.kind}-${panel.opening ?? 0}`}
       type={panel.kind}
       data={panel.data}
       selectData={panel.value}

@@ -35,6 +35,8 @@ export interface FilterPanelState {
   kind: string;
   data: unknown;
   value: unknown;
+  /** Counts the openings: a button tapped again while its panel shows gets a new panel. */
+  opening: number;
 }
 
 export class ListFilters {
@@ -47,6 +49,7 @@ export class ListFilters {
   /** The position of the last picked area in its province's group. */
   areaPosition = 0;
   panel: FilterPanelState | null = null;
+  private openings = 0;
   private closed = false;
 
   /** `fixedLabels`: a pick changes no label and no button shows as picked. */
@@ -135,7 +138,7 @@ export class ListFilters {
         return false;
       }
       const data = { provinceIndex: this.provinceIndex, localData: this.areas.groups, provinceArr: this.areas.provinces, cityIndex: this.areaPosition };
-      this.panel = { key, kind: spec.kind, data, value: this.ids[key] };
+      this.panel = { key, kind: spec.kind, data, value: this.ids[key], opening: ++this.openings };
       return true;
     }
     const options = this.options[key];
@@ -143,7 +146,7 @@ export class ListFilters {
       Toast.showLong(NOT_READY_TEXT);
       return false;
     }
-    this.panel = { key, kind: spec.kind, data: options, value: this.ids[key] };
+    this.panel = { key, kind: spec.kind, data: options, value: this.ids[key], opening: ++this.openings };
     return true;
   }
 

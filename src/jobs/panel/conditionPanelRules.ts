@@ -11,8 +11,14 @@ export function columnOffset(position: number, count: number, rowHeight: number)
 
 const ANSWER_KEYS = ['one', 'two', 'three', 'four', 'five'] as const;
 
+/**
+ * The answer of the more-filters kind: a JSON text of five one-key objects in group
+ * order (`one` experience … `five` nature), each the group's picked positions.
+ */
+export type ConditionOtherResult = string;
+
 /** The five groups' picked positions as the JSON text the hosts take; [0] for a group without picks. */
-export function otherResult(groups: readonly (readonly number[])[]): string {
+export function otherResult(groups: readonly (readonly number[])[]): ConditionOtherResult {
   return JSON.stringify(
     ANSWER_KEYS.map((key, index) => {
       const picked = [...(groups[index] ?? [])].sort((a, b) => a - b);

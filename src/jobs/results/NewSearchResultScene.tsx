@@ -145,6 +145,7 @@ export const NewSearchResultScene = observer(function NewSearchResultScene({ nav
         )}
         {store.panel ? (
           <ConditionSelectView
+            key={`${store.panel.kind}-${store.panel.opening ?? 0}`}
             type={store.panel.kind}
             data={store.panel.data}
             selectData={store.panel.value}

@@ -59,6 +59,8 @@ export interface PanelState {
   kind: PanelKind;
   data: unknown;
   value?: unknown;
+  /** Counts the openings: a button tapped again while its panel shows gets a new panel. */
+  opening?: number;
 }
 
 function rowsOf(set: ResultSet): OptionItem[] {
@@ -82,6 +84,7 @@ export class NewSearchResultStore {
   areaRows: OptionItem[] = [];
   options: Partial<Record<OtherGroup | 'salary', OptionItem[]>> = {};
   panel: PanelState | null = null;
+  private openings = 0;
   loading = true;
   isNullData = false;
   private districtRead = 0;
@@ -276,6 +279,7 @@ export class NewSearchResultStore {
       for (const group of OTHER_GROUPS) data[group] = { [`${group}Data`]: this.options[group] ?? [], selectIdxArr: this.other[group] };
       this.panel = { kind: 'other', data };
     }
+    if (this.panel) this.panel.opening = ++this.openings;
   }
 
   closePanel(): void {

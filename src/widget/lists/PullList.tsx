@@ -38,7 +38,7 @@ export class PullList<Row = unknown> extends Pullable<PullListProps<Row>> {
     this.props.onContentSizeChange?.(width, height);
   };
 
-  protected renderScrollable(): React.ReactNode {
+  protected getScrollable(): React.ReactNode {
     const { refreshControl, testID } = this.props;
     const listProps = this.innerProps() as FlatListProps<Row>;
     return (

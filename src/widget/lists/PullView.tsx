@@ -12,7 +12,7 @@ export class PullView extends Pullable<PullViewProps> {
     this.scroll.current?.scrollTo(...args);
   }
 
-  protected renderScrollable(): React.ReactNode {
+  protected getScrollable(): React.ReactNode {
     const { refreshControl, testID, children } = this.props;
     const { children: _children, ...scrollProps } = this.innerProps() as PullViewProps;
     return (

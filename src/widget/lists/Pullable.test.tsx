@@ -93,7 +93,7 @@ describe('PullList', () => {
 });
 
 class WebPullView extends WebPullable {
-  protected renderScrollable(): React.ReactNode {
+  protected getScrollable(): React.ReactNode {
     return (
       <ScrollView testID="web-scroll" onScroll={this.onInnerScroll}>
         <FixedText>职位列表</FixedText>

@@ -127,7 +127,7 @@ export abstract class PullableBase<P extends PullableProps = PullableProps> exte
   }
 
   /** The scrolling view inside (a scroll view or a list). */
-  protected abstract renderScrollable(): React.ReactNode;
+  protected abstract getScrollable(): React.ReactNode;
   /** The handlers that read a drag on the outer view. */
   protected abstract gestureHandlers(): object;
   /** Whether the native driver moves the header (not in the web build). */
@@ -242,7 +242,7 @@ export abstract class PullableBase<P extends PullableProps = PullableProps> exte
     if (!this.pullable) {
       return (
         <View testID={this.props.testID} style={[styles.outer, this.props.style]}>
-          {this.renderScrollable()}
+          {this.getScrollable()}
         </View>
       );
     }
@@ -253,7 +253,7 @@ export abstract class PullableBase<P extends PullableProps = PullableProps> exte
           <View testID="Pullable-header" style={[styles.header, { top: -this.topIndicatorHeight, height: this.topIndicatorHeight }]}>
             {this.renderHeader()}
           </View>
-          {this.renderScrollable()}
+          {this.getScrollable()}
         </Animated.View>
       </View>
     );
