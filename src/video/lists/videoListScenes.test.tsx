@@ -18,6 +18,14 @@ function Results({ route }: { route: { params?: Record<string, unknown> } }) {
   return <Text testID="results">{`${String(route.params?.keyword)}|${String(route.params?.sortId)}`}</Text>;
 }
 
+/** The search stand-in of the home test marks when its opening slide has ended, so no animation outlives the test. */
+function SearchShown({ navigation }: { navigation: { addListener(event: 'transitionEnd', listener: () => void): () => void } }) {
+  const { Text } = jest.requireActual('react-native');
+  const [ended, setEnded] = React.useState(false);
+  React.useEffect(() => navigation.addListener('transitionEnd', () => setEnded(true)), [navigation]);
+  return <Text testID={ended ? 'search-shown' : 'search-opening'}>search</Text>;
+}
+
 async function open(history?: string[]) {
   if (history) await tavoStorage.save({ key: SEARCH_HISTORY_KEY, id: '1', data: { historyArray: history } });
   const view = renderScene('VideoSearchScene', VideoSearchScene, { params: { sortId: 62 }, routes: { VideoSearchResultScene: Results } });
@@ -121,7 +129,7 @@ describe('the video home scene', () => {
   it('shows the categories as tabs and chips; the search box opens the search with the tab\'s category', async () => {
     server.reply('videoClassify', { code: 0, message: '', data: [{ id: 61, name: '面试技巧' }, { id: 62, name: '简历写作' }] });
     server.reply('videoMainList', { code: 0, message: '', data: { data: [{ id: 930101, video_id: 930101, clip_id: 0, type: 'video', title: '三分钟讲清楚STAR面试法', cover: '', view_count: 12800, length_time: 185 }], current_page: 1, last_page: 1 } });
-    const { navigationRef } = renderScene('MainVideoNewScene', MainVideoNewScene as never, { routes: { VideoSearchScene: Results as never } });
+    const { navigationRef } = renderScene('MainVideoNewScene', MainVideoNewScene as never, { routes: { VideoSearchScene: SearchShown as never } });
     expect(await screen.findByText('三分钟讲清楚STAR面试法')).toBeTruthy();
     expect(screen.getByTestId('MainVadioScene-chips')).toBeTruthy();
     expect(screen.getAllByText('简历写作').length).toBe(2);
@@ -130,5 +138,6 @@ describe('the video home scene', () => {
     fireEvent.press(screen.getByTestId('MainVideoNewScene-search'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('VideoSearchScene'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ sortId: -1 });
+    expect(await screen.findByTestId('search-shown')).toBeTruthy();
   });
 });
