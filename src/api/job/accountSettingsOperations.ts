@@ -11,14 +11,13 @@ type Text = Record<string, string>;
 const ciphered = (name: string) => (p: Text) => enc(String(p[name] ?? ''));
 
 export const accountSettingsOperations = {
-  /** `info` is the JSON text of the social profile; `data.userid` 0 means no user yet (`data.thirdid` names the account). */
+  /** `info` is the JSON text of the social profile; `data.userid` 0 means no user yet (`data.thirdid` names the account). Not cancelable. */
   socialLogIn: op<{ info: string }, LoginData & { thirdid?: unknown }>({
     endpoint: 'thirdLoginURL',
     builder: 'configUpload',
     send: 'multipart',
     fields: ['info'],
     uuid: true,
-    handle: 'socialLogInRequest',
   }),
   getBindSocialAccount: op<{ info: string }>({
     endpoint: 'bindSocialAccount',
