@@ -7,6 +7,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
+import { BUSY_TEXT } from '../../api/callApi';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { Toast } from '../../platform/Toast';
 import { AppColors } from '../../widget/AppColors';
@@ -97,7 +98,10 @@ export class IntentionRecommendDialog extends OverlayPopupBase<IntentionRecommen
 
   /** Switches the recommended applications off (type 2, status 2). */
   async onNotRecomend(): Promise<void> {
-    if (this.switching) return;
+    if (this.switching) {
+      Toast.show(BUSY_TEXT);
+      return;
+    }
     this.switching = true;
     this.props.setLoading?.(true);
     try {

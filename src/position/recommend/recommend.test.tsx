@@ -107,6 +107,24 @@ describe('intention recommendation dialog', () => {
     expect(setUserSetting).toHaveBeenCalledWith({ type: 2, status: 2 });
     expect(memoryToast.texts()).toContain(SWITCHED_OFF);
   });
+
+  it('a second "不再推荐" while the switch runs says "请求中稍后再点" and sends nothing more', async () => {
+    const ref = React.createRef<IntentionRecommendDialog>();
+    let answer: (value: unknown) => void = () => undefined;
+    const setUserSetting = jest.fn(() => new Promise((resolve) => (answer = resolve)));
+    render(<IntentionRecommendDialog ref={ref} data={POSITIONS} api={{ setUserSetting } as any} />);
+    act(() => ref.current!.show());
+    act(() => jest.advanceTimersByTime(250));
+    const first = ref.current!.onNotRecomend();
+    await act(() => ref.current!.onNotRecomend());
+    expect(setUserSetting).toHaveBeenCalledTimes(1);
+    expect(memoryToast.texts()).toContain('请求中稍后再点');
+    await act(async () => {
+      answer({ code: 0, message: '' });
+      await first;
+    });
+    expect(memoryToast.texts()).toContain(SWITCHED_OFF);
+  });
 });
 
 describe('AI recommendation card', () => {

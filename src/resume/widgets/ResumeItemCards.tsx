@@ -2,6 +2,8 @@
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { FixedText } from '../../widget/FixedText';
+import { GridView } from '../../widget/GridView';
+import { TouchableItem } from '../../widget/TouchableItem';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { getEndTimeOrToNow, getYYMM } from '../../data/DateUtilsResume';
 import { skillTagList } from '../../data/converters/skillTags';
@@ -12,7 +14,7 @@ import { AiTagView, useAiWriteFlag } from './AiTag';
 import type { ResumeCardItem } from './ResumeItemRecords';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize } from '../../widget/SizeUtils';
-import { resumeStyles as s } from './resumeStyles';
+import { listRow, resumeStyles as s } from './resumeStyles';
 
 /** Three skill chips to a row: the screen less 230 design pixels, in three. */
 const SKILL_CHIP_WIDTH = (ScreenWidth - designSize(230)) / 3;
@@ -31,9 +33,11 @@ function RowArrow() {
 
 export const ResumeEducationBlock = React.memo(function ResumeEducationBlock(props: { data: ResumeItem[]; type: string; onPress?: OnPress }) {
   return (
-    <View>
-      {props.data.map((item, index) => (
-        <TouchableOpacity key={`${item.id}-${index}`} testID={`ResumeEducationBlock-${index}`} disabled={!props.onPress} onPress={() => props.onPress?.(props.type, index, item.is_cert)}>
+    <GridView
+      items={props.data}
+      rowStyle={listRow}
+      renderItem={(item, index) => (
+        <TouchableItem testID={`ResumeEducationBlock-${index}`} disabled={!props.onPress} onPress={() => props.onPress?.(props.type, index, item.is_cert)}>
           <View style={s.row}>
             <FixedText numberOfLines={1} style={[s.text, { fontWeight: '500', flexShrink: 1 }]}>
               {drawnValue(item.strSchoolName)}
@@ -46,9 +50,9 @@ export const ResumeEducationBlock = React.memo(function ResumeEducationBlock(pro
           <FixedText numberOfLines={1} style={s.hint}>
             {`${item.strEducationName} · ${item.strProfessionName}`}
           </FixedText>
-        </TouchableOpacity>
-      ))}
-    </View>
+        </TouchableItem>
+      )}
+    />
   );
 });
 

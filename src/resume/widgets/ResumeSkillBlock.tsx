@@ -9,10 +9,11 @@ import { isNull } from '../../data/ValueUtils';
 import { drawnValue } from '../../data/rowReaders';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
+import { GridView } from '../../widget/GridView';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize } from '../../widget/SizeUtils';
 import type { ResumeItem } from '../core/ResumeRecord';
-import { resumeStyles as s } from './resumeStyles';
+import { listRow, resumeStyles as s } from './resumeStyles';
 
 const step = () => (ScreenWidth - designSize(60)) / 5;
 
@@ -51,32 +52,36 @@ export function skillDescription(item: ResumeItem): string {
 export const ResumeSkillBlock = React.memo(function ResumeSkillBlock({ data }: { data: ResumeItem[] }) {
   return (
     <View testID="ResumeSkillBlock">
-      {data.map((item, i) => {
-        const description = skillDescription(item);
-        return (
-          <View key={`${item.id ?? ''}-${i}`} style={styles.entry}>
-            <View style={s.row}>
-              <FixedText style={[s.text, s.flex]}>{drawnValue(item.name)}</FixedText>
-              <FixedText style={s.hint}>{DictLabels.getSkillLevelString(item.proficiency) ?? ''}</FixedText>
+      <GridView
+        items={data}
+        rowStyle={listRow}
+        renderItem={(item) => {
+          const description = skillDescription(item);
+          return (
+            <View style={styles.entry}>
+              <View style={s.row}>
+                <FixedText style={[s.text, s.flex]}>{drawnValue(item.name)}</FixedText>
+                <FixedText style={s.hint}>{DictLabels.getSkillLevelString(item.proficiency) ?? ''}</FixedText>
+              </View>
+              {item.type === 3 ? (
+                <>
+                  <View style={s.row}>
+                    <FixedText style={[s.text, s.flex]}>证书级别</FixedText>
+                    <FixedText style={s.hint}>{drawnValue(item.info)}</FixedText>
+                  </View>
+                  <View style={s.row}>
+                    <FixedText style={[s.text, s.flex]}>证书编号</FixedText>
+                    <FixedText style={s.hint}>{drawnValue(item.number)}</FixedText>
+                  </View>
+                </>
+              ) : null}
+              <LevelBar track={ScreenWidth - designSize(70)} fill={skillFill(item.proficiency)} full={Number(item.proficiency) >= 5} squareEnd={1} />
+              {description ? <FixedText style={[s.hint, { marginTop: designSize(10) }]}>{description}</FixedText> : null}
+              {item.cert_image ? <Image testID="ResumeSkillBlock-cert" source={{ uri: String(item.cert_image) }} resizeMode="contain" style={styles.cert} /> : null}
             </View>
-            {item.type === 3 ? (
-              <>
-                <View style={s.row}>
-                  <FixedText style={[s.text, s.flex]}>证书级别</FixedText>
-                  <FixedText style={s.hint}>{drawnValue(item.info)}</FixedText>
-                </View>
-                <View style={s.row}>
-                  <FixedText style={[s.text, s.flex]}>证书编号</FixedText>
-                  <FixedText style={s.hint}>{drawnValue(item.number)}</FixedText>
-                </View>
-              </>
-            ) : null}
-            <LevelBar track={ScreenWidth - designSize(70)} fill={skillFill(item.proficiency)} full={Number(item.proficiency) >= 5} squareEnd={1} />
-            {description ? <FixedText style={[s.hint, { marginTop: designSize(10) }]}>{description}</FixedText> : null}
-            {item.cert_image ? <Image testID="ResumeSkillBlock-cert" source={{ uri: String(item.cert_image) }} resizeMode="contain" style={styles.cert} /> : null}
-          </View>
-        );
-      })}
+          );
+        }}
+      />
     </View>
   );
 });
@@ -84,9 +89,11 @@ export const ResumeSkillBlock = React.memo(function ResumeSkillBlock({ data }: {
 export const ResumeSkillBlockLite = React.memo(function ResumeSkillBlockLite({ data }: { data: ResumeItem[] }) {
   return (
     <View testID="ResumeSkillBlockLite">
-      {data.map((item, i) => (
-        <View key={`${item.id ?? ''}-${i}`}>
-          {i > 0 ? <View style={styles.separator} /> : null}
+      <GridView
+        items={data}
+        rowStyle={listRow}
+        renderSeparator={() => <View style={styles.separator} />}
+        renderItem={(item) => (
           <View style={styles.entry}>
             <View style={s.row}>
               <FixedText style={[s.text, s.flex]}>{drawnValue(item.languagetype_name)}</FixedText>
@@ -94,8 +101,8 @@ export const ResumeSkillBlockLite = React.memo(function ResumeSkillBlockLite({ d
             </View>
             <LevelBar track={ScreenWidth - designSize(60)} fill={languageFill(item.proficiency)} full={Number(item.proficiency) >= 5} squareEnd={0} />
           </View>
-        </View>
-      ))}
+        )}
+      />
     </View>
   );
 });

@@ -28,3 +28,6 @@ export const resumeStyles = StyleSheet.create({
   chip: { backgroundColor: '#F9F8F8', borderRadius: designSize(8), paddingHorizontal: designSize(14), paddingVertical: designSize(6), marginRight: designSize(22), marginTop: designSize(10) },
   chipText: { fontSize: fontSize(22), color: AppColors.theme, textAlign: 'center' },
 });
+
+/** A list block's row in the item grid: its one entry spans the row. */
+export const listRow = StyleSheet.create({ row: { flexDirection: 'column' } }).row;
