@@ -1,6 +1,6 @@
 /** A fading two-button confirmation that remembers which row it asks about. */
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FixedText } from '../../widget/FixedText';
 import { AppColors } from '../../widget/AppColors';
 import { PopupBase, type PopupBaseProps, type PopupBaseState } from '../../widget/popups/PopupBase';
@@ -26,7 +26,8 @@ export class DeleteConfirmDialog extends PopupBase<Props, PopupBaseState> {
 
   renderContent(): React.ReactNode {
     return (
-      <View testID="DeleteConfirmDialog" style={styles.box}>
+      // The box closes on a tap like the cover does; only its two buttons do more.
+      <Pressable testID="DeleteConfirmDialog" style={styles.box} onPress={() => this.closeDialog()}>
         <FixedText style={styles.content}>{this.props.content}</FixedText>
         <View style={styles.buttons}>
           <TouchableOpacity style={styles.button} onPress={() => this.closeDialog()}>
@@ -43,7 +44,7 @@ export class DeleteConfirmDialog extends PopupBase<Props, PopupBaseState> {
             <FixedText style={styles.sure}>确定</FixedText>
           </TouchableOpacity>
         </View>
-      </View>
+      </Pressable>
     );
   }
 }
