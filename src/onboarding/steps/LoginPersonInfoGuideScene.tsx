@@ -1,7 +1,7 @@
 /** The post-login basic information step: "请让我先认识你一下吧！". */
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { Toast } from '../../platform/Toast';
 import { BottomPicker } from '../../widget/dialogs/BottomPicker';
@@ -16,7 +16,12 @@ export const LoginPersonInfoGuideScene = observer(function LoginPersonInfoGuideS
   useEffect(() => {
     void store.mount();
     const wheel = picker.current;
-    return () => wheel?.hide();
+    // A keyboard closed by the system leaves no field focused.
+    const hidden = Keyboard.addListener('keyboardDidHide', () => Keyboard.dismiss());
+    return () => {
+      hidden.remove();
+      wheel?.hide();
+    };
   }, [store]);
   const hidePicker = () => picker.current?.hide();
   return (
