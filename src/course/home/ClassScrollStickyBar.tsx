@@ -57,7 +57,7 @@ export function ClassScrollStickyBar({ ref, ...props }: ClassScrollStickyBarProp
               <FixedText style={current ? styles.currentName : styles.name} numberOfLines={1}>
                 {String(category.category_tag_name ?? '')}
               </FixedText>
-              <View style={[styles.underline, { backgroundColor: current ? AppColors.class_theme : 'transparent' }]} />
+              <View style={[styles.underline, { backgroundColor: current ? AppColors.theme : 'transparent' }]} />
             </TouchableOpacity>
           );
         })}

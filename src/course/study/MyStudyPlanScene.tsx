@@ -94,7 +94,6 @@ export const MyStudyPlanScene = observer(function MyStudyPlanScene({ navigation,
         <TouchableOpacity testID="MyStudyPlan-rank" activeOpacity={0.8} style={styles.rank} onPress={() => store.openRank(open)}>
           <LeaderboardBars />
           <FixedText style={styles.rankText}>学习排行榜</FixedText>
-          <Ionicons name="chevron-forward" size={14} color={AppColors.text_color_three} style={styles.rankArrow} />
         </TouchableOpacity>
         <View style={styles.listHead}>
           <FixedText style={styles.heading}>我的课程</FixedText>
@@ -135,7 +134,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
   },
   rankText: { marginLeft: 8, fontSize: fontSize(28), fontWeight: 'bold', color: AppColors.class_theme },
-  rankArrow: { marginLeft: 'auto' },
   listHead: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', paddingRight: 20 },
   status: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, paddingLeft: 12 },
   statusText: { marginRight: 4, fontSize: fontSize(26), color: AppColors.text_color_two },
