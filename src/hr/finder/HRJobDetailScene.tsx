@@ -24,6 +24,7 @@ import { SharePanel } from '../../widget/share/SharePanel';
 import { SharePlatform } from '../../widget/share/SharePlatform';
 import { UShare } from '../../widget/share/UShare';
 import { designSize, fixIphoneXPaddingBottom, fontSize } from '../../widget/SizeUtils';
+import { HRUrlJumpUtils } from '../shell/HRUrlJumpUtils';
 import { HRShareNavigationBar } from '../widget/HRNavigationBars';
 import { highlightsOf, HRJobDetailStore, infoLineOf, isLeagueType, type JobDetailOperations, type PositionRecord, SHARE_LINK_ERROR, shareOf } from './HRJobDetailStore';
 import type { SceneNavigation } from '../../navigation/routeTypes';
@@ -119,7 +120,12 @@ export const HRJobDetailScene = observer(function HRJobDetailScene({ navigation,
         ) : null}
         <View style={styles.block}>
           <Heading text="职位描述" />
-          <HtmlText html={String(record.detail ?? '')} textStyle={styles.text} width={ScreenWidth - designSize(60)} />
+          <HtmlText
+            html={String(record.detail ?? '')}
+            textStyle={styles.text}
+            width={ScreenWidth - designSize(60)}
+            onLinkPress={(url) => HRUrlJumpUtils.jumpSence(navigation.push ?? navigation.navigate, url, '', undefined, undefined, navigation)}
+          />
         </View>
         <View style={styles.block}>
           <Heading text="工作地址" />

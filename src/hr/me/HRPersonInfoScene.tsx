@@ -1,7 +1,7 @@
 /** "我的信息": the recruiter's avatar, name, WeChat id, resume e-mail and job title, each edited on the input page; "保存" writes them. */
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { HrApiService } from '../../api/hr/HrApiService';
 import type { HrUserInfo, HrUserInfoUpdate } from '../../api/hr/hrAccountOperations';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
@@ -87,7 +87,11 @@ export const HRPersonInfoScene = observer(function HRPersonInfoScene({ navigatio
         <TouchableOpacity style={[styles.row, styles.avatarRow]} onPress={() => sheet.current?.show()} testID="HRPersonInfoScene-avatar">
           <FixedText style={styles.title}>头像</FixedText>
           <View style={styles.avatarBox}>
-            <KitPicture name={store.avatar && !avatarFailed ? store.avatar : 'icon_hr_me_avatar'} size={designSize(96)} style={styles.avatar} />
+            {store.avatar && !avatarFailed ? (
+              <Image testID="HRPersonInfoScene-avatarPicture" source={{ uri: store.avatar }} style={[styles.avatarPicture, styles.avatar]} onError={() => setAvatarFailed(true)} />
+            ) : (
+              <KitPicture name="icon_hr_me_avatar" size={designSize(96)} style={styles.avatar} />
+            )}
           </View>
           <KitPicture name="icon_me_gengduo" size={designSize(34)} />
         </TouchableOpacity>
@@ -110,6 +114,7 @@ const styles = StyleSheet.create({
   light: { color: AppColors.hr_999 },
   avatarBox: { flex: 1, alignItems: 'flex-end', marginRight: designSize(10) },
   avatar: { borderRadius: designSize(48) },
+  avatarPicture: { width: designSize(96), height: designSize(96) },
   gap: { height: designSize(20) },
 });
 
