@@ -53,7 +53,8 @@ export function HRIMMessageItem({ info, tapHandler, rowMap, disableLeftSwipe, on
   const notice = isNoticeRow(item);
   const daily = isDaily(item);
   const row = item as HRConversation;
-  const name = !notice && text(row.real_user_name) ? text(row.real_user_name) : notice ? (item.is_system ? '系统通知' : '推广消息') : text(row.title);
+  const realName = text((item as { real_user_name?: unknown }).real_user_name);
+  const name = realName ? realName : notice ? (item.is_system ? '系统通知' : '推广消息') : text(row.title);
   const elem = notice ? {} : customElemOf(row);
   const tag = quickTag(item);
   const status = notice ? '' : statusLabel(row.status);

@@ -137,8 +137,9 @@ export class LivePreviewStore {
       if (this.closed) return;
       if (reply?.code === 0) {
         this.setSubscribed();
-        this.actions.reserved(this.record);
+        // The flow holds this very record: it is marked before anyone is told.
         this.record.is_subscribe = 1;
+        this.actions.reserved(this.record);
         this.startTick();
       } else if (reply?.code === 1004) {
         this.actions.toLogin();
