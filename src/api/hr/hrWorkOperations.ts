@@ -93,13 +93,12 @@ export const hrWorkOperations = {
     send: 'query',
     fields: [['source', () => '1,2'], ['positiontype', () => HR_POSITION_TYPES]],
   }),
-  /** One page of the interview contacts. */
+  /** One page of the interview contacts. Keeps no handle: nothing cancels it. */
   getInterviewContact: op<{ page: number; pagesize: number }, PagedData<InterviewContact>>({
     endpoint: 'company_interview_contact',
     builder: 'configGET',
     send: 'query',
     fields: ['page', 'pagesize'],
-    handle: 'getInterviewContactReq',
   }),
   postInterviewContact: op<InterviewContact>({
     endpoint: 'company_interview_contact',
