@@ -62,7 +62,6 @@ const styles = StyleSheet.create({
   heading: {
     marginTop: designSize(40),
     fontSize: designSize(32),
-    fontWeight: '600',
     color: AppColors.text_color,
     textAlign: 'center',
   },

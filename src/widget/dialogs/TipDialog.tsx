@@ -47,7 +47,6 @@ const styles = StyleSheet.create({
     fontSize: fontSize(34),
     color: AppColors.theme,
     textAlign: 'center',
-    fontWeight: '600',
   },
   content: {
     marginTop: designSize(28),
