@@ -1,4 +1,4 @@
-import { resetCallSiteHooks, setCallSiteHooks } from '../../api/callApi';
+import { BUSY_TEXT, resetCallSiteHooks, setCallSiteHooks } from '../../api/callApi';
 import { ReportType } from '../../api/job/positionOperations';
 import { memoryToast } from '../../platform/Toast';
 import { memoryYqIMManager } from '../../platform/YqIMManager';
@@ -131,6 +131,20 @@ describe('report scene', () => {
     expect(memoryToast.toasts.map((toast) => toast.text)).not.toContain(REPORT_THANKS);
     jest.advanceTimersByTime(1000);
     expect([store.selectIndex, store.reportContent, store.showProgressBar]).toEqual([3, '诈骗', false]);
+  });
+
+  it('a second "提交" while the report runs sends nothing more and says so', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const getJobReport = jest.fn(() => new Promise((resolve) => (answer = resolve)));
+    const { store, api } = await open(position, makeApi({ getJobReport }));
+    store.setContent('虚假招聘');
+    const first = store.submitBtnClick();
+    await store.submitBtnClick();
+    expect(api.getJobReport).toHaveBeenCalledTimes(1);
+    expect(memoryToast.lastText()).toBe(BUSY_TEXT);
+    answer({ code: 0, msg: '', data: {} });
+    await first;
+    expect(memoryToast.lastText()).toBe(REPORT_THANKS);
   });
 
   it('closing cancels the running report', async () => {

@@ -8,7 +8,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Keyboard } from 'react-native';
 import type { ApiReply } from '../../api/ApiReply';
 import { ApiService } from '../../api/ApiService';
-import { callApi, RequestGate } from '../../api/callApi';
+import { BUSY_TEXT, callApi, RequestGate } from '../../api/callApi';
 import { ReportType } from '../../api/job/positionOperations';
 import { IMBridge } from '../../navigation/IMBridge';
 import { Analytics } from '../../platform/Analytics';
@@ -149,7 +149,10 @@ export class ReportStore {
   }
 
   private async send(request: () => Promise<ApiReply<unknown>>, leave: () => void): Promise<void> {
-    if (this.gate.busy) return;
+    if (this.gate.busy) {
+      Toast.show(BUSY_TEXT);
+      return;
+    }
     this.setLoading(true);
     const outcome = await callApi(request, { gate: this.gate, loading: false, navigation: this.navigation, toastSessionEnd: true });
     if (outcome.status === 'success') {
