@@ -205,7 +205,7 @@ const styles = StyleSheet.create({
   title: { fontSize: fontSize(32), fontWeight: 'bold', color: AppColors.text_color },
   line: { marginTop: designSize(10), fontSize: fontSize(24), color: AppColors.text_color_three },
   rank: { textAlign: 'center', fontSize: fontSize(28), color: AppColors.text_color_two, marginBottom: designSize(10) },
-  place: { color: '#FF6A3D', fontWeight: 'bold' },
+  place: { color: AppColors.salary_text_color },
   stamp: { position: 'absolute', right: designSize(20), top: designSize(150) },
   scale: { height: MARKER_HEIGHT + designSize(6) + SCALE_HEIGHT, justifyContent: 'flex-end' },
   marker: { position: 'absolute', top: 0 },
