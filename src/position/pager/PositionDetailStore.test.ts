@@ -128,6 +128,22 @@ describe('position page', () => {
     expect(onDialogShow).toHaveBeenCalledWith(2, expect.objectContaining({ count: 3, is_deduct: 0 }));
   });
 
+  it('a second tap on the locked block while its service read runs is refused with the busy text', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const requestMyserviceDataFenxi = jest.fn(() => new Promise((resolve) => (answer = resolve)));
+    const onDialogShow = jest.fn();
+    const api = makeApi({ requestMyserviceDataFenxi, getPositionDetailData: jest.fn(() => reply({ ...DETAIL, competitive: { allpeople: 0, paiming: 0 } })) });
+    const store = makeStore(api, { onDialogShow });
+    await store.load();
+    const first = store.openAnalysis(jest.fn());
+    await store.openAnalysis(jest.fn());
+    expect(requestMyserviceDataFenxi).toHaveBeenCalledTimes(1);
+    expect(memoryToast.lastText()).toBe('请求中稍后再点');
+    answer({ code: 0, message: '', data: { count: 3, is_deduct: 0, service_time: 4102444800 } });
+    await first;
+    expect(onDialogShow).toHaveBeenCalledTimes(1);
+  });
+
   it('1004 on the favourite state: back to login with the embedding scene, then the message as a long toast', async () => {
     const back = jest.spyOn(NavigationUtils, 'backToLogin').mockImplementation(() => expect(memoryToast.toasts).toEqual([]));
     const api = makeApi({ getIsCollectionJob: jest.fn(() => reply(null, 1004, '登录已失效，请重新登录')) });

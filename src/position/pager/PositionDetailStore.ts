@@ -6,6 +6,7 @@
  * The state and its reads are `PositionDetailPage`'s; the entries are here.
  */
 import { Platform } from 'react-native';
+import { BUSY_TEXT, RequestGate } from '../../api/callApi';
 import { Code } from '../../api/Code';
 import { Endpoints } from '../../api/endpoints';
 import { miniProgramIds } from '../../config/settings';
@@ -31,6 +32,9 @@ export { CHAT_REREAD_DELAY, MINI_CARD_WAIT, PAGER_SCENE } from './PositionDetail
 const isZero = (code: unknown) => code === 0 || code === '0';
 
 export class PositionDetailStore extends PositionDetailPage {
+  /** The locked block's service read: a second tap while it runs is refused. */
+  private readonly serviceGate = new RequestGate();
+
   /** The chat button: the recruiter's IM id, then the native chat. */
   async jumpChat(): Promise<void> {
     TrackUtils.clikBtn('clk_job_communicate');
@@ -96,6 +100,10 @@ export class PositionDetailStore extends PositionDetailPage {
       openAnalyze();
       return;
     }
+    if (!this.serviceGate.enter()) {
+      Toast.show(BUSY_TEXT);
+      return;
+    }
     this.loading(true);
     try {
       const reply = await this.api.requestMyserviceDataFenxi({ positionid: this.positionid });
@@ -114,6 +122,7 @@ export class PositionDetailStore extends PositionDetailPage {
     } catch {
       // Silent: the locked block stays as it is.
     } finally {
+      this.serviceGate.leave();
       this.loading(false);
     }
   }
