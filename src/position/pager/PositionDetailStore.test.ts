@@ -128,6 +128,22 @@ describe('position page', () => {
     expect(onDialogShow).toHaveBeenCalledWith(2, expect.objectContaining({ count: 3, is_deduct: 0 }));
   });
 
+  it('a second chat tap while the peer request runs is refused with the busy text', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const registerUser = jest.fn(() => new Promise((resolve) => (answer = resolve)));
+    jest.spyOn(IMBridge, 'chat').mockImplementation(() => undefined);
+    const store = makeStore(makeApi({ registerUser }));
+    await store.load();
+    const first = store.jumpChat();
+    await store.jumpChat();
+    expect(registerUser).toHaveBeenCalledTimes(1);
+    expect(memoryToast.lastText()).toBe('请求中稍后再点');
+    answer({ code: 0, message: '', data: { id: 'hr_5001' } });
+    await first;
+    expect(IMBridge.chat).toHaveBeenCalledTimes(1);
+    store.dispose();
+  });
+
   it('a second tap on the locked block while its service read runs is refused with the busy text', async () => {
     let answer: (value: unknown) => void = () => undefined;
     const requestMyserviceDataFenxi = jest.fn(() => new Promise((resolve) => (answer = resolve)));

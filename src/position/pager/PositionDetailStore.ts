@@ -34,6 +34,8 @@ const isZero = (code: unknown) => code === 0 || code === '0';
 export class PositionDetailStore extends PositionDetailPage {
   /** The locked block's service read: a second tap while it runs is refused. */
   private readonly serviceGate = new RequestGate();
+  /** The chat button's peer request: a second tap while it runs is refused. */
+  private readonly chatGate = new RequestGate();
 
   /** The chat button: the recruiter's IM id, then the native chat. */
   async jumpChat(): Promise<void> {
@@ -42,9 +44,18 @@ export class PositionDetailStore extends PositionDetailPage {
       NavigationUtils.backToLogin(this.navigation, this.loginScene);
       return;
     }
+    if (!this.chatGate.enter()) {
+      Toast.show(BUSY_TEXT);
+      return;
+    }
     this.loading(true);
     try {
-      const reply = await this.api.registerUser({ hr_id: rowId(this.record.hr_id), position_id: this.positionid });
+      let reply: Awaited<ReturnType<typeof this.api.registerUser>>;
+      try {
+        reply = await this.api.registerUser({ hr_id: rowId(this.record.hr_id), position_id: this.positionid });
+      } finally {
+        this.chatGate.leave();
+      }
       if (isZero(reply.code)) {
         const firstChat = !this.isChated;
         IMBridge.chat({ id: reply.data?.id, positionId: this.positionid, chatted: this.isChated, userInfo: {} }, (answer) => {
