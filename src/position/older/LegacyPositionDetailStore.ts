@@ -3,6 +3,7 @@ import '../../data/strictMode';
 import { action, makeObservable, observable } from 'mobx';
 import { isLegacySuccess, type LegacyApiReply } from '../../api/ApiReply';
 import { ApiService } from '../../api/ApiService';
+import { BUSY_TEXT, RequestGate } from '../../api/callApi';
 import { Code } from '../../api/Code';
 import { JobConverter } from '../../data/converters/JobConverter';
 import { Toast } from '../../platform/Toast';
@@ -20,6 +21,8 @@ export class LegacyPositionDetailStore {
   infoDic: Record<string, unknown> = {};
   isShowPullView = false;
   private closed = false;
+  /** The bar's application and favourite: one at a time, a second tap is refused. */
+  private readonly barGate = new RequestGate();
 
   constructor(
     readonly jobId: number | string,
@@ -57,6 +60,10 @@ export class LegacyPositionDetailStore {
   }
 
   private async run(request: () => Promise<unknown>, done: string, after?: () => void): Promise<void> {
+    if (!this.barGate.enter()) {
+      Toast.show(BUSY_TEXT);
+      return;
+    }
     this.set({ showProgressBar: true });
     try {
       const reply = (await request()) as LegacyApiReply & { code?: unknown };
@@ -70,6 +77,7 @@ export class LegacyPositionDetailStore {
     } catch {
       Toast.showLong(Code.getNetErrorMsg());
     } finally {
+      this.barGate.leave();
       if (!this.closed) this.set({ showProgressBar: false });
     }
   }

@@ -1,4 +1,5 @@
 import { memoryToast } from '../../platform/Toast';
+import { LegacyPositionDetailStore, type LegacyOperations } from './LegacyPositionDetailStore';
 import { OlderPositionStore, olderRecord } from './OlderPositionStore';
 import { headCount, returnDuartionTimeStr, returnSexStr } from './PartTimeInfoBlock';
 import { SwipeTracker } from './swipeSwitch';
@@ -108,6 +109,27 @@ describe('single-position scene', () => {
     await store.confirmResume(0);
     expect(host.showIncomplete).toHaveBeenCalledTimes(prompt ? 1 : 0);
     expect(api.applyPositions).toHaveBeenCalledTimes(prompt ? 0 : 1);
+    store.dispose();
+  });
+});
+
+describe('older part-time page', () => {
+  it('refuses a second "申请" while the application runs, with the busy text', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const api = {
+      requestPositionDetail: jest.fn(() => Promise.resolve({ nFlag: 1, Data: { positionname: '超市促销员' } })),
+      applyPosition: jest.fn(() => new Promise((resolve) => (answer = resolve))),
+      collectionPosition: jest.fn(),
+      getCancelJobsCollection: jest.fn(),
+    };
+    const store = new LegacyPositionDetailStore(920301, '超市促销员', api as unknown as LegacyOperations);
+    const first = store._applyPositionMethod();
+    await store._applyPositionMethod();
+    expect(api.applyPosition).toHaveBeenCalledTimes(1);
+    expect(memoryToast.lastText()).toBe('请求中稍后再点');
+    answer({ nFlag: 1 });
+    await first;
+    expect(memoryToast.toasts.map((toast) => toast.text)).toContain('申请成功');
     store.dispose();
   });
 });
