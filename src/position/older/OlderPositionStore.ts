@@ -68,6 +68,8 @@ export class OlderPositionStore {
   isCollection = false;
   collectionid: unknown = 0;
   private readonly favouriteGate = new RequestGate();
+  /** The completeness check and the application of one picker confirmation. */
+  private readonly applyGate = new RequestGate();
   isPostJob = false;
   hasSimilar = false;
   resumeList: ResumeEntry[] = resumeEntries([]);
@@ -253,6 +255,10 @@ export class OlderPositionStore {
 
   /** The picker's confirmation: the completeness check, then the application. */
   async confirmResume(index: number): Promise<void> {
+    if (!this.applyGate.enter()) {
+      Toast.show(BUSY_TEXT);
+      return;
+    }
     this.chosen = this.resumeList[index];
     this.set({ showProgressBar: true });
     try {
@@ -271,6 +277,7 @@ export class OlderPositionStore {
     } catch {
       Toast.showLong(Code.getNetErrorMsg());
     } finally {
+      this.applyGate.leave();
       if (!this.closed) this.set({ showProgressBar: false });
     }
   }

@@ -98,6 +98,26 @@ describe('single-position scene', () => {
     store.dispose();
   });
 
+  it('refuses a second confirmation while the application runs, with the busy text', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const api = {
+      getPersonalInfos: jest.fn(() => reply({ complete_percent: 86 })),
+      applyPositions: jest.fn(() => new Promise((resolve) => (answer = resolve))),
+      getIsSendJobApply: jest.fn(() => reply({ isSend: 1 })),
+      requestPositionRecommend: jest.fn(() => reply({ data: [], current_page: 1, last_page: 1 })),
+    };
+    const host = { showIncomplete: jest.fn(), showGrowthArchive: jest.fn(), showRecommend: jest.fn() };
+    const store = new OlderPositionStore({ jobId: 910101 }, host, undefined, api as any);
+    const first = store.confirmResume(0);
+    await store.confirmResume(0);
+    expect(memoryToast.lastText()).toBe('请求中稍后再点');
+    await new Promise((resolve) => setImmediate(resolve));
+    answer({ code: 0, message: '', data: {} });
+    await first;
+    expect(api.applyPositions).toHaveBeenCalledTimes(1);
+    store.dispose();
+  });
+
   it.each([
     [79, true],
     [undefined, true],
