@@ -68,6 +68,9 @@ describe('position pager', () => {
     // "换一批": the loading indicator shows while the next page is read, and goes after it.
     const next = store.requestRecommend({}, show, false);
     expect(store.recommendLoading).toBe(true);
+    // A second "换一批" while the page is read asks nothing more.
+    await store.requestRecommend({}, show, false);
+    expect([requestPositionRecommend.mock.calls.length, memoryToast.lastText()]).toEqual([2, '请求中稍后再点']);
     await next;
     expect([store.recormmendPage, store.nomore, show.mock.calls.length, store.recommendLoading]).toEqual([1, false, 1, false]);
     expect(requestPositionRecommend.mock.calls[0][0]).toEqual({ page: 1, pagesize: 10, areaid: 420100, tradeid: 101, recommend_user_attr: 'filter_send_position' });

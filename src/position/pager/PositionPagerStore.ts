@@ -6,6 +6,7 @@
  */
 import { action, makeObservable, observable } from 'mobx';
 import { ApiService } from '../../api/ApiService';
+import { BUSY_TEXT } from '../../api/callApi';
 import { Code } from '../../api/Code';
 import { JobConverter } from '../../data/converters/JobConverter';
 import { DownloadNotification } from '../../platform/DownloadNotification';
@@ -189,6 +190,10 @@ export class PositionPagerStore {
 
   /** The recommendations of the success sheet for the position's area and trade; `show` opens the sheet. */
   async requestRecommend(record: Record<string, unknown>, show: () => void, showSheet: boolean): Promise<void> {
+    if (this.recommendLoading) {
+      Toast.show(BUSY_TEXT);
+      return;
+    }
     const page = this.recormmendPage;
     this.setRecommendLoading(true);
     try {
