@@ -27,7 +27,6 @@ import type { ThirdPositionStore } from './ThirdPositionStore';
 
 export const JZPositionDetailView = observer(function JZPositionDetailView({ store, navigation }: { store: ThirdPositionStore; navigation: SceneNavigation }) {
   const [refreshing, setRefreshing] = useState(false);
-  const [sending, setSending] = useState(false);
   const info = store.infoDic;
   const reload = () => {
     setRefreshing(true);
@@ -38,14 +37,9 @@ export const JZPositionDetailView = observer(function JZPositionDetailView({ sto
       store.backToLogin();
       return;
     }
-    if (sending) return;
-    setSending(true);
-    void store
-      .shortLink()
-      .then((link) => {
-        if (link) UrlJumpUtils.jumpSence(navigation?.push, link, '', '', () => undefined);
-      })
-      .finally(() => setSending(false));
+    void store.shortLink().then((link) => {
+      if (link) UrlJumpUtils.jumpSence(navigation?.push, link, '', '', () => undefined);
+    });
   };
   const address = shownText(info.address);
   const located = hasCoordinates(info);

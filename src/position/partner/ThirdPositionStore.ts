@@ -40,6 +40,8 @@ export class ThirdPositionStore {
   isCollection = false;
   collectionid: unknown = 0;
   private readonly favouriteGate = new RequestGate();
+  /** "去投递": the application record and the short link, one run at a time. */
+  private readonly linkGate = new RequestGate();
   status: unknown = 0;
   finish_status: unknown = 0;
   aiInterview = false;
@@ -216,6 +218,10 @@ export class ThirdPositionStore {
 
   /** "去投递" of a part-time partner position: the mini program's short link, or null. */
   async shortLink(): Promise<string | null> {
+    if (!this.linkGate.enter()) {
+      Toast.show(BUSY_TEXT);
+      return null;
+    }
     try {
       if (this.applied) {
         const record = await this.api.reqPostBody(Endpoints.position_third_userApply, { positionid: this.positionid });
@@ -234,6 +240,8 @@ export class ThirdPositionStore {
       return isZero(reply.code) && typeof link === 'string' && link ? link : null;
     } catch {
       return null;
+    } finally {
+      this.linkGate.leave();
     }
   }
 }

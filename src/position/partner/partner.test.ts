@@ -75,6 +75,17 @@ describe('partner page', () => {
     expect(await store.shortLink()).toBe('https://wxaurl.cn/vlJzT8k2Qa');
     expect(post).toHaveBeenCalledWith(Endpoints.get_short_link, expect.objectContaining({ type: '5', path: '/pages/index/jianzhiThirdJobDetail', query: 'positionid=920001' }));
   });
+
+  it('refuses a second "去投递" while the link is asked, with the busy text', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const post = jest.fn(() => new Promise((resolve) => (answer = resolve)));
+    const store = makeStore(jest.fn(), post);
+    const first = store.shortLink();
+    expect(await store.shortLink()).toBeNull();
+    expect([post.mock.calls.length, memoryToast.lastText()]).toEqual([1, '请求中稍后再点']);
+    answer({ code: 0, message: '', data: { short_link: 'https://wxaurl.cn/vlJzT8k2Qa' } });
+    expect(await first).toBe('https://wxaurl.cn/vlJzT8k2Qa');
+  });
 });
 
 describe('part-time partner facts', () => {
