@@ -40,6 +40,8 @@ export class PositionDetailPage {
   isCollection = false;
   collectionid: unknown = 0;
   private readonly favouriteGate = new RequestGate();
+  /** "立即预约" of the live card: one booking at a time. */
+  private readonly liveGate = new RequestGate();
   isPostJob = false;
   /** Set for a while after an application here: its overlays wait while the success toast shows. */
   overlaysHeld = false;
@@ -210,6 +212,10 @@ export class PositionDetailPage {
       NavigationUtils.backToLogin(this.navigation, this.loginScene);
       return;
     }
+    if (!this.liveGate.enter()) {
+      Toast.show(BUSY_TEXT);
+      return;
+    }
     try {
       const answer = await remindLive(live, this.api);
       if (this.closed) return;
@@ -218,6 +224,8 @@ export class PositionDetailPage {
       else if (answer.message) Toast.show(answer.message);
     } catch {
       Toast.show(Code.getNetErrorMsg());
+    } finally {
+      this.liveGate.leave();
     }
   }
 

@@ -99,6 +99,21 @@ describe('live card', () => {
     expect(liveCardTexts(store.liveData!)).toMatchObject({ button: '已预约', count: '1.2万人已预约', books: false });
   });
 
+  it('a second "立即预约" while the booking runs books nothing more', async () => {
+    global.TokenId = 'token';
+    global.userid = 100001;
+    let answer: (value: unknown) => void = () => undefined;
+    const reqMeetingLiveRemind = jest.fn(() => new Promise((resolve) => (answer = resolve)));
+    const store = makeStore(makeApi({ reqMeetingLiveRemind }));
+    await store.readLive();
+    const first = store.remindLive();
+    await store.remindLive();
+    expect([reqMeetingLiveRemind.mock.calls.length, memoryToast.lastText()]).toEqual([1, '请求中稍后再点']);
+    answer({ code: 0, message: '', data: {} });
+    await first;
+    expect(liveCardTexts(store.liveData!).button).toBe('已预约');
+  });
+
   it('a refused booking shows its message and keeps the card', async () => {
     global.TokenId = 'token';
     global.userid = 100001;
