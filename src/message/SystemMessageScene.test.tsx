@@ -87,6 +87,8 @@ describe('a tap on a notice', () => {
 
   it.each([
     ['refused', () => Promise.resolve({ code: 3005, message: '订单已过期，请重新下单' }), '订单已过期，请重新下单', 0],
+    ['refused without a message', () => Promise.resolve({ code: 3005, message: '' }), '请求失败，请稍后重试', 0],
+    ['answered with nothing', () => Promise.resolve(undefined as never), undefined, 0],
     ['allowed', () => ok(), undefined, 1],
     ['unanswered', () => Promise.reject(new Error('offline')), undefined, 0],
   ])('an order check %s: toast %p, opened %d times', async (_name, getPayListInfo, toast, opened) => {

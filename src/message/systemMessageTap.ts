@@ -4,6 +4,7 @@
  * opens; a confirm-order link only after the order check allows it.
  */
 import type { ApiReply } from '../api/ApiReply';
+import { Code } from '../api/Code';
 import { MessageBadgeEmitter } from '../session/events';
 import { UrlJumpUtils } from '../navigation/UrlJumpUtils';
 import { Toast } from '../platform/Toast';
@@ -54,8 +55,10 @@ export async function openNotice(record: NotifyRecord, navigate: Navigate, ops: 
     } catch {
       return;
     }
-    if (!reply || Number(reply.code) !== 0) {
-      Toast.showLong(String(reply?.message ?? ''));
+    // No answer: nothing opens and nothing is said; a refusal says why (the app's text when the reply has none).
+    if (!reply) return;
+    if (Number(reply.code) !== 0) {
+      Toast.showLong(Code.getMessage(reply.code, reply));
       return;
     }
   }

@@ -211,7 +211,7 @@ export class MoreSettingStore {
     const code = parseInt(String(reply.code), 10);
     if (code !== 0) {
       if (code === 1004) NavigationUtils.backToLogin(this.navigation);
-      if (typeof reply.message === 'string') Toast.showLong(reply.message);
+      if (typeof reply.message === 'string' && reply.message !== '') Toast.showLong(reply.message);
       return;
     }
     if (!reply.data) return;

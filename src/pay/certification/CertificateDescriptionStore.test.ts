@@ -40,10 +40,11 @@ describe('CertificateDescriptionStore', () => {
     expect(callBack).toHaveBeenCalledTimes(1);
   });
 
-  it('a second tap while the order runs does nothing', async () => {
+  it('a second tap while the order runs is refused with the busy text', async () => {
     const { store, env } = make();
     const first = store.buy();
     await store.buy();
+    expect(memoryToast.lastText()).toBe('请求中稍后再点');
     await first;
     expect(env.ops.certificationPayList).toHaveBeenCalledTimes(1);
     expect(store.buyLocked).toBe(false);

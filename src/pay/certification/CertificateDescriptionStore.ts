@@ -6,7 +6,7 @@
 import '../../data/strictMode';
 import { action, makeObservable, observable } from 'mobx';
 import type { ApiReply } from '../../api/ApiReply';
-import { callApi, type LoadingIndicator } from '../../api/callApi';
+import { BUSY_TEXT, callApi, type LoadingIndicator } from '../../api/callApi';
 import { Code } from '../../api/Code';
 import { resumeCertification } from '../../config/payProducts';
 import { Toast } from '../../platform/Toast';
@@ -60,7 +60,11 @@ export class CertificateDescriptionStore {
   }
 
   async buy(): Promise<void> {
-    if (this.locked) return;
+    // An order or a store purchase under way: the second tap is refused, and says so.
+    if (this.locked) {
+      Toast.show(BUSY_TEXT);
+      return;
+    }
     this.locked = true;
     this.setProgress(true);
     if (this.env.isIOS) {

@@ -7,6 +7,7 @@ import React from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ApiReply } from '../../api/ApiReply';
 import { ApiService } from '../../api/ApiService';
+import { BUSY_TEXT } from '../../api/callApi';
 import { Endpoints } from '../../api/endpoints';
 import { Toast } from '../../platform/Toast';
 import { AppColors } from '../../widget/AppColors';
@@ -132,18 +133,28 @@ export class CouponSelectDialog extends OverlayPopupBase<CouponSelectDialogProps
     this.dismiss();
   }
 
-  private async receiveCoupon(coupon: UsableCoupon): Promise<void> {
+  /** A receive under way: a second "立即领取" meanwhile is refused. */
+  private receiving = false;
+
+  async receiveCoupon(coupon: UsableCoupon): Promise<void> {
+    if (this.receiving) {
+      Toast.show(BUSY_TEXT);
+      return;
+    }
+    this.receiving = true;
     let reply: ApiReply | undefined;
     try {
       reply = await this.ops.reqPostBody(Endpoints.coupon_receive as string, { coupon_id: coupon.coupon_id });
     } catch {
       return;
+    } finally {
+      this.receiving = false;
     }
     if (reply && Number(reply.code) === 0 && reply.data) {
       Toast.show('领取成功');
       this.setState((state) => ({ coupons: state.coupons.map((row) => (row.coupon_id === coupon.coupon_id ? { ...row, is_receive: 1 } : row)) }));
-    } else if (reply) {
-      Toast.show(String(reply.message ?? ''));
+    } else if (reply && typeof reply.message === 'string' && reply.message) {
+      Toast.show(reply.message);
     }
   }
 

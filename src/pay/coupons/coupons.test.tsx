@@ -69,6 +69,37 @@ describe('the coupon sheet', () => {
     expect((ops.reqGetQuery as jest.Mock).mock.calls.at(-1)).toEqual(['u', { scene: 2, page: 3, page_size: 10 }]);
   });
 
+  it('"立即领取" sends one receive at a time; a refusal without a message shows no empty toast', async () => {
+    let answer: (value: any) => void = () => undefined;
+    const ops: CouponSheetOps = {
+      reqGetQuery: jest.fn(),
+      reqPostBody: jest.fn(() => new Promise<any>((resolve) => (answer = resolve))),
+    };
+    const sheet = React.createRef<CouponSelectDialog>();
+    render(<CouponSelectDialog ref={sheet} receive ops={ops} />);
+    const coupon = { id: 1, coupon_id: 7, is_receive: 0 };
+    let first: Promise<void> = Promise.resolve();
+    await act(async () => {
+      first = sheet.current!.receiveCoupon(coupon);
+      await sheet.current!.receiveCoupon(coupon);
+    });
+    expect(ops.reqPostBody).toHaveBeenCalledTimes(1);
+    expect(memoryToast.lastText()).toBe('请求中稍后再点');
+    await act(async () => {
+      answer({ code: 0, message: '', data: {} });
+      await first;
+    });
+    expect(memoryToast.lastText()).toBe('领取成功');
+    // Free again once the answer came.
+    await act(async () => {
+      const again = sheet.current!.receiveCoupon(coupon);
+      answer({ code: 1, message: '', data: null });
+      await again;
+    });
+    expect(ops.reqPostBody).toHaveBeenCalledTimes(2);
+    expect(memoryToast.lastText()).toBe('领取成功');
+  });
+
   it('"确定" after unmarking the marked card reports nothing', async () => {
     jest.useFakeTimers();
     try {

@@ -79,6 +79,7 @@ describe('DiamondMemberStore', () => {
     const { store, env } = make({}, { student: true });
     const first = store.buy();
     await store.buy();
+    expect(memoryToast.lastText()).toBe('请求中稍后再点');
     await first;
     expect(env.ops.vipPayList).toHaveBeenCalledTimes(1);
     expect(env.ops.vipPayList).toHaveBeenCalledWith({ combo_id: 3, type: 'cvip' });

@@ -7,7 +7,7 @@ import '../../data/strictMode';
 import { action, makeObservable, observable } from 'mobx';
 import type { ApiReply } from '../../api/ApiReply';
 import { Code } from '../../api/Code';
-import { callApi, type LoadingIndicator } from '../../api/callApi';
+import { BUSY_TEXT, callApi, type LoadingIndicator } from '../../api/callApi';
 import { purchasingType } from '../../config/payProducts';
 import { Toast } from '../../platform/Toast';
 import { MeEmitter } from '../../session/events';
@@ -127,7 +127,11 @@ export class DiamondMemberStore {
       Toast.showLong(PICK_PACKAGE_TEXT);
       return;
     }
-    if (this.locked) return;
+    // An order or a store purchase under way: the second tap is refused, and says so.
+    if (this.locked) {
+      Toast.show(BUSY_TEXT);
+      return;
+    }
     this.locked = true;
     const order = { combo_id: this.payType, type: this.showPageOne ? 'cvip' : 'jvip' };
     this.setProgress(true);
