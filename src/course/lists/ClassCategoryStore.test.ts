@@ -98,7 +98,7 @@ describe('handlers', () => {
   it('a banner that answers after another top category was chosen is dropped', async () => {
     const { store, ops } = make();
     await store.loadTree();
-    const late: Array<(reply: Row) => void> = [];
+    const late: ((reply: Row) => void)[] = [];
     ops.getCategoryBanner.mockImplementation((() => new Promise((resolve) => late.push(resolve))) as never);
     store.selectTop(1, store.categoryList[1]);
     store.selectTop(0, store.categoryList[0]);
