@@ -122,10 +122,13 @@ describe('the order list', () => {
     const opened: [string, Row | undefined][] = [];
     const nav = { navigate: (route: string, params?: Row) => opened.push([route, params]) };
     const first = store.createResumeTestOrder(nav);
+    // The view keeps its loader for the first tap while `ordering` holds.
+    expect(store.ordering).toBe(true);
     await store.createResumeTestOrder(nav);
     expect(memoryToast.lastText()).toBe('请求中稍后再点');
     answer({ code: 0, message: '', data: { order_id: 7110 } });
     await first;
+    expect(store.ordering).toBe(false);
     expect(opened).toEqual([['PayOrderScene', expect.objectContaining({ orderId: 7110, type: PaylistType.resumeTest })]]);
     expect(ops.sent.filter(([name]) => name === 'xingge')).toHaveLength(1);
   });

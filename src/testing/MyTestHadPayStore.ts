@@ -91,6 +91,11 @@ export class MyTestHadPayStore extends KeptRowsListStore<Row> {
     self.store = this;
   }
 
+  /** True while the personality test's new order is being made. */
+  get ordering(): boolean {
+    return this.orderGate.busy;
+  }
+
   /** Page 1 again with the loader (after a payment, on return from a service's page). */
   reload(): Promise<void> {
     this.page = 1;

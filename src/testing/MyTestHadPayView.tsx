@@ -63,11 +63,13 @@ export class MyTestHadPayView extends BaseListPage<MyTestHadPayViewProps, BasePa
 
   /** The personality test's new order, with the loader over the list while it is made. */
   private async createResumeTestOrder(): Promise<void> {
-    this.setState({ loading: true });
+    // A second tap while the order is made is refused by the store; the loader stays with the first.
+    const first = !this.store.ordering;
+    if (first) this.setState({ loading: true });
     try {
       await this.store.createResumeTestOrder(this.props.appNav);
     } finally {
-      this.setState({ loading: false });
+      if (first) this.setState({ loading: false });
     }
   }
 

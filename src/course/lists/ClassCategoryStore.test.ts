@@ -95,6 +95,19 @@ describe('handlers', () => {
     expect(ops.getCategoryBanner).toHaveBeenLastCalledWith({ category_id: 3 });
   });
 
+  it('a banner that answers after another top category was chosen is dropped', async () => {
+    const { store, ops } = make();
+    await store.loadTree();
+    const late: ((reply: Row) => void)[] = [];
+    ops.getCategoryBanner.mockImplementation((() => new Promise((resolve) => late.push(resolve))) as never);
+    store.selectTop(1, store.categoryList[1]);
+    store.selectTop(0, store.categoryList[0]);
+    late[1]({ code: 0, data: [{ url: 'a', category_name: '职业技能' }] });
+    late[0]({ code: 0, data: [{ url: 'b', category_name: '考证' }] });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect([store.banner[0].category_name, store.loading]).toEqual(['职业技能', false]);
+  });
+
   it('a category opens the course list with categoryId, categoryName and class', () => {
     make().store.onPressCategory({ id: 311, category_name: '初级会计' }, jest.fn());
     expect(pushed).toHaveBeenCalledWith(expect.anything(), `${CourseEndpoints.listCourse}?categoryId=311&categoryName=${encodeURIComponent('初级会计')}&class=2`, '初级会计', '');

@@ -66,6 +66,7 @@ export class ClassCategoryStore {
   banner: Row[] = [];
   selectIndex = 0;
   loading = true;
+  private bannerAsked = 0;
 
   constructor(
     readonly courseType: number | undefined,
@@ -110,14 +111,16 @@ export class ClassCategoryStore {
     this.selectIndex = topIndexOf(list, this.openOn);
   }
 
+  /** Only the banner of the last chosen top category is shown: a reply for one left since is dropped. */
   loadBanner(id: unknown): Promise<void> {
+    const asked = ++this.bannerAsked;
     return this.ops
       .getCategoryBanner({ category_id: id })
       .then((reply) => {
-        if (reply?.code === 0 && reply.data) this.applyBanner(reply.data as Row[]);
+        if (asked === this.bannerAsked && reply?.code === 0 && reply.data) this.applyBanner(reply.data as Row[]);
       })
       .catch(() => undefined)
-      .finally(() => this.done());
+      .finally(() => asked === this.bannerAsked && this.done());
   }
 
   private applyBanner(banner: Row[]): void {

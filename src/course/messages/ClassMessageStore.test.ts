@@ -105,7 +105,7 @@ describe('message list', () => {
     }
   });
 
-  it('"全部已读" reloads page 1 with every dot gone; a refusal toasts its message', async () => {
+  it('"全部已读" is sent once and reloads page 1 with every dot gone; a refusal toasts its message', async () => {
     const ops = server();
     const store = new ClassMessageStore(ops as never);
     await store.loadPage();
@@ -113,6 +113,8 @@ describe('message list', () => {
     await flush();
     store.oneKeyRead();
     expect(store.loading).toBe(true);
+    store.oneKeyRead();
+    expect([ops.messageOneKeyRead.mock.calls.length, memoryToast.lastText()]).toEqual([1, '请求中稍后再点']);
     await flush();
     expect(memoryToast.lastText()).toBe('全部已读');
     expect(ops.getMessageList).toHaveBeenLastCalledWith({ page: 1, pageSize: 10, status: 0 });

@@ -4,6 +4,7 @@
  */
 import '../../data/strictMode';
 import { action, makeObservable, observable } from 'mobx';
+import { BUSY_TEXT } from '../../api/callApi';
 import { coursePageHasMore, PageConfig, type CoursePagedData } from '../../api/ApiReply';
 import { CourseApiService } from '../../api/course/CourseApiService';
 import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
@@ -44,6 +45,7 @@ export class ClassMessageStore {
   nomore = false;
   page = 1;
   private loadingMore = false;
+  private markingAll = false;
   private generation = 0;
 
   constructor(private readonly ops: ClassMessageOperations = new CourseApiService()) {
@@ -118,10 +120,17 @@ export class ClassMessageStore {
   }
 
   oneKeyRead(): void {
+    // "全部已读" stays tappable above the indicator: a second tap while the mark runs sends nothing.
+    if (this.markingAll) {
+      Toast.show(BUSY_TEXT);
+      return;
+    }
+    this.markingAll = true;
     this.loading = true;
     this.ops
       .messageOneKeyRead()
       .then((reply) => {
+        this.markingAll = false;
         if (reply?.code === 0) {
           Toast.show('全部已读');
           this.page = 1;
@@ -131,6 +140,9 @@ export class ClassMessageStore {
           Toast.show(String(reply?.message ?? ''));
         }
       })
-      .catch(() => this.finish());
+      .catch(() => {
+        this.markingAll = false;
+        this.finish();
+      });
   }
 }

@@ -104,6 +104,7 @@ describe('"确认支付"', () => {
     store.choose(0);
     void store.pay();
     void store.pay();
+    expect(memoryToast.lastText()).toBe('请求中稍后再点');
     await flush();
     expect(ops.postIAPOrder).toHaveBeenCalledTimes(1);
     ops.getAccountBalance.mockImplementationOnce(() => ok({ account: { price: 56 } }) as never);

@@ -5,6 +5,7 @@
  */
 import '../../data/strictMode';
 import { action, makeObservable, observable } from 'mobx';
+import { BUSY_TEXT } from '../../api/callApi';
 import { Code } from '../../api/Code';
 import { CourseApiService } from '../../api/course/CourseApiService';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
@@ -155,7 +156,12 @@ export class MyWalletStore {
   /** "确认支付": one road at a time; nothing without a chosen pack. */
   async pay(): Promise<void> {
     const pack = this.chosen;
-    if (!pack || this.paying) return;
+    if (!pack) return;
+    // The button stays tappable beside the indicator: a second tap while a recharge runs sends nothing.
+    if (this.paying) {
+      Toast.show(BUSY_TEXT);
+      return;
+    }
     this.paying = true;
     this.setLoading(true);
     try {

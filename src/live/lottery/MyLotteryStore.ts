@@ -1,7 +1,7 @@
 /**
  * The viewer's own lottery records of one show, ten a page: page 1 when the list
  * is made, the next when it is scrolled to its end while pages remain. A refused
- * or failed page leaves the rows and asks no further page for this list.
+ * or failed page leaves the rows; only a later page is asked again.
  */
 import '../../data/strictMode';
 import { action, makeObservable, observableRef } from 'mobx';
@@ -51,14 +51,22 @@ export class MyLotteryStore {
         page_size: LOTTERY_PAGE_SIZE,
         page,
       });
-      if (reply?.code !== 0 || !reply.data) return;
+      if (reply?.code !== 0 || !reply.data) return this.failed(page);
       const data = reply.data;
       this.take(page, Array.isArray(data.data) ? data.data : []);
       this.page = page;
       this.more = Number(data.current_page ?? page) < Number(data.last_page ?? 0);
       this.loading = false;
     } catch {
-      // the loading flag stays set: this list asks no further page
+      this.failed(page);
     }
+  }
+
+  /**
+   * A failed first page leaves the list empty and asks nothing more; a failed later
+   * page keeps the rows, and the next end of the list asks that page again.
+   */
+  private failed(page: number): void {
+    if (page > 1) this.loading = false;
   }
 }

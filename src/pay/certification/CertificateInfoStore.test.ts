@@ -40,7 +40,7 @@ describe('CertificateInfoStore', () => {
     expect(store.showScrollView).toBe(true);
   });
 
-  it('keeps the reply\'s certificate fallback and builds the sync text from the switches', async () => {
+  it('keeps the reply\'s certificate fallback, builds the sync text from the switches and syncs once', async () => {
     const { store, ops, goBack } = setup(FULL);
     jest.useFakeTimers();
     try {
@@ -48,9 +48,14 @@ describe('CertificateInfoStore', () => {
       expect(store.data.certificate[0].certificateId).toBe('暂无');
       store.onSwitchValueChange(false, 1);
       expect(memoryToast.lastText()).toBe('关闭将无法同步此信息到简历哦');
+      const syncing = store.submit();
       await store.submit();
+      expect(memoryToast.lastText()).toBe('请求中稍后再点');
+      await syncing;
       expect(ops.postInfoToResume).toHaveBeenCalledWith({ type: 'identity,certificateList' });
       expect(memoryToast.lastText()).toBe('信息同步成功！');
+      await store.submit();
+      expect(ops.postInfoToResume).toHaveBeenCalledTimes(1);
       jest.advanceTimersByTime(1999);
       expect(goBack).not.toHaveBeenCalled();
       jest.advanceTimersByTime(1);

@@ -6,7 +6,7 @@
 import '../../data/strictMode';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ApiReply } from '../../api/ApiReply';
-import { callApi } from '../../api/callApi';
+import { BUSY_TEXT, callApi } from '../../api/callApi';
 import { Person } from '../../data/converters/Person';
 import { Toast } from '../../platform/Toast';
 import { recordOf } from '../shared/records';
@@ -110,7 +110,13 @@ export class CertificateInfoStore {
   }
 
   async submit(): Promise<void> {
-    if (this.loading) return;
+    // The bar stays tappable under the indicator: a second tap while the sync runs sends nothing.
+    if (this.loading) {
+      Toast.show(BUSY_TEXT);
+      return;
+    }
+    // Synced and about to leave: the copy is made, nothing is sent again.
+    if (this.timer) return;
     runInAction(() => {
       this.loading = true;
     });

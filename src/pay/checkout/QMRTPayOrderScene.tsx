@@ -94,8 +94,8 @@ export const QMRTPayOrderScene = observer(function QMRTPayOrderScene({ navigatio
     }, [leftPressBack]),
   );
 
+  // The row opens the chooser even when nothing is usable: it then lists no coupon.
   const openCoupons = () => {
-    if (store.couponsList.length === 0) return;
     NavigationUtils.pushToUseDiscountCouponScene(navigation, store.couponsList, (coupon) => store.chooseCoupon(coupon));
   };
 

@@ -6,7 +6,7 @@
 import '../../data/strictMode';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ApiReply } from '../../api/ApiReply';
-import { callApi } from '../../api/callApi';
+import { BUSY_TEXT, callApi, RequestGate } from '../../api/callApi';
 import { Code } from '../../api/Code';
 import { Toast } from '../../platform/Toast';
 import { DiscountCouponType } from '../../widget/constants/payConstants';
@@ -39,6 +39,7 @@ export class CouponListStore {
   selectedIndex = -1;
   private loading = false;
   private closed = false;
+  private readonly clearGate = new RequestGate();
 
   constructor(
     readonly status: number,
@@ -158,10 +159,15 @@ export class CouponListStore {
       Toast.showLong('暂无可清空的优惠券哦');
       return;
     }
+    // "清空" stays tappable above the list: a second clearing while one runs sends nothing.
+    if (this.clearGate.busy) {
+      Toast.show(BUSY_TEXT);
+      return;
+    }
     runInAction(() => {
       this.showProgressBar = true;
     });
-    const outcome = await callApi(() => this.ops.clearAllDiscountCouponList(), { loading: false, toastSessionEnd: true });
+    const outcome = await callApi(() => this.ops.clearAllDiscountCouponList(), { loading: false, toastSessionEnd: true, gate: this.clearGate });
     if (this.closed) return;
     runInAction(() => {
       this.showProgressBar = false;

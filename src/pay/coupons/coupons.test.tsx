@@ -146,6 +146,19 @@ describe('the coupon lists', () => {
     expect(some.showView).toBe(false);
   });
 
+  it('a second clearing while one runs sends nothing and says so', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const slow = { ...ops([{ id: 1, status: 2 }]), clearAllDiscountCouponList: jest.fn(() => new Promise((resolve) => (answer = resolve)) as Promise<any>) };
+    const list = new CouponListStore(DiscountCouponType.overDate, slow);
+    await list.request();
+    const first = list.clearAllDiscountCoupon();
+    await list.clearAllDiscountCoupon();
+    expect([slow.clearAllDiscountCouponList.mock.calls.length, memoryToast.lastText(), list.showProgressBar]).toEqual([1, '请求中稍后再点', true]);
+    answer({ code: 0, message: '', data: {} });
+    await first;
+    expect([memoryToast.lastText(), list.showProgressBar]).toEqual(['清空成功！', false]);
+  });
+
   it('a lost session on either request returns to login and says why', async () => {
     const backToLogin = jest.fn();
     setCallSiteHooks({ backToLogin });
