@@ -22,6 +22,7 @@ import { PullList } from '../../widget/lists/PullList';
 import { PullRefreshUtil } from '../../widget/lists/PullRefreshUtil';
 import { LoadingHud } from '../../widget/LoadingHud';
 import { designSize, fontSize } from '../../widget/SizeUtils';
+import { HRAvatar } from '../widget/HRAvatar';
 import { HRConditionPanel } from './HRConditionPanel';
 import { HRTalentListStore, type TalentOperations, type TalentRow } from './HRTalentListStore';
 import { CONDITION_TABS } from './talentConditions';
@@ -61,7 +62,7 @@ const TalentCell = React.memo(function TalentCell({ row, index, onOpen }: { row:
   return (
     <TouchableOpacity activeOpacity={0.8} style={styles.cell} onPress={() => onOpen(row, index)} testID={`HRTalentListView-row-${String(row.resumeid ?? '')}`}>
       <View>
-        <KitPicture name={present(row.picture) ? String(row.picture) : 'icon_hr_me_avatar'} size={designSize(96)} style={styles.avatar} />
+        <HRAvatar uri={row.picture} size={designSize(96)} testID={`HRTalentListView-avatar-${index}`} />
         <View style={styles.sexBadge}>
           <KitPicture name={row.sex === '男' ? 'icon_hr_find_man' : 'icon_hr_find_girl'} size={designSize(30)} />
         </View>
@@ -174,7 +175,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.hr_line, marginLeft: designSize(30) },
   cell: { flexDirection: 'row', paddingHorizontal: designSize(30), paddingVertical: designSize(28), backgroundColor: AppColors.white },
-  avatar: { borderRadius: designSize(48) },
   sexBadge: { position: 'absolute', right: 0, bottom: 0 },
   cellBody: { flex: 1, marginLeft: designSize(24) },
   nameLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },

@@ -18,6 +18,7 @@ import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { statusAreaHeight } from '../../widget/statusArea';
 import { ServiceUpgradeDialog } from '../dialog/ServiceUpgradeDialog';
+import { HRAvatar } from '../widget/HRAvatar';
 import { HRConsultantDialog } from './HRConsultantDialog';
 import { HRMeStore, type HRMeOperations } from './HRMeStore';
 import type { MeEntry } from './hrMeGrid';
@@ -73,7 +74,7 @@ export const HRMeScene = observer(function HRMeScene({ navigation, route, screen
       <ScrollView contentContainerStyle={{ paddingBottom: designSize(40) }}>
         <View style={[styles.header, { paddingTop: statusAreaHeight(global.StatusBarHeight) + designSize(40) }]}>
           <TouchableOpacity style={styles.profile} activeOpacity={0.8} onPress={() => store.dispatch(15)} testID="HRMeScene-header">
-            <KitPicture name={record?.picture ? String(record.picture) : 'icon_hr_me_avatar'} size={designSize(120)} style={styles.avatar} />
+            <HRAvatar uri={record?.picture} size={designSize(120)} testID="HRMeScene-avatar" />
             <View style={styles.who}>
               <FixedText style={styles.name} numberOfLines={1}>
                 {store.name}
@@ -110,7 +111,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.hr_background },
   header: { backgroundColor: AppColors.hr_theme, paddingHorizontal: designSize(30), paddingBottom: designSize(60), flexDirection: 'row', alignItems: 'center' },
   profile: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  avatar: { borderRadius: designSize(60), backgroundColor: AppColors.white },
   who: { flex: 1, marginLeft: designSize(24) },
   name: { fontSize: fontSize(38), fontWeight: 'bold', color: AppColors.white },
   company: { marginTop: designSize(10), fontSize: fontSize(26), color: 'rgba(255,255,255,0.85)' },

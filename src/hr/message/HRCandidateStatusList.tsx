@@ -12,7 +12,7 @@ import { NullDataView } from '../../widget/lists/NullDataView';
 import { PullList } from '../../widget/lists/PullList';
 import { PullRefreshUtil } from '../../widget/lists/PullRefreshUtil';
 import { LoadingHud } from '../../widget/LoadingHud';
-import { KitPicture } from '../../widget/pictures/KitPicture';
+import { HRAvatar } from '../widget/HRAvatar';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { type CandidateOperations, type CandidateRecord, candidateTag, HRCandidateListStore } from './HRCandidateListStore';
 
@@ -36,7 +36,7 @@ function CandidateCell({ row, onPress }: { row: CandidateRecord; onPress: () => 
   return (
     <TouchableOpacity style={styles.cell} activeOpacity={0.8} onPress={onPress} testID="HRCandidateStatusList-row">
       <View>
-        <KitPicture name={row.picture ? String(row.picture) : 'icon_hr_me_avatar'} size={designSize(88)} style={styles.avatar} />
+        <HRAvatar uri={row.picture} size={designSize(88)} testID="HRCandidateStatusList-avatar" />
         {read ? null : <View style={styles.dot} />}
       </View>
       <View style={styles.body}>
@@ -91,7 +91,6 @@ export const HRCandidateStatusList = observer(
 const styles = StyleSheet.create({
   page: { flex: 1 },
   cell: { flexDirection: 'row', paddingHorizontal: designSize(30), paddingVertical: designSize(28), backgroundColor: AppColors.white, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: AppColors.hr_line },
-  avatar: { borderRadius: designSize(44) },
   dot: { position: 'absolute', right: 0, top: 0, width: designSize(16), height: designSize(16), borderRadius: designSize(8), backgroundColor: AppColors.hr_red },
   body: { flex: 1, marginLeft: designSize(20) },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -45,9 +45,10 @@ export const HRMessageNotiScene = observer(function HRMessageNotiScene({ navigat
   const renderItem = ({ item, index }: { item: HRNotice; index: number }) => {
     const link = store.linkOf(item);
     return (
-      <View style={styles.item}>
+      // The whole row takes the tap, its time above the card included.
+      <Pressable testID={`HRMessageNotiScene-row-${index}`} style={styles.item} onPress={() => store.tap(item, open)}>
         <FixedText style={styles.time}>{item.create_time ?? ''}</FixedText>
-        <Pressable testID={`HRMessageNotiScene-row-${index}`} style={styles.card} onPress={() => store.tap(item, open)}>
+        <View style={styles.card}>
           <View style={styles.titleLine}>
             <FixedText numberOfLines={1} style={styles.title}>
               {item.title ?? ''}
@@ -63,8 +64,8 @@ export const HRMessageNotiScene = observer(function HRMessageNotiScene({ navigat
               <FixedText style={styles.detailText}>›</FixedText>
             </View>
           ) : null}
-        </Pressable>
-      </View>
+        </View>
+      </Pressable>
     );
   };
   return (
