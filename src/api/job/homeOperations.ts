@@ -24,7 +24,7 @@ function positionRecommendFields(p: Params | undefined): [string, unknown][] {
   for (const name of ['salaryid', 'intentiontype', 'positiontype', 'educationid', 'classid', 'financid', 'scaleid', 'natureid', 'cityid', 'position_trade_name', 'recommend_user_attr']) take(name);
   pairs.push(['areaid', p.areaid ?? p.townid ?? 0]);
   for (const name of ['tradeid', 'paytype', 'parttime_duration', 'jianzhitype', 'intern_time_id', 'intern_cycle_id', 'correct_id']) take(name);
-  pairs.push(['id_change_name', true], ['port', apiEnv.isIOS() ? 13 : 12], ['location', 12], ['from', 'app']);
+  pairs.push(['id_change_name', true], ['port', apiEnv.isAndroid() ? 12 : 13], ['location', 12], ['from', 'app']);
   if (given(p.keyword) && p.keyword !== '' && p.keyword !== null) pairs.push(['trade_and_keyword', p.keyword]);
   return pairs;
 }

@@ -26,8 +26,8 @@ export interface RecommendIntention {
 
 export const ReportType = Object.freeze({ reportPositon: 1, reportEnterprise: 2 });
 
-/** The platform's port: 12 on Android, 13 on iOS. */
-export const platformPort = (): number => (apiEnv.isIOS() ? 13 : 12);
+/** The platform's port: 12 on Android, 13 on any other platform. */
+export const platformPort = (): number => (apiEnv.isAndroid() ? 12 : 13);
 
 const whenSet = <P>(name: string): FieldSpec<P> => [name, name, 'set'];
 
