@@ -7,7 +7,7 @@ import '../../data/strictMode';
 import { action, makeObservable, observable } from 'mobx';
 import type { LegacyApiReply } from '../../api/ApiReply';
 import { CourseConverter } from '../../data/converters/CourseConverter';
-import { KeptRowsListStore } from '../../widget/lists/KeptRowsListStore';
+import { keepingLastPage, KeptRowsListStore } from '../../widget/lists/KeptRowsListStore';
 import type { TrainingCourseSummary } from './TrainingCourseItem';
 
 export const MY_TRAINING_SCENE = 'MyTrainingScene';
@@ -27,8 +27,11 @@ export class MyTrainingStore extends KeptRowsListStore<TrainingCourseSummary> {
   private pullTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(ops: MyTrainingOps) {
+    const self: { store?: MyTrainingStore } = {};
     super({
       legacy: true,
+      // A page without "last_page" keeps the last page known.
+      pageFields: keepingLastPage(() => self.store?.total ?? 0),
       call: async (page, pagesize) => {
         const reply = await ops.requestMyCourseList({ page, pagesize });
         // A success without its page changes nothing.
@@ -37,6 +40,7 @@ export class MyTrainingStore extends KeptRowsListStore<TrainingCourseSummary> {
       },
       convert: (row) => CourseConverter.getCourse(row as Record<string, unknown>) as TrainingCourseSummary,
     });
+    self.store = this;
     makeObservable(this, { hud: observable, answered: observable, setHud: action, setAnswered: action });
   }
 

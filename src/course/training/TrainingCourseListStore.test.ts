@@ -23,6 +23,15 @@ describe('the training courses of one course type', () => {
     expect(courseTypeOf(sortId)).toBe(type);
   });
 
+  it('a page without "last_page" keeps the last page an earlier reply gave', async () => {
+    const store = trainingCourseListStore(ops(), 0);
+    server.reply('trainList', page([course(6101)], 1, 3));
+    await store.requestMethod();
+    server.reply('trainList', { code: 0, message: '', data: { data: [course(6102)], current_page: 2 } });
+    await store.loadMore();
+    expect([store.list.map((row) => row.id), store.total, store.nomore]).toEqual([[6101, 6102], 3, true]);
+  });
+
   it('"全部" sends exactly page, pagesize 10 and course type 0, and takes the rows as recommended courses', async () => {
     server.reply('trainList', page([course(6101), course(6102)], 1, 2));
     const store = trainingCourseListStore(ops(), 0);

@@ -7,7 +7,7 @@
 import '../../data/strictMode';
 import type { ApiReply } from '../../api/ApiReply';
 import { CourseConverter } from '../../data/converters/CourseConverter';
-import { KeptRowsListStore } from '../../widget/lists/KeptRowsListStore';
+import { keepingLastPage, KeptRowsListStore } from '../../widget/lists/KeptRowsListStore';
 import type { TrainingCourseSummary } from './TrainingCourseItem';
 
 export interface TrainingListOps {
@@ -22,10 +22,13 @@ export function courseTypeOf(sortId: unknown): number | string {
 
 export function trainingCourseListStore(ops: TrainingListOps, sortId: unknown): KeptRowsListStore<TrainingCourseSummary> {
   const coursetype = courseTypeOf(sortId);
-  return new KeptRowsListStore<TrainingCourseSummary>({
+  const store: KeptRowsListStore<TrainingCourseSummary> = new KeptRowsListStore<TrainingCourseSummary>({
     call: (page, pagesize) => ops.getTrainList({ page, pagesize, coursetype }),
     convert: (row) => CourseConverter.getRecommendCourse(row as Record<string, unknown>) as TrainingCourseSummary,
+    // A page without "last_page" keeps the last page known.
+    pageFields: keepingLastPage(() => store.total),
     // 1004 returns to the login, then its message shows too.
     toastSessionEnd: true,
   });
+  return store;
 }

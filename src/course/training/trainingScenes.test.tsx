@@ -120,6 +120,15 @@ describe('"我的培训"', () => {
     store.dispose();
   });
 
+  it('a page without "last_page" keeps the last page an earlier reply gave', async () => {
+    const ops = legacyOps([legacyPage([course(6101)], 1, 3), () => Promise.resolve({ nFlag: 1, strError: '', Data: { data: [course(6102)], current_page: 2 } })]);
+    const store = new MyTrainingStore(ops);
+    await store.load();
+    await store.more();
+    expect([store.list.map((row) => row.id), store.total, store.nomore]).toEqual([[6101, 6102], 3, true]);
+    store.dispose();
+  });
+
   it('a network failure says "网络连接请求失败"; a refusal says its strError', async () => {
     const ops = legacyOps([() => Promise.reject(new TypeError('Network request failed')), () => Promise.resolve({ nFlag: 0, strError: '登录已失效，请重新登录', Data: {} })]);
     const store = new MyTrainingStore(ops);

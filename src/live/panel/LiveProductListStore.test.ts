@@ -31,6 +31,27 @@ describe('LiveProductListStore', () => {
     expect(api.reqMeetingLiveDetail).toHaveBeenLastCalledWith(`${endpoint}/3104`, { page: 2, page_size: 20 });
   });
 
+  it.each([
+    ['failed', () => Promise.reject(new Error('offline'))],
+    ['refused', () => Promise.resolve({ code: 500, message: '服务繁忙' })],
+  ])('a %s later page of the course list keeps the rows and is asked again at the next end', async (_name, failure) => {
+    const answers = [
+      () => Promise.resolve({ code: 0, data: { data: [{ id: 1 }], current_page: 1, last_page: 2 } }),
+      failure,
+      () => Promise.resolve({ code: 0, data: { data: [{ id: 2 }], current_page: 2, last_page: 2 } }),
+    ];
+    const api = { reqMeetingLiveDetail: jest.fn((_url: string, _query: { page: number }) => answers.shift()!()), reqGetQuery: jest.fn() };
+    const store = new LiveProductListStore('course', api as any, { liveId: 3104 });
+    await store.load(1);
+    store.loadMore();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(store.datas.map((row) => row.id)).toEqual([1]);
+    store.loadMore();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(api.reqMeetingLiveDetail.mock.calls.map(([, query]) => query.page)).toEqual([1, 2, 2]);
+    expect(store.datas.map((row) => row.id)).toEqual([1, 2]);
+  });
+
   it('takes the panel\'s address in place of its own', async () => {
     const api = { reqMeetingLiveDetail: jest.fn(async () => ({ code: 0, data: { data: [] } })), reqGetQuery: jest.fn() };
     const store = new LiveProductListStore('course', api as any, { liveId: 1, apiURL: `${Endpoints.meeting_live_coupon_course}/55` });

@@ -104,7 +104,8 @@ export class LiveProductListStore {
       if (this.kind === 'tab') await this.loadTab(generation);
       else await this.loadPage(generation, page);
     } catch {
-      // a failed request changes nothing
+      // A failed request changes no row; a later page is asked again at the next end.
+      if (generation === this.generation && page > 1) this.apply({ page: page - 1 });
     } finally {
       if (generation === this.generation) this.requesting = false;
     }
@@ -126,6 +127,7 @@ export class LiveProductListStore {
     if (reply.code !== 0) {
       // The product and camp lists drop their rows and show the empty view; the course list stays as it was.
       if (keepsLast) this.apply({ datas: [], loading: false, nomore: false });
+      else if (page > 1) this.apply({ page: page - 1 });
       return;
     }
     const data = reply.data ?? {};
