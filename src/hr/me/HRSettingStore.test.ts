@@ -39,6 +39,19 @@ describe('HRSettingStore', () => {
     expect(memoryToast.lastText()).toBe('已经是最新版本');
   });
 
+  it('a press while the package check runs says "请求中稍后再点" and asks the server once', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    const d = deps({ getApkInfo: jest.fn(() => new Promise((resolve) => (answer = resolve))) as never });
+    const store = new HRSettingStore(navigation(), d);
+    const first = store.checkPackage();
+    await store.checkPackage();
+    expect(memoryToast.lastText()).toBe('请求中稍后再点');
+    answer({ code: 0, message: '', data: { versioncode: 100, versionname: '1.0.0' } });
+    await first;
+    expect(d.getApkInfo).toHaveBeenCalledTimes(1);
+    expect(memoryToast.lastText()).toBe('已经是最新版本');
+  });
+
   it('the cancellation logs out without a question, on the page\'s own listener only', () => {
     jest.useFakeTimers();
     Object.assign(global, { hr_TokenId: 'b', hr_userid: 5001 });

@@ -6,6 +6,7 @@
 import '../../data/strictMode';
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { ApiReply } from '../../api/ApiReply';
+import { BUSY_TEXT, RequestGate } from '../../api/callApi';
 import { Code } from '../../api/Code';
 import { aboutSettings, storeIds } from '../../config/settings';
 import { HRNavigationUtils } from '../../navigation/HRNavigationUtils';
@@ -91,6 +92,7 @@ export class HRSettingStore {
   loggingOut = false;
   showUpdateDialog: () => void = () => undefined;
   private subscription: EventSubscription | undefined;
+  private readonly packageGate = new RequestGate();
 
   constructor(
     private readonly navigation: Navigation,
@@ -147,7 +149,20 @@ export class HRSettingStore {
     CloseSettingRedCircleEmitter.CloseSettingRedCircleEmitter.emit(CloseSettingRedCircleEmitter.close);
   }
 
+  /** The package check of the version row; a press while one runs says "请求中稍后再点". */
   async checkPackage(): Promise<void> {
+    if (!this.packageGate.enter()) {
+      Toast.show(BUSY_TEXT);
+      return;
+    }
+    try {
+      await this.askPackage();
+    } finally {
+      this.packageGate.leave();
+    }
+  }
+
+  private async askPackage(): Promise<void> {
     if (await this.deps.downloadRunning()) return;
     let reply: ApiReply | undefined;
     try {

@@ -75,6 +75,18 @@ describe('the watch history', () => {
     expect(store.askClear()).toBe(false);
   });
 
+  it('a second confirmed clear while the first runs says "请求中稍后再点" and sends nothing', async () => {
+    const api = operations([page([record(1)], 1, 1)]);
+    const store = new PlayRecordStore(api);
+    await store._requestVideo();
+    const first = store.clearAllHistory();
+    await store.clearAllHistory();
+    expect(memoryToast.lastText()).toBe('请求中稍后再点');
+    await first;
+    expect(api.getCancelAllVideoHistotyCollection).toHaveBeenCalledTimes(1);
+    expect([memoryToast.lastText(), store.showProgressBar]).toEqual(['清空成功', false]);
+  });
+
   it('a failed clear keeps the rows and hides the indicator 1000 ms later', async () => {
     const store = new PlayRecordStore(operations([page([record(1)], 1, 1)], { code: 500, message: '清空失败' }));
     await store._requestVideo();

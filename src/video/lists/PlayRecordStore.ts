@@ -10,7 +10,7 @@
 import '../../data/strictMode';
 import { action, makeObservable, observable } from 'mobx';
 import type { ApiService } from '../../api/ApiService';
-import { callApi, RequestGate } from '../../api/callApi';
+import { BUSY_TEXT, callApi, RequestGate } from '../../api/callApi';
 import { VideoItemConverter } from '../../data/converters/VideoConverters';
 import { Toast } from '../../platform/Toast';
 import { videoRequestType } from '../../widget/AppConstants';
@@ -106,9 +106,12 @@ export class PlayRecordStore extends BaseListPageStore<VideoCardRecord> {
     this.showProgressBar = flag;
   }
 
-  /** The confirmed clear of the whole history. */
+  /** The confirmed clear of the whole history; a second one while it runs says "请求中稍后再点". */
   async clearAllHistory(): Promise<void> {
-    if (this.clearGate.busy) return;
+    if (this.clearGate.busy) {
+      Toast.show(BUSY_TEXT);
+      return;
+    }
     this.setShowProgressBar(true);
     const outcome = await callApi(() => this.api.getCancelAllVideoHistotyCollection(), { gate: this.clearGate, loading: false, navigation: this.navigation, toastSessionEnd: true });
     if (outcome.status === 'success') {
