@@ -37,7 +37,7 @@ describe('ClassPayStore', () => {
     const cheap = setup();
     await cheap.store.load();
     expect([cheap.store.present_price, cheap.store.original_price, cheap.store.price]).toEqual([9.9, 19.9, 9.9]);
-    expect(rankCoupons([{ type: 1, full_money: 0, money: 5 }], 9.9)).toEqual([]);
+    expect(rankCoupons([{ type: 1, full_money: 0, money: 5 }, { type: '1', full_money: '0.00', money: 4 }, { type: 1, full_money: '0', money: 3 }], 9.9)).toEqual([]);
   });
 
   it('ranks coupons whose fields cannot be read without failing, saving nothing by them', () => {

@@ -62,7 +62,8 @@ export function couponSaving(price: number, coupon: UsableCoupon): number {
 
 /** The usable coupons without no-threshold money-offs, best saving first, the first marked. */
 export function rankCoupons(rows: unknown, price: number): UsableCoupon[] {
-  const list = recordsOf(rows).filter((row) => !(rowNumber(row.type) === 1 && row.full_money === 0));
+  // "0" and "0.00" are no threshold as well, as in the order checkout.
+  const list = recordsOf(rows).filter((row) => !(rowNumber(row.type) === 1 && rowNumber(row.full_money) === 0));
   const ranked = list
     .map((row) => ({ ...row, discountAmount: couponSaving(price, row), select: false }))
     .sort((a, b) => b.discountAmount - a.discountAmount);

@@ -156,7 +156,7 @@ export function ConsumeOrderItem({ data, type, itemButtonClick, testID }: Consum
           <FixedText style={styles.price}>{row.price}</FixedText>
           {row.showButton ? (
             <View style={[styles.button, row.greyButton ? styles.grey : null]}>
-              <FixedText style={[styles.buttonText, row.greyButton ? styles.greyText : null]}>{row.button}</FixedText>
+              <FixedText style={styles.buttonText}>{row.button}</FixedText>
             </View>
           ) : null}
         </View>
@@ -183,8 +183,8 @@ const styles = StyleSheet.create({
   price: { fontSize: fontSize(30), color: AppColors.text_color, fontWeight: 'bold' },
   button: { borderWidth: 1, borderColor: AppColors.theme, borderRadius: designSize(30), paddingHorizontal: designSize(22), paddingVertical: designSize(8), backgroundColor: AppColors.white },
   buttonText: { color: AppColors.theme, fontSize: fontSize(24) },
-  grey: { backgroundColor: 'rgba(233, 233, 233, 1)', borderColor: 'rgba(233, 233, 233, 1)' },
-  greyText: { color: AppColors.text_color_two },
+  /** Only the ground turns grey; the label keeps its theme border. */
+  grey: { backgroundColor: 'rgba(233, 233, 233, 1)' },
   hairline: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginVertical: designSize(18) },
   line: { fontSize: fontSize(24), color: AppColors.text_color_three, marginTop: designSize(6) },
 });
