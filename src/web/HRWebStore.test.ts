@@ -185,11 +185,12 @@ describe('recruiter payments', () => {
     expect(answers(page)).toEqual([{ action: 'pay', type: 'ali', message, code: 0 }]);
   });
 
-  it('hands WeChat the order fields and ignores a second pay while the first runs', async () => {
+  it('hands WeChat the order fields and refuses a second pay while the first runs', async () => {
     const { page, send } = setUp();
     const order = { appId: 'wx1', partnerId: 'p', prepayId: 'pre', package: 'Sign=WXPay', nonceStr: 'n', timeStamp: '1700000000', sign: 's' };
     send({ action: 'pay', type: 'wechat', code: JSON.stringify(order) });
     send({ action: 'pay', type: 'wechat', code: JSON.stringify(order) });
+    expect(memoryToast.texts()).toContain('请求中稍后再点');
     await settle();
     expect(memoryWeChatPay.orders).toEqual([{ appid: 'wx1', partnerid: 'p', prepayid: 'pre', packagestr: 'Sign=WXPay', noncestr: 'n', timestamp: '1700000000', sign: 's' }]);
     expect(answers(page)).toEqual([{ action: 'pay', type: 'wechat', message: '支付成功', code: 1 }]);

@@ -8,6 +8,7 @@ import '../data/strictMode';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Platform } from 'react-native';
 import { ApiService } from '../api/ApiService';
+import { BUSY_TEXT } from '../api/callApi';
 import { Endpoints } from '../api/endpoints';
 import { AppEventChannel, type Listener } from '../session/events';
 import { global, tavoStorage } from '../session/global';
@@ -222,8 +223,11 @@ export class HRWebStore extends WebHostCore {
   }
 
   private pay(message: BridgeMessage): void {
-    // A second payment while one runs is ignored.
-    if (this.payRunning) return;
+    // A second payment while one runs is refused with the busy text.
+    if (this.payRunning) {
+      Toast.show(BUSY_TEXT);
+      return;
+    }
     const start = startHrPay(message);
     if (start.kind === 'answer') {
       this.post(start.message);

@@ -47,7 +47,7 @@ export function gigApplyBody(input: GigBodyInput): Record<string, string | numbe
     positionid: input.ids,
     userid: presentNonZero(global.userid) ? String(global.userid) : '0',
     mobile: text(input.resumeBase?.mobile) || text(global.userMobile) || '',
-    username: text(input.resumeBase?.username) || text(input.resumeBase?.name) || '',
+    username: text(input.resumeBase?.username),
     vl_channel_id: LUMO_CHANNEL,
     is_top: base.is_top ?? 0,
     deliery_channel: Platform.OS === 'ios' ? 'IOS' : 'Android',

@@ -11,7 +11,7 @@ import { flushPromises, installFakeServer } from '../../test/fakeServer';
 import { pretendOS } from '../../test/pretendOS';
 import { fakeNavigation, pressAndSettle, startSignedInScene } from '../../test/sceneTestKit';
 import { SharePlatform } from '../../widget/share/SharePlatform';
-import { PositionDetailScene } from './PositionDetailScene';
+import { highlights, PositionDetailScene } from './PositionDetailScene';
 
 const server = installFakeServer();
 
@@ -141,5 +141,17 @@ describe('the pull to refresh', () => {
     });
     expect(pull().refreshing).toBe(false);
     expect(screen.getByText('前端开发工程师（2027届校招·杭州）')).toBeTruthy();
+  });
+});
+
+describe('the highlights of the head', () => {
+  it.each([
+    ['none named (the converted record holds an empty list)', { strongpoint: [] }, '晋升空间大'],
+    ['an empty text', { strongpoint: '' }, '晋升空间大'],
+    ['a list', { strongpoint: ['五险一金', '带薪年假'] }, '五险一金、带薪年假'],
+    ['one text, two-way choice', { strongpoint: '包住宿', positiontype: 3 }, '包住宿、双向选择'],
+    ['none named, two-way choice', { strongpoint: [], positiontype: 3 }, '晋升空间大、双向选择'],
+  ])('%s', (_name, info, text) => {
+    expect(highlights(info)).toBe(text);
   });
 });

@@ -47,12 +47,17 @@ const DIMMED_STATUS = 'rgba(0,0,0,0.4)';
 /** The share icon's sheet: index 0 shares, 1 reports. */
 export const MORE_ACTIONS = ['分享', '举报'];
 
-/** The highlights, "晋升空间大" when the record names none, with "双向选择" for type 3. */
+/**
+ * The highlights, "晋升空间大" when the record names none, with "双向选择" for type 3.
+ * The converted record turns a missing `strongpoint` into an empty list, so an empty
+ * list (or text) counts as none named.
+ */
 export function highlights(info: Record<string, unknown>): string {
   const given = info.strongpoint;
-  const list = Array.isArray(given) ? given.map(String) : typeof given === 'string' && given ? [given] : given === undefined || given === null ? ['晋升空间大'] : [];
+  const list = (Array.isArray(given) ? given.map((item) => (item === undefined || item === null ? '' : String(item))) : typeof given === 'string' ? [given] : []).filter(Boolean);
+  if (!list.length) list.push('晋升空间大');
   if (is(info.positiontype, 3)) list.push('双向选择');
-  return list.filter(Boolean).join('、');
+  return list.join('、');
 }
 
 export const PositionDetailScene = observer(function PositionDetailScene({ navigation, route }: SceneRouteProps<PagerParams | undefined>) {

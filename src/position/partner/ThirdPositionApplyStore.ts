@@ -20,7 +20,7 @@ export interface ThirdApplyHost {
   /** Opens the company's address; `onReturn` runs when the user comes back. */
   openSite(url: unknown, onReturn: () => void): void;
   showConfirm(): void;
-  /** After a recorded confirmation (the route's callback, the AI-interview invitation). */
+  /** After a recorded confirmation (the route's callback, the AI-interview invitation), also once the scene has closed. */
   onRecorded(): void;
 }
 
@@ -95,11 +95,11 @@ export class ThirdPositionApplyStore {
     this.set({ showProgressBar: true });
     try {
       const reply = await this.api.reqPostBody(Endpoints.position_third_userApply, { positionid: this.info.positionid });
-      if (this.closed) return;
       if (isZero(reply.code)) {
-        this.set({ status: 3 });
+        // The server holds the confirmation: the position page hears it even when this scene has closed.
+        if (!this.closed) this.set({ status: 3 });
         this.host.onRecorded();
-      } else if (typeof reply.message === 'string' && reply.message) {
+      } else if (!this.closed && typeof reply.message === 'string' && reply.message) {
         Toast.show(reply.message);
       }
     } catch {

@@ -163,4 +163,16 @@ describe('online application', () => {
     expect(host.onRecorded).toHaveBeenCalledTimes(1);
     expect(store.showProgressBar).toBe(false);
   });
+
+  it('an accepted confirmation reaches the position page also when the user left while it ran', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const post = jest.fn(() => new Promise((resolve) => (answer = resolve)));
+    const { store, host } = makeApply({}, post);
+    store.onJump();
+    const saving = store.saveStatus();
+    store.dispose();
+    answer({ code: 0, data: {} });
+    await saving;
+    expect(host.onRecorded).toHaveBeenCalledTimes(1);
+  });
 });

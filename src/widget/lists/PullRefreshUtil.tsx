@@ -14,9 +14,10 @@ import { PullHeader } from './PullHeader';
 export const LOADING_TEXT = '加载中';
 export const DEFAULT_END_TEXT = '视频持续更新中，敬请期待';
 
-function EndFooter({ endText, style, wide }: { endText?: string; style?: StyleProp<ViewStyle>; wide?: boolean }) {
+/** The end footer is as wide as the screen under lists and grids alike. */
+function EndFooter({ endText, style }: { endText?: string; style?: StyleProp<ViewStyle> }) {
   return (
-    <View testID="PullFooter-end" style={[styles.row, wide && styles.wide, style]}>
+    <View testID="PullFooter-end" style={[styles.row, styles.wide, style]}>
       {/* The end text alone follows the system font size. */}
       <FixedText allowFontScaling style={styles.endText}>
         {endText || DEFAULT_END_TEXT}
@@ -44,7 +45,7 @@ export const PullRefreshUtil = Object.freeze({
   },
 
   renderGridFooter(isEnd?: unknown, endText?: string): React.ReactElement {
-    return isEnd ? <EndFooter endText={endText} wide /> : <LoadingFooter wide />;
+    return isEnd ? <EndFooter endText={endText} /> : <LoadingFooter wide />;
   },
 });
 
