@@ -100,8 +100,7 @@ export const CompanyDetailScene = observer(function CompanyDetailScene({ navigat
     });
   };
   const openEvaluationSheet = async () => {
-    await store.showAll();
-    sheet.current?.show();
+    if (await store.showAll()) sheet.current?.show();
   };
 
   const coupons = Array.isArray(store.cardcoupon) ? store.cardcoupon : [];

@@ -216,6 +216,19 @@ describe('evaluation summary', () => {
     expect(store.evaluate).toEqual(record);
   });
 
+  it('a second tap on "全部" while the reviews load is refused and asks once', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const api = fakeApi({ reqGetQuery: jest.fn(() => new Promise((resolve) => (answer = resolve))) });
+    const { store } = opened({ id: 700101 }, api);
+    memoryToast.reset();
+    const first = store.showAll();
+    expect(await store.showAll()).toBe(false);
+    expect(memoryToast.lastText()).toBe('请求中稍后再点');
+    expect(api.reqGetQuery).toHaveBeenCalledTimes(1);
+    answer({ code: 0, message: '', data: { evaluate_num: 1, data: [{}] } });
+    expect(await first).toBe(true);
+  });
+
   it('the preview marks the record as reviewed', async () => {
     const api = fakeApi({ reqGetQuery: jest.fn(() => reply({ evaluate_num: 2, data: [{}], has_my_evaluate: 0 })) });
     const { store } = opened({ id: 700101, sourceFrom: 'vl_hr' }, api);

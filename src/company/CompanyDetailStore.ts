@@ -7,7 +7,7 @@
 import '../data/strictMode';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { ApiService } from '../api/ApiService';
-import { callApi, RequestGate } from '../api/callApi';
+import { BUSY_TEXT, callApi, RequestGate } from '../api/callApi';
 import { Endpoints } from '../api/endpoints';
 import { reportDailyTask } from '../api/energyPondTask';
 import { EnterpriseConverter, type EnterpriseRecord } from '../data/converters/EnterpriseConverter';
@@ -79,6 +79,7 @@ export class CompanyDetailStore {
   private readonly followGate = new RequestGate();
   private keptEvaluate: EvaluationRecord | undefined = undefined;
   private closed = false;
+  private askingAll = false;
 
   constructor(
     params: CompanyDetailParams | undefined,
@@ -218,9 +219,20 @@ export class CompanyDetailStore {
   }
 
   /** The sheet asks for every review; it opens once the record is in. */
-  async showAll(): Promise<void> {
+  async showAll(): Promise<boolean> {
+    // One ask at a time: a second tap on "全部" while the reviews load sends nothing.
+    if (this.askingAll) {
+      Toast.show(BUSY_TEXT);
+      return false;
+    }
+    this.askingAll = true;
     this.evaluatePageSize = 999;
-    await this.getEvalluate(999);
+    try {
+      await this.getEvalluate(999);
+    } finally {
+      this.askingAll = false;
+    }
+    return true;
   }
 
   /** The evaluation form; back from it reloads with the page size the sheet asked for. */

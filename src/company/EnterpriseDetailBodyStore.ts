@@ -7,7 +7,7 @@
 import '../data/strictMode';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { ApiService } from '../api/ApiService';
-import { callApi, RequestGate } from '../api/callApi';
+import { BUSY_TEXT, callApi, RequestGate } from '../api/callApi';
 import { EnterpriseConverter, type EnterpriseFutureItem, type EnterpriseRecord, type InterviewEvaluationSummary } from '../data/converters/EnterpriseConverter';
 import type { Row } from '../data/converters/fieldTable';
 import { Toast } from '../platform/Toast';
@@ -158,7 +158,7 @@ export class EnterpriseDetailBodyStore {
     else if (outcome.status === 'failed') {
       const message = outcome.reply?.message;
       if (typeof message === 'string' && message) Toast.show(message);
-    }
+    } else if (outcome.status === 'refused') Toast.show(BUSY_TEXT);
   }
 
   /** A section's layout: its height is kept and the total handed to the host. */

@@ -7,7 +7,7 @@ import '../data/strictMode';
 import { action, makeObservable, observable } from 'mobx';
 import { ReplyCode } from '../api/ApiReply';
 import { ApiService } from '../api/ApiService';
-import { callApi, RequestGate } from '../api/callApi';
+import { BUSY_TEXT, callApi, RequestGate } from '../api/callApi';
 import { EnterpriseConverter } from '../data/converters/EnterpriseConverter';
 import type { Row } from '../data/converters/fieldTable';
 import { Toast } from '../platform/Toast';
@@ -88,5 +88,6 @@ export class EnterpriseFutureStore {
     });
     if (outcome.status === 'success') await this.load(1);
     else if (outcome.status === 'failed') showMessage(outcome.reply);
+    else if (outcome.status === 'refused') Toast.show(BUSY_TEXT);
   }
 }

@@ -8,7 +8,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { ReplyCode } from '../api/ApiReply';
 import { ApiService } from '../api/ApiService';
-import { callApi, RequestGate } from '../api/callApi';
+import { BUSY_TEXT, callApi, RequestGate } from '../api/callApi';
 import { EnterpriseConverter } from '../data/converters/EnterpriseConverter';
 import type { Row } from '../data/converters/fieldTable';
 import type { SceneRouteProps } from '../navigation/routeTypes';
@@ -88,6 +88,8 @@ class InterviewCommentList extends BaseListPage<ListProps, object, Row> {
       await this.onPullRelease();
     } else if (outcome.status === 'failed') {
       showMessage(outcome.reply);
+    } else if (outcome.status === 'refused') {
+      Toast.show(BUSY_TEXT);
     }
   };
 

@@ -60,3 +60,40 @@ describe('a refused page of the mien post list', () => {
     expect(store.loading).toBe(false);
   });
 });
+
+describe('a second like while the first runs', () => {
+  const pending = () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const promise = new Promise((resolve) => (answer = resolve));
+    return { promise, answer };
+  };
+
+  it.each([
+    [
+      'the profile tab',
+      (like: jest.Mock) => {
+        const api = { getEnterpriseDetail: jest.fn(), requestEnterpriseFuture: jest.fn(posts), getEnterpriseInterviewEvaluate: jest.fn(), postMienlike: like, getEnterpriseEvaluateCommentLike: jest.fn() };
+        const store = new EnterpriseDetailBodyStore(700101, false, { navigation: {} }, api as never);
+        return () => store.like('post', 7301);
+      },
+    ],
+    [
+      'the mien post list',
+      (like: jest.Mock) => {
+        const api = { requestEnterpriseFuture: jest.fn(posts), postMienlike: like, getEnterpriseFutureDetail: jest.fn() };
+        const store = new EnterpriseFutureStore(700101, false, {}, api as never);
+        return () => store.like(7301);
+      },
+    ],
+  ])('on %s is refused with "请求中稍后再点" and sent once', async (_name, make) => {
+    const first = pending();
+    const like = jest.fn(() => first.promise);
+    const tap = make(like);
+    const running = tap();
+    await tap();
+    expect(memoryToast.lastText()).toBe('请求中稍后再点');
+    expect(like).toHaveBeenCalledTimes(1);
+    first.answer(reply(null, 1006, '已点赞'));
+    await running;
+  });
+});

@@ -44,6 +44,19 @@ describe('the interview appointment', () => {
     [-5, false],
   ])('a log created %p s ago is valid: %p', (ago, valid) => expect(logValid({ create_time: at(ago) })).toBe(valid));
 
+  it('a second tap on the appointment link while the slots are searched is refused and searches once', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const reqGetQuery = jest.fn(() => new Promise((resolve) => (answer = resolve)));
+    const { store, faces } = make({ reqGetQuery });
+    const first = store.reqInterviewTime(910101, DAY, false);
+    await store.reqInterviewTime(910101, DAY, false);
+    expect(memoryToast.lastText()).toBe('请求中稍后再点');
+    expect(reqGetQuery).toHaveBeenCalledTimes(1);
+    answer({ code: 0, message: '', data: [slot(95001, '09:00', '09:30', 2)] });
+    await first;
+    expect(faces.show).toHaveBeenCalledTimes(1);
+  });
+
   it('offers the last valid log, counts the other valid ones and closes the timed-out ones', async () => {
     const logs = [
       { id: 1, position_id: 910101, create_time: at(4000), company_resume_id: 880001 },

@@ -10,7 +10,7 @@ import dayjs from 'dayjs';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ApiReply } from '../../api/ApiReply';
 import { ApiService } from '../../api/ApiService';
-import { callApi, RequestGate } from '../../api/callApi';
+import { BUSY_TEXT, callApi, RequestGate } from '../../api/callApi';
 import { Code } from '../../api/Code';
 import { Endpoints } from '../../api/endpoints';
 import { getCurrentDate, getCurrentHourMinutes, getTargetTime, getTime, YYMMDD } from '../../data/DateUtils';
@@ -153,6 +153,7 @@ export class InterviewApptStore {
   private keptResumeId: unknown = undefined;
   private skip = false;
   private dayCount = 0;
+  private searching = false;
   private readonly bookingGate = new RequestGate();
 
   constructor(
@@ -217,6 +218,20 @@ export class InterviewApptStore {
 
   /** The first day from `date` with open places (at most seven more days), shown in face 1. */
   async reqInterviewTime(positionId: string | number, date: string, skipCheckPosition: boolean): Promise<void> {
+    // One search at a time: a second tap on the appointment link while one runs starts none.
+    if (this.searching) {
+      Toast.show(BUSY_TEXT);
+      return;
+    }
+    this.searching = true;
+    try {
+      await this.searchSlots(positionId, date, skipCheckPosition);
+    } finally {
+      this.searching = false;
+    }
+  }
+
+  private async searchSlots(positionId: string | number, date: string, skipCheckPosition: boolean): Promise<void> {
     this.skip = skipCheckPosition;
     this.dayCount = 0;
     if (skipCheckPosition) {

@@ -5,6 +5,7 @@ import { memoryToast } from '../../platform/Toast';
 import { memoryYqIMManager } from '../../platform/YqIMManager';
 import { fakeNavigation, reply, startSignedInScene } from '../../test/sceneTestKit';
 import { ResumeDeliveryStatusScene } from './ResumeDeliveryStatusScene';
+import { ResumeDeliveryStatusStore } from './ResumeDeliveryStatusStore';
 
 const HIRED = {
   id: 61006,
@@ -123,3 +124,24 @@ describe('the application detail', () => {
     expect(ops.getPositionDetailData).not.toHaveBeenCalled();
   });
 });
+
+describe('the insurance reminder', () => {
+  it('a second tap while the reminder is on its way is refused and sends once', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const ops = {
+      getSendManagerInfo: jest.fn(() => reply({ data: [HIRED] })),
+      getPositionDetailData: jest.fn(() => reply({})),
+      getSendResumeList: jest.fn(() => reply([])),
+      getRemindBuyInsurance: jest.fn(() => new Promise((resolve) => (answer = resolve))),
+    };
+    const store = new ResumeDeliveryStatusStore(61006, HIRED, ops as never);
+    memoryToast.reset();
+    const first = store.remindInsurance();
+    expect(await store.remindInsurance()).toBe(false);
+    expect(memoryToast.lastText()).toBe('请求中稍后再点');
+    expect(ops.getRemindBuyInsurance).toHaveBeenCalledTimes(1);
+    answer({ code: 0, message: '', data: null });
+    expect(await first).toBe(true);
+  });
+});
+

@@ -8,6 +8,7 @@ import '../../data/strictMode';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ApiReply } from '../../api/ApiReply';
 import { ApiService } from '../../api/ApiService';
+import { BUSY_TEXT } from '../../api/callApi';
 import { Code } from '../../api/Code';
 import { JobConverter } from '../../data/converters/JobConverter';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
@@ -30,6 +31,7 @@ export class ResumeDeliveryStatusStore {
   jobList: Row[] = [];
   resumeInfo: AttachmentRecord | null = null;
   private files: AttachmentRecord[] = [];
+  private reminding = false;
 
   constructor(
     private readonly applicationId: unknown,
@@ -133,6 +135,12 @@ export class ResumeDeliveryStatusStore {
 
   /** "提醒HR购买保险": true after code 0 (the record reloads). */
   async remindInsurance(): Promise<boolean> {
+    // One reminder at a time: a second tap while it is on its way sends nothing.
+    if (this.reminding) {
+      Toast.show(BUSY_TEXT);
+      return false;
+    }
+    this.reminding = true;
     try {
       const reply = await this.ops.getRemindBuyInsurance(rowId(this.companyInfo.insurance_id));
       if (!zero(reply)) return false;
@@ -140,6 +148,8 @@ export class ResumeDeliveryStatusStore {
       return true;
     } catch {
       return false;
+    } finally {
+      this.reminding = false;
     }
   }
 

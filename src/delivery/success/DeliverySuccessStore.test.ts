@@ -133,6 +133,19 @@ describe('the page after applying', () => {
     expect(second.host.showGrowthDialog).toHaveBeenCalledWith('url://vlplan/growth');
   });
 
+  it('a second tap on a locked competitiveness card while its service is asked is refused, and the service dialog opens once', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const requestMyserviceDataFenxi = jest.fn(() => new Promise((resolve) => (answer = resolve)));
+    const { store, host: h } = make({ requestMyserviceDataFenxi });
+    const first = store.jumCompetitive();
+    await store.jumCompetitive();
+    expect(memoryToast.lastText()).toBe('请求中稍后再点');
+    expect(requestMyserviceDataFenxi).toHaveBeenCalledTimes(1);
+    answer({ code: 0, message: '', data: { count: 2, is_deduct: 0, service_time: 4102444800 } });
+    await first;
+    expect(h.showServiceDialog).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     [1, { sextype: '性别不限', area_name: '武汉(洪山区)', parttime_duration: '4小时', peopleneed: 5, class_name: '经验不限' }, ['性别不限', '4小时', '5人']],
     [2, { area_name: '武汉(洪山区)', class_name: '经验不限、应届生', education_name: '本科', shixi_cycle: 4 }, ['武汉', '经验不限', '本科', '4天/周']],

@@ -8,7 +8,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Platform } from 'react-native';
 import type { ApiReply } from '../../api/ApiReply';
 import { ApiService } from '../../api/ApiService';
-import { callApi, RequestGate } from '../../api/callApi';
+import { BUSY_TEXT, callApi, RequestGate } from '../../api/callApi';
 import { Code } from '../../api/Code';
 import { Endpoints } from '../../api/endpoints';
 import { isEnergyTaskDone, reportDailyTask } from '../../api/energyPondTask';
@@ -151,6 +151,8 @@ export class DeliverySuccessStore {
   private page = 1;
   private jobIds = '';
   private readonly applyGate = new RequestGate();
+  /** The competitiveness card's service query: one at a time. */
+  private readonly serviceGate = new RequestGate();
   private timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
@@ -440,10 +442,15 @@ export class DeliverySuccessStore {
       return;
     }
     const outcome = await callApi(() => this.ops.requestMyserviceDataFenxi({ positionid: this.positionid }), {
+      gate: this.serviceGate,
       quiet: true,
       navigation: this.navigation,
       codes: { 1005: () => undefined },
     });
+    if (outcome.status === 'refused') {
+      Toast.show(BUSY_TEXT);
+      return;
+    }
     const reply = outcome.status === 'success' || outcome.status === 'handled' ? outcome.reply : undefined;
     if (!reply || !reply.data || !(Number(reply.code) === 0 || Number(reply.code) === 1005)) return;
     const service = JobConverter.getServiceData(reply.data) as Row;

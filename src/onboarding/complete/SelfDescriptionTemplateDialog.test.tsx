@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { ApiReply } from '../../api/ApiReply';
+import { memoryToast } from '../../platform/Toast';
 import { REPLACE_TEXT, SelfDescriptionTemplateDialog } from './SelfDescriptionTemplateDialog';
 
 const TEMPLATES = ['性格开朗、责任心强', '具备扎实的专业基础', '沟通表达清晰'];
@@ -48,5 +49,26 @@ describe('the template sheet', () => {
     fireEvent.press(screen.getByText('立即替换'));
     await act(async () => jest.advanceTimersByTime(300));
     expect(handler).toHaveBeenCalledWith(TEMPLATES[2]);
+  });
+
+  it('a second tap on the opener while the templates are asked is refused and asks once', async () => {
+    let answer: (value: ApiReply<any>) => void = () => undefined;
+    const slow = { reqGetQuery: jest.fn(() => new Promise<ApiReply<any>>((resolve) => (answer = resolve))) };
+    const ref = React.createRef<SelfDescriptionTemplateDialog>();
+    render(<SelfDescriptionTemplateDialog ref={ref} default="" content="" handler={jest.fn()} api={slow as never} />);
+    memoryToast.reset();
+    let first: Promise<void> = Promise.resolve();
+    await act(async () => {
+      first = ref.current!.onShow('personal_advantage_work');
+      await ref.current!.onShow('personal_advantage_work');
+    });
+    expect(memoryToast.lastText()).toBe('请求中稍后再点');
+    expect(slow.reqGetQuery).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      answer({ code: 0, message: '', data: TEMPLATES });
+      await first;
+      jest.advanceTimersByTime(300);
+    });
+    expect(ref.current!.isShowing()).toBe(true);
   });
 });

@@ -7,6 +7,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
+import { BUSY_TEXT } from '../../api/callApi';
 import { Toast } from '../../platform/Toast';
 import { AppColors } from '../../widget/AppColors';
 import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
@@ -41,6 +42,7 @@ export class SelfDescriptionTemplateDialog extends OverlayPopupBase<SelfDescript
   private readonly confirm = React.createRef<ConfirmDialog>();
   private readonly scroll = React.createRef<ScrollView>();
   private readonly offsets = new Map<number, number>();
+  private asking = false;
 
   constructor(props: SelfDescriptionTemplateDialogProps) {
     super(props);
@@ -49,12 +51,20 @@ export class SelfDescriptionTemplateDialog extends OverlayPopupBase<SelfDescript
 
   /** Loads the templates of `kind`, then opens; a refusal shows its message, a network failure nothing. */
   async onShow(kind: string): Promise<void> {
+    // One load at a time: a second tap on the opener while the templates are asked sends nothing.
+    if (this.asking) {
+      Toast.show(BUSY_TEXT);
+      return;
+    }
     const api = this.props.api ?? new ApiService();
     let reply;
+    this.asking = true;
     try {
       reply = await api.reqGetQuery(endpointOf('resume_template'), { type_name: kind });
     } catch {
       return;
+    } finally {
+      this.asking = false;
     }
     if (!reply || Number(reply.code) !== 0 || !reply.data) {
       if (reply?.message) Toast.show(String(reply.message));

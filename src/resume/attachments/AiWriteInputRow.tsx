@@ -5,8 +5,10 @@
  */
 import React, { useEffect, useState } from 'react';
 import { type KeyboardTypeOptions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { BUSY_TEXT } from '../../api/callApi';
 import { getAppAHide } from '../../navigation/LocationUtils';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
+import { Toast } from '../../platform/Toast';
 import { global } from '../../session/global';
 import { FixedText } from '../../widget/FixedText';
 import { FixedTextInput } from '../../widget/FixedTextInput';
@@ -38,9 +40,21 @@ function askWritings(then?: (count: number) => void): void {
   });
 }
 
-/** The AI entry's tap: the editor's input scene with writings left, else the purchase page. */
+/** Set while the entry's ask for the writings left is on its way. */
+let asking = false;
+
+/**
+ * The AI entry's tap: the editor's input scene with writings left, else the purchase
+ * page. A second tap while the count is asked is refused, so nothing opens twice.
+ */
 export function openAiWrite(props: AiWriteInputRowProps): void {
+  if (asking) {
+    Toast.show(BUSY_TEXT);
+    return;
+  }
+  asking = true;
   askWritings((count) => {
+    asking = false;
     if (count > 0) props.itemsClickMethod?.(props.componentId, props);
     else NavigationUtils.pushToWebScene(props.navigation, aiWritePageUrl(), '', undefined, () => askWritings());
   });

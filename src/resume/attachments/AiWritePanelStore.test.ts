@@ -50,6 +50,20 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+describe('a second tap while the count is asked', () => {
+  it('is refused with "请求中稍后再点": one count, one purchase page', async () => {
+    let answer: (value: ApiReply<any>) => void = () => undefined;
+    const { store, ops } = setup({ over_total: 3 }, { reqGetQuery: jest.fn(() => new Promise<ApiReply<any>>((resolve) => (answer = resolve))) });
+    const first = store.menuAIWriteClick('外联部 赞助');
+    await store.menuAIWriteClick('外联部 赞助');
+    expect(memoryToast.lastText()).toBe('请求中稍后再点');
+    answer(count(0));
+    await first;
+    expect(ops.reqGetQuery).toHaveBeenCalledTimes(1);
+    expect(push).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('generating', () => {
   it('sends the keywords with the content type, lowers the host count at once and lists the sentences 1000 ms later', async () => {
     const record = { over_total: '3' };

@@ -62,6 +62,7 @@ export class AiWritePanelStore {
   offset = 0;
   boxHeight = 0;
   private generating = false;
+  private counting = false;
   private readonly timers = new SceneTimers();
 
   constructor(
@@ -117,7 +118,13 @@ export class AiWritePanelStore {
       this.showBubble(EMPTY_TEXT);
       return;
     }
-    const outcome = await readAiWriteCount(this.api);
+    // While the count is asked, a second tap starts nothing: no second generation or purchase page.
+    if (this.counting) {
+      Toast.showLong('请求中稍后再点');
+      return;
+    }
+    this.counting = true;
+    const outcome = await readAiWriteCount(this.api).finally(() => (this.counting = false));
     if (!outcome.answered) return;
     if (outcome.record) this.setService(outcome.record);
     if (writingsLeft(this.service) > 0) {

@@ -4,6 +4,7 @@ import type { ApiReply } from '../../api/ApiReply';
 import * as LocationUtils from '../../navigation/LocationUtils';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
+import { memoryToast } from '../../platform/Toast';
 import { global } from '../../session/global';
 import { resetSession } from '../../test/resetSession';
 import { SpecialSubjectBanner } from '../editors/SpecialSubjectBanner';
@@ -58,6 +59,19 @@ describe('AiWriteInputRow', () => {
     expect(web.mock.calls.length).toBe(handsOver ? 0 : 1);
     if (!handsOver) expect(web.mock.calls[0][1]).toMatch(/\?app_back=1$/);
     expect(global.setAiTagView).toBe(handsOver);
+  });
+
+  it('refuses a second tap while the writings left are asked, so the input opens once', () => {
+    let answer: (count: number) => void = () => undefined;
+    const ask = jest.spyOn(NavigationUtils, 'getServiceData').mockImplementation((callback) => (answer = callback));
+    memoryToast.reset();
+    const props = row();
+    fireEvent.press(screen.getByTestId('AiWriteInputRow-ai'));
+    fireEvent.press(screen.getByTestId('AiWriteInputRow-ai'));
+    expect(memoryToast.lastText()).toBe('请求中稍后再点');
+    expect(ask).toHaveBeenCalledTimes(1);
+    answer(3);
+    expect((props.itemsClickMethod as jest.Mock).mock.calls.length).toBe(1);
   });
 
   it('has no AI entry while the AI parts are hidden', () => {

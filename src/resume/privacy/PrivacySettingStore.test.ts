@@ -40,4 +40,24 @@ describe('resume privacy', () => {
     store.dispose();
     expect(ops.cancel).toHaveBeenCalledWith('getBlackListCompany');
   });
+
+  it('a second tap on a chip\'s mark while its removal runs is refused and sends nothing', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const ops = {
+      getBlackListCompany: jest.fn(async () => ok({ list: [{ id: 1, companyid: 700103, companyname: '深圳前海蓝鲸金融服务有限公司' }] })),
+      deleteBlackListCompany: jest.fn(() => new Promise((resolve) => (answer = resolve))),
+      updateBlackCompanyState: jest.fn(),
+      cancel: jest.fn(),
+    } as unknown as PrivacyOperations;
+    const store = new PrivacySettingStore(ops, { goBack: jest.fn() });
+    await store._requestBlackCompanyList(false);
+    memoryToast.reset();
+    const first = store.remove(store.shield[0]);
+    await store.remove(store.shield[0]);
+    expect(memoryToast.lastText()).toBe('请求中稍后再点');
+    expect(ops.deleteBlackListCompany).toHaveBeenCalledTimes(1);
+    answer(ok());
+    await first;
+    expect(store.shield).toEqual([]);
+  });
 });

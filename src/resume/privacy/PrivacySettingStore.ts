@@ -48,6 +48,8 @@ export class PrivacySettingStore {
   showProgressBar = false;
   private opennessVideo: unknown = '';
   private readonly saveGate = new RequestGate();
+  /** One removal at a time: a second tap on a chip's mark while one runs is refused. */
+  private readonly removeGate = new RequestGate();
   private readonly indicator = { show: () => this.setProgress(true), hide: () => this.setProgress(false) };
 
   constructor(
@@ -79,7 +81,7 @@ export class PrivacySettingStore {
   }
 
   async remove(company: ShieldedCompany): Promise<void> {
-    const outcome = await callApi(() => this.ops.deleteBlackListCompany({ companyid: company.companyid }), { loading: this.indicator, navigation: this.navigation });
+    const outcome = await callApi(() => this.ops.deleteBlackListCompany({ companyid: company.companyid }), { gate: this.removeGate, loading: this.indicator, navigation: this.navigation });
     if (outcome.status !== 'success') return;
     runInAction(() => (this.shield = this.shield.filter((item) => String(item.companyid) !== String(company.companyid))));
   }
