@@ -115,11 +115,13 @@ export const JobHomeTabScene = observer(function JobHomeTabScene({ navigation, s
   }, [appNavigation, store]);
 
   const onPressTab = useCallback(
-    (kind: TabPressKind, tab: HomeTab | Record<string, never>, _position: number) => {
+    (kind: TabPressKind, tab: HomeTab | Record<string, never>, position: number) => {
       if (kind === 'search') {
         if (appNavigation) NavigationUtils.pushToWebScene(appNavigation.navigate, Endpoints.searchIndexH5, '搜索公司/职位');
         return;
       }
+      // Kept for the strip's next start; the strip shown keeps its own choice, so nothing redraws.
+      store.defaultIndex = position;
       const pressed = tab as HomeTab;
       if (isSpecialTab(pressed)) {
         if (pressed.url && appNavigation) UrlJumpUtils.jumpSence(appNavigation.navigate, pressed.url, pressed.name);
@@ -161,7 +163,7 @@ export const JobHomeTabScene = observer(function JobHomeTabScene({ navigation, s
   return (
     <View style={styles.scene} testID="JobHomeTabScene">
       <View testID="JobHomeTab-status" style={[styles.status, { height: statusAreaHeight(global.StatusBarHeight) }]} />
-      <HomeTabsView ref={strip} tabs={store.tabs_data} defaultIndex={1} onPressTab={onPressTab} />
+      <HomeTabsView ref={strip} tabs={store.tabs_data} defaultIndex={store.defaultIndex} onPressTab={onPressTab} />
       <TabView
         navigationState={{ index, routes: ROUTES }}
         renderScene={renderScene}

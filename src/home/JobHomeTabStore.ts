@@ -46,6 +46,7 @@ export const LIVE_WINDOW_QUERY = Object.freeze({
 
 export class JobHomeTabStore {
   tabs_data: HomeTab[] = DEFAULT_TABS.map((tab) => ({ ...tab }));
+  /** The strip's start index: the last pressed tab's (not observed, so a press redraws nothing). */
   defaultIndex = 1;
   video_show = false;
   video_data: { data: Record<string, unknown>[]; params: Record<string, unknown> } | null = null;

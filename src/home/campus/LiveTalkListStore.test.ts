@@ -1,3 +1,4 @@
+import { memoryToast } from '../../platform/Toast';
 import { FakeCampusApi, ok } from './campusFakes';
 import { showCountText, stripButton, stripTap } from './liveShows';
 import { LiveTalkListStore, previewURL } from './LiveTalkListStore';
@@ -94,6 +95,18 @@ describe('LiveTalkListStore online talks', () => {
     expect(previewURL({ id: 1, channel_id: 'ch 1', company_id: 700001, live_name: '华为&腾讯 宣讲' })).toMatch(
       /h5_airLiverPreviewVideo\?channel_id=ch%201&company_id=700001&live_name=%E5%8D%8E%E4%B8%BA%26%E8%85%BE%E8%AE%AF%20%E5%AE%A3%E8%AE%B2$/,
     );
+  });
+});
+
+describe('LiveTalkListStore reminder', () => {
+  it('refuses a second reservation tap while the first runs', async () => {
+    const api = new FakeCampusApi().answer('meeting_live_remind/5', ok(null));
+    const store = new LiveTalkListStore(api);
+    const first = store.reserve({ id: 5, status: 0 });
+    expect(await store.reserve({ id: 5, status: 0 })).toBe(false);
+    expect(memoryToast.lastText()).toBe('请求中稍后再点');
+    expect(await first).toBe(true);
+    expect(api.of('meeting_live_remind/5')).toHaveLength(1);
   });
 });
 

@@ -6,9 +6,10 @@
 import '../../data/strictMode';
 import { action, makeObservable, observableRef } from 'mobx';
 import type { ApiService } from '../../api/ApiService';
-import { callApi, RequestGate } from '../../api/callApi';
+import { BUSY_TEXT, callApi, RequestGate } from '../../api/callApi';
 import { Endpoints } from '../../api/endpoints';
 import { getMeetingLiveTimeout } from '../../data/DateUtils';
+import { Toast } from '../../platform/Toast';
 import { BaseListPageStore } from '../../widget/lists/BaseListPageStore';
 import type { LiveShowRecord } from './liveShows';
 import { MEETING_TYPE, toggleCollect } from './meetingActions';
@@ -152,6 +153,10 @@ export class LiveTalkListStore extends BaseListPageStore<OnlineTalkRow> {
 
   /** Reserves a start reminder; true on code 0 (the strip is asked again). */
   async reserve(show: LiveShowRecord, navigation?: unknown): Promise<boolean> {
+    if (this.remindGate.busy) {
+      Toast.show(BUSY_TEXT);
+      return false;
+    }
     const outcome = await callApi(() => this.api.reqMeetingLiveRemind(show.id), { gate: this.remindGate, loading: false, quiet: true, navigation, scene: 'TeachInScene' });
     if (outcome.status !== 'success') return false;
     void this.requestStrip();

@@ -1,3 +1,4 @@
+import { memoryToast } from '../../platform/Toast';
 import { FakeCampusApi, ok, settle } from './campusFakes';
 import { fairTarget } from './JobFairListStore';
 import { showLabels } from './liveShows';
@@ -78,6 +79,15 @@ describe('MeetingRecommendStore taps', () => {
     await store.remind({ id: 'x/1', status: 0 });
     expect(asked(api)).toEqual(['meeting_live_remind/x/1', 'meeting_live_index']);
     expect(store.live_data).toEqual(LIVES);
+  });
+
+  it('refuses a second "开播提醒" while the reminder runs', async () => {
+    const { api, store } = setUp(2);
+    const first = store.remind({ id: 3, status: 0 });
+    await store.remind({ id: 3, status: 0 });
+    expect(memoryToast.lastText()).toBe('请求中稍后再点');
+    await first;
+    expect(api.of('meeting_live_remind/3')).toHaveLength(1);
   });
 
   it('sends a guest\'s calendar tap to login without writing', async () => {

@@ -6,8 +6,9 @@
 import '../../data/strictMode';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ApiService } from '../../api/ApiService';
-import { callApi, RequestGate } from '../../api/callApi';
+import { BUSY_TEXT, callApi, RequestGate } from '../../api/callApi';
 import { Endpoints } from '../../api/endpoints';
+import { Toast } from '../../platform/Toast';
 import type { JobFairRecord } from './JobFairListStore';
 import { liveFlowParams, type LiveShowRecord } from './liveShows';
 import { addTalkToCalendar, type CampusTalkRecord, markCalendar, MEETING_TYPE, toggleCollect } from './meetingActions';
@@ -58,6 +59,8 @@ export class MeetingRecommendStore {
   private encyclopediaDone = false;
   private disposed = false;
   private readonly gate = new RequestGate();
+  /** Held from the reminder request until the shows are asked again: a second tap is refused. */
+  private readonly remindGate = new RequestGate();
 
   constructor(private readonly deps: MeetingRecommendDeps) {
     makeObservable(this, {
@@ -177,13 +180,20 @@ export class MeetingRecommendStore {
       this.deps.backToLogin();
       return false;
     }
-    const outcome = await callApi(() => this.deps.api.reqMeetingLiveRemind(show.id), {
-      gate: this.gate,
-      loading: false,
-      quiet: true,
-      codes: { 1004: () => this.deps.backToLogin() },
-    });
-    if (outcome.status === 'success') await this.loadLives();
+    if (!this.remindGate.enter()) {
+      Toast.show(BUSY_TEXT);
+      return false;
+    }
+    try {
+      const outcome = await callApi(() => this.deps.api.reqMeetingLiveRemind(show.id), {
+        loading: false,
+        quiet: true,
+        codes: { 1004: () => this.deps.backToLogin() },
+      });
+      if (outcome.status === 'success') await this.loadLives();
+    } finally {
+      this.remindGate.leave();
+    }
     return false;
   }
 }

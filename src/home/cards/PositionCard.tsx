@@ -250,7 +250,7 @@ export const PositionCard = PositionCardImpl;
 const styles = StyleSheet.create({
   row: { backgroundColor: '#F7F8FB', paddingVertical: designSize(8), paddingHorizontal: designSize(32) },
   card: { backgroundColor: '#FFFFFF', borderRadius: designSize(16), overflow: 'hidden' },
-  frame: { borderRadius: designSize(16), padding: 2, elevation: 0.5, shadowOpacity: 1, shadowRadius: designSize(16), shadowOffset: { width: 0, height: 0 } },
+  frame: { borderRadius: designSize(16), padding: designSize(2), elevation: 0.5, shadowOpacity: 1, shadowRadius: designSize(16), shadowOffset: { width: 0, height: 0 } },
   frameInner: { borderRadius: designSize(16), overflow: 'hidden' },
   frameBackground: { position: 'absolute', right: 0, bottom: 0 },
   cornerTag: { position: 'absolute', top: 0, left: 0 },
