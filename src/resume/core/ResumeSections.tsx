@@ -7,6 +7,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TouchableItem } from '../../widget/TouchableItem';
+import { TagFlow } from '../../widget/tags/TagFlow';
 import { FixedText } from '../../widget/FixedText';
 import { getYY__MM } from '../../data/DateUtilsResume';
 import { drawnValue, rowText } from '../../data/rowReaders';
@@ -280,12 +281,15 @@ export const ResumeSections = React.memo(function ResumeSections(props: ResumeSe
         </Card>
       ) : (
         <TextListCard title="资格证书" sectionId={T.certificate} cap={10} list={record.certificateData} actions={actions} isTag divider={false}>
-          <TouchableItem style={{ flexDirection: 'row', flexWrap: 'wrap' }} onPress={() => actions.edit(T.certificate)}>
-            {record.certificateData.map((item, i) => (
-              <View key={i} style={[s.chip, { backgroundColor: '#F5F5F5' }]}>
-                <FixedText style={[s.chipText, { color: '#666666' }]}>{drawnValue(item.name)}</FixedText>
-              </View>
-            ))}
+          <TouchableItem testID="ResumeCertificates" onPress={() => actions.edit(T.certificate)}>
+            <TagFlow
+              dataValue={record.certificateData.map((item) => String(drawnValue(item.name)))}
+              type={T.certificate}
+              onPress={() => actions.edit(T.certificate)}
+              childStyle={styles.certificateChip}
+              textStyle={[s.chipText, { color: '#666666' }]}
+              style={styles.certificateFlow}
+            />
           </TouchableItem>
         </TextListCard>
       )}
@@ -361,6 +365,9 @@ export const ResumeSections = React.memo(function ResumeSections(props: ResumeSe
 const styles = StyleSheet.create({
   // Four preferences to a row: the screen less 230 design pixels, in four.
   preferenceChip: { width: (ScreenWidth - designSize(230)) / 4, paddingHorizontal: designSize(4) },
+  // The certificates' grey tags, spaced as the resume's other chips.
+  certificateChip: { backgroundColor: '#F5F5F5', borderWidth: 0, borderRadius: designSize(8), paddingHorizontal: designSize(14), marginRight: designSize(22), marginTop: designSize(10) },
+  certificateFlow: { width: '100%' },
   newMark: { fontSize: fontSize(18), color: '#FF5A5A' },
   fold: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingTop: designSize(12) },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
