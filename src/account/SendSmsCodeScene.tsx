@@ -45,7 +45,7 @@ export const SendSmsCodeScene = observer(function SendSmsCodeScene({ navigation,
         输入验证码
       </FixedText>
       <FixedText style={styles.hint}>
-        验证码已发送至 {store.moblieStr}
+        {store.codeSent ? `验证码已发送至 ${store.moblieStr}` : `手机号 ${store.moblieStr}`}
       </FixedText>
       <View style={styles.cells}>
         <SmsCodeInput testID="SendSmsCodeScene-code" value={store.code} setValue={(text) => store.setCode(text)} autoFocus />

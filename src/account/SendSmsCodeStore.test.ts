@@ -35,6 +35,18 @@ describe('SendSmsCodeStore', () => {
     store.dispose();
   });
 
+  it.each([
+    ['a count running from the login scene', { timeCount: 45 }, null, true],
+    ['a first request that went out', { timeCount: 60 }, { code: 0 }, true],
+    ['a first request the server refused', { timeCount: 60 }, { code: 1012, message: '发送过于频繁' }, false],
+  ])('tells the code was sent only after %s', async (_name, info, reply, sent) => {
+    if (reply) jest.spyOn(api, 'newGetMoblieCode').mockResolvedValueOnce(reply);
+    const { store } = makeStore(info);
+    if (reply) await store.resend();
+    expect(store.codeSent).toBe(sent);
+    store.dispose();
+  });
+
   it('hands back one below the number shown when the user leaves', async () => {
     jest.spyOn(api, 'newGetMoblieCode').mockResolvedValue({ code: 0 });
     const { store, callback, navigation } = makeStore({ timeCount: 60 });

@@ -54,6 +54,8 @@ export class SendSmsCodeStore {
   readonly moblieStr: string;
   code = '';
   showProgressBar = false;
+  /** Whether a code went out to the number (a count runs or ran): until then the hint names only the number. */
+  codeSent = false;
   readonly countdown: SmsCountdown;
   private readonly codeGate = new RequestGate();
   private readonly loginGate = new RequestGate();
@@ -76,12 +78,17 @@ export class SendSmsCodeStore {
       endAtOnce: false,
     });
     const seconds = Number(info.timeCount ?? COUNTDOWN_SECONDS);
-    makeObservable(this, { code: observable, showProgressBar: observable, setCode: action, setLoading: action });
+    this.codeSent = seconds > 0 && seconds < COUNTDOWN_SECONDS;
+    makeObservable(this, { code: observable, showProgressBar: observable, codeSent: observable, setCode: action, setLoading: action, markSent: action });
     if (seconds > 0 && seconds < COUNTDOWN_SECONDS) {
       // A count started by the login scene goes on here.
       this.countdown.setRemaining(seconds);
       this.countdown.start();
     }
+  }
+
+  markSent(): void {
+    this.codeSent = true;
   }
 
   get mobileForServer(): string {
@@ -113,6 +120,7 @@ export class SendSmsCodeStore {
     if (outcome.status !== 'success') return;
     this.countdown.setRemaining(COUNTDOWN_SECONDS);
     this.countdown.start();
+    this.markSent();
     Toast.showLong('验证码请求成功，请等候');
   }
 

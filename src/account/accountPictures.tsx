@@ -10,6 +10,8 @@ import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 import { FixedText } from '../widget/FixedText';
 import { AppColors } from '../widget/AppColors';
 import { KitPicture } from '../widget/pictures/KitPicture';
+import { staticFileHost } from '../widget/FormatUtils';
+import { type PictureBox, registerKitPictureEntries } from '../widget/pictures/kitPictures';
 import { ScreenHeight, ScreenWidth } from '../widget/ScreenTools';
 import { designSize } from '../widget/SizeUtils';
 
@@ -22,16 +24,35 @@ export function LoginBackground() {
   );
 }
 
+function RecruiterLogoStandIn({ width, height }: PictureBox) {
+  const side = Math.min(width, height);
+  return (
+    <View style={[styles.logo, styles.logoStandIn, { width: side, height: side }]}>
+      <Ionicons name="briefcase" size={side * 0.42} color={AppColors.theme} allowFontScaling={false} />
+      <FixedText style={[styles.logoGlyph, { fontSize: side * 0.2, lineHeight: side * 0.24, color: AppColors.theme }]}>HR</FixedText>
+    </View>
+  );
+}
+
+/** The entry login's two pictures of the static-file host, drawn in their place while the host has none. */
+registerKitPictureEntries({
+  icon_login_hr_logo: { kind: 'hosted', uri: `${staticFileHost}img/icon_login_hr_logo.png`, standIn: (box) => <RecruiterLogoStandIn {...box} /> },
+  icon_login_identity_switch: {
+    kind: 'hosted',
+    uri: `${staticFileHost}img/icon_login_identity_switch.png`,
+    standIn: (box) => <RoundGlyph glyph="⇄" size={Math.min(box.width, box.height)} background={AppColors.theme_tran} color={AppColors.theme} />,
+  },
+});
+
 /**
- * The app icon (`appIcon_rn` on iOS, `app_icon` elsewhere, or the logo picture `name`), or the recruiter app's icon: white, the briefcase and
- * "HR" in the theme colour, inside a one-pixel theme border.
+ * The app icon (`appIcon_rn` on iOS, `app_icon` elsewhere, or the logo picture `name`), or the recruiter app's icon
+ * (a picture of the static-file host) inside a one-design-pixel theme border.
  */
 export function AppLogo({ size, recruiter = false, name }: { size: number; recruiter?: boolean; name?: string }) {
   if (recruiter) {
     return (
       <View testID="AppLogo-recruiter" style={[styles.logo, styles.logoRecruiter, { width: size, height: size, borderRadius: size * 0.22 }]}>
-        <Ionicons name="briefcase" size={size * 0.42} color={AppColors.theme} allowFontScaling={false} />
-        <FixedText style={[styles.logoGlyph, { fontSize: size * 0.2, lineHeight: size * 0.24, color: AppColors.theme }]}>HR</FixedText>
+        <KitPicture name="icon_login_hr_logo" size={size} />
       </View>
     );
   }
@@ -74,7 +95,8 @@ export function PasswordEye({ hidden, size = designSize(40) }: { hidden: boolean
 const styles = StyleSheet.create({
   background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: AppColors.white, overflow: 'hidden' },
   logo: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  logoRecruiter: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: AppColors.theme },
+  logoRecruiter: { backgroundColor: AppColors.white, borderWidth: designSize(1), borderColor: AppColors.theme },
+  logoStandIn: { backgroundColor: AppColors.white },
   logoGlyph: { fontWeight: '800' },
   disc: { alignItems: 'center', justifyContent: 'center' },
   discGlyph: { fontWeight: '700' },

@@ -19,7 +19,7 @@ import { KitPicture } from '../../widget/pictures/KitPicture';
 import { LoadingHud } from '../../widget/LoadingHud';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fontSize, navigationBarHeight } from '../../widget/SizeUtils';
-import { AppLogo, LoginBackground, RoundGlyph } from '../accountPictures';
+import { AppLogo, LoginBackground } from '../accountPictures';
 import type { SceneNavigation } from '../accountForm';
 import { AgreementLine } from '../AgreementLine';
 import type { AccountRouteParams } from '../routes';
@@ -73,7 +73,7 @@ export const LoginDefaultScene = observer(function LoginDefaultScene({ navigatio
         )}
         <View style={styles.flex} />
         <TouchableOpacity testID="LoginDefaultScene-switch" style={styles.barButton} onPress={() => store.openIdentitySwitch()}>
-          <RoundGlyph glyph="⇄" size={designSize(52)} background={AppColors.theme_tran} color={AppColors.theme} />
+          <KitPicture name="icon_login_identity_switch" size={designSize(52)} />
         </TouchableOpacity>
       </View>
       <View style={styles.body}>

@@ -23,9 +23,9 @@ export const PlannerConsultCard = React.memo(function PlannerConsultCard({ data,
         <View style={styles.avatars}>
           {avatars.map((picture, i) =>
             picture.startsWith('http') ? (
-              <Image key={i} testID="PlannerConsultCard-avatar" source={{ uri: picture }} style={[styles.avatar, i > 0 && styles.overlap]} />
+              <Image key={i} testID="PlannerConsultCard-avatar" source={{ uri: picture }} style={[styles.avatar, i > 0 && styles.gap]} />
             ) : (
-              <View key={i} testID="PlannerConsultCard-avatar" style={[styles.avatar, i > 0 && styles.overlap]}>
+              <View key={i} testID="PlannerConsultCard-avatar" style={[styles.avatar, i > 0 && styles.gap]}>
                 <KitPicture name={picture} size={AVATAR} />
               </View>
             ),
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: designSize(20) },
   avatars: { flexDirection: 'row' },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, overflow: 'hidden', borderWidth: 2, borderColor: '#FFFFFF', backgroundColor: '#F2F3F5' },
-  overlap: { marginLeft: -designSize(16) },
+  gap: { marginLeft: designSize(16) },
 });
 
 export default PlannerConsultCard;

@@ -96,6 +96,16 @@ describe('the notices row', () => {
     await store.imChat(notice, 'appNav');
     expect(memoryToast.lastText()).toBe('对方暂时无法沟通');
   });
+
+  it('refuses a second notice tap while its chat request runs', async () => {
+    const { store, api } = storeWith();
+    const notice = { msg_type: 'bull_bomb', hr_id: 5001, position_id: 8801 };
+    const first = store.imChat(notice, 'appNav');
+    const second = store.imChat(notice, 'appNav');
+    expect(memoryToast.lastText()).toBe('请求中稍后再点');
+    await Promise.all([first, second]);
+    expect(api.registerUser).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('the AI-interview reminder', () => {

@@ -8,6 +8,7 @@ import '../../data/strictMode';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ApiService } from '../../api/ApiService';
 import { ReplyCode } from '../../api/ApiReply';
+import { BUSY_TEXT, RequestGate } from '../../api/callApi';
 import { Endpoints } from '../../api/endpoints';
 import { miniProgramIds } from '../../config';
 import { getCurrentDate } from '../../data/DateUtils';
@@ -98,6 +99,8 @@ export class MainTopNoticeStore {
   private uncounted: Record<Kind, boolean> = { ai: false, low: false };
   private disposed = false;
   private baseRead?: Promise<Record<string, unknown> | undefined>;
+  /** A notice tap while its chat request runs is refused. */
+  private readonly chatGate = new RequestGate();
 
   constructor(
     private readonly api: MainTopNoticeOperations,
@@ -218,11 +221,17 @@ export class MainTopNoticeStore {
   }
 
   async imChat(notice: IndexNotice, appNav?: unknown): Promise<void> {
+    if (!this.chatGate.enter()) {
+      Toast.show(BUSY_TEXT);
+      return;
+    }
     let reply: Awaited<ReturnType<MainTopNoticeOperations['registerUser']>>;
     try {
       reply = await this.api.registerUser({ hr_id: notice.hr_id, position_id: notice.position_id });
     } catch {
       return;
+    } finally {
+      this.chatGate.leave();
     }
     if (reply?.code === 0) {
       IMBridge.chat({ id: reply.data?.id, positionId: notice.position_id, userInfo: {} }, (answer) => {

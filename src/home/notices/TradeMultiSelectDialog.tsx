@@ -71,8 +71,9 @@ export class TradeMultiSelectDialog extends PopupBase<TradeMultiSelectDialogProp
     return { justifyContent: 'flex-end', alignItems: 'center' };
   }
 
+  /** The area above the panel is transparent in both forms; a tap on it closes. */
   protected _getCoverColor(): string {
-    return this.props.height ? '#00000050' : 'transparent';
+    return 'transparent';
   }
 
   /** Without a height the panel slides in from the right edge; with one it rises. */

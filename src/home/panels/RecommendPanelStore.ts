@@ -6,6 +6,7 @@
 import '../../data/strictMode';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ApiService } from '../../api/ApiService';
+import { BUSY_TEXT, RequestGate } from '../../api/callApi';
 import { Code } from '../../api/Code';
 import { Endpoints } from '../../api/endpoints';
 import { getMeetingLiveTimeout } from '../../data/DateUtils';
@@ -56,6 +57,8 @@ export class RecommendPanelStore {
   private liveTimer?: ReturnType<typeof setTimeout>;
   private bannerTimer?: ReturnType<typeof setTimeout>;
   private open = true;
+  /** A second "预约" while a booking runs is refused. */
+  private readonly remindGate = new RequestGate();
 
   constructor(private readonly api: RecommendPanelOperations) {
     makeObservable<RecommendPanelStore, 'apply'>(this, {
@@ -155,6 +158,10 @@ export class RecommendPanelStore {
 
   /** Books the start reminder of a show; the card reads "已开启" once the server agrees. */
   async reqMeetingLiveRemind(id: LiveShow['id']): Promise<void> {
+    if (!this.remindGate.enter()) {
+      Toast.show(BUSY_TEXT);
+      return;
+    }
     try {
       const reply = await this.api.reqMeetingLiveRemind(id);
       if (reply?.code === 0) {
@@ -164,6 +171,8 @@ export class RecommendPanelStore {
       }
     } catch {
       Toast.show(Code.getNetErrorMsg());
+    } finally {
+      this.remindGate.leave();
     }
   }
 }

@@ -153,7 +153,12 @@ describe('the recommend panel', () => {
     const { store, api } = panelWith({ reqMeetingLive: jest.fn(async () => ({ code: 0, data: { data: [{ id: 9, status: 0, is_subscribe: 0 }] } })) });
     await store.reqMeetingLive();
     expect(liveButton(store.meetingLive[0]).icon).toBe('bell');
+    const booking = store.reqMeetingLiveRemind(9);
+    // A second tap while the booking runs sends nothing.
     await store.reqMeetingLiveRemind(9);
+    expect(memoryToast.lastText()).toBe('请求中稍后再点');
+    await booking;
+    expect(api.reqMeetingLiveRemind).toHaveBeenCalledTimes(1);
     expect(api.reqMeetingLiveRemind).toHaveBeenCalledWith(9);
     expect(liveButton(store.meetingLive[0]).text).toBe('已开启');
   });

@@ -47,7 +47,7 @@ function DialogButton({ title, onPress, outlined, wide, testID }: ButtonProps): 
 function CloseIcon({ onPress, testID = 'AiDialog-close', light }: { onPress: () => void; testID?: string; light?: boolean }): React.ReactElement {
   return (
     <TouchableOpacity testID={testID} hitSlop={10} onPress={onPress}>
-      <KitPicture name={light ? 'icon_off' : 'position_resume_cancel'} size={designSize(light ? 60 : 36)} />
+      <KitPicture name={light ? 'icon_off' : 'icon_ai_dialog_close'} size={designSize(light ? 60 : 36)} />
     </TouchableOpacity>
   );
 }
@@ -230,7 +230,7 @@ export class AiResumePromptDialog extends PopupBase<PromptProps, PopupBaseState>
         <FixedText style={[styles.title, styles.centred]}>AI简历诊断分析</FixedText>
         <FixedText style={[styles.body, styles.centred]}>深度解读，提供针对性建议</FixedText>
         <LinearGradient colors={['#E6F8F1', '#C9F0E2']} style={styles.analysePicture}>
-          <KitPicture name="icon_feature_dialog_t2" size={designSize(140)} />
+          <KitPicture name="icon_ai_resume_analyse" size={designSize(140)} />
         </LinearGradient>
         <DialogButton title="一键诊断" wide onPress={this.close(this.props.enterBtnClick)} />
       </View>

@@ -99,6 +99,26 @@ describe('tip cards', () => {
     store.dispose();
   });
 
+  it('a second tap on the AI analysis entry while its count is asked is refused', async () => {
+    const { store } = setup();
+    await store.load();
+    const asked: ((count: number) => void)[] = [];
+    const ask = jest.spyOn(NavigationUtils, 'getServiceAnalyseData').mockImplementation((callback) => void asked.push(callback));
+    const web = jest.spyOn(NavigationUtils, 'pushToWebScene').mockImplementation(() => undefined);
+    store.onJump({ c_type: 'aiPrivacy' });
+    memoryToast.reset();
+    store.onJump({ c_type: 'aiPrivacy' });
+    expect(memoryToast.lastText()).toBe('请求中稍后再点');
+    expect(ask).toHaveBeenCalledTimes(1);
+    asked[0](2);
+    expect(web).toHaveBeenCalledTimes(1);
+    store.onJump({ c_type: 'aiPrivacy' });
+    expect(ask).toHaveBeenCalledTimes(2);
+    ask.mockRestore();
+    web.mockRestore();
+    store.dispose();
+  });
+
   it('a low-quality card that scrolls opens nothing', async () => {
     const { store, navigation } = setup();
     await store.load();

@@ -90,6 +90,8 @@ export class PersonalResumeStore {
 
   private readonly statusGate = new RequestGate();
   private readonly skillGate = new RequestGate();
+  /** The AI analysis entry asks the analyses left before it opens a page. */
+  private analyseAsking = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private subscription: EventSubscription | undefined;
   private closed = false;
@@ -345,7 +347,13 @@ export class PersonalResumeStore {
     // The report history changes no resume: its close refreshes today's score only.
     if (target.c_type === T.aiHistory) return this.openWeb('h5_mine_analyseHistory', '', '', () => void this.refreshAI());
     if (target.c_type === T.aiPrivacy) {
+      if (this.analyseAsking) {
+        Toast.showLong(BUSY_TEXT);
+        return;
+      }
+      this.analyseAsking = true;
       NavigationUtils.getServiceAnalyseData((count) => {
+        this.analyseAsking = false;
         if (this.closed) return;
         NavigationUtils.pushToWebScene(this.navigation, count > 0 ? `${page('h5_mine_aiReport')}?useFull=1` : page('h5_mine_analysePay'), '', undefined, () => void this.refreshAI());
       });

@@ -5,7 +5,9 @@
  */
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { TouchableItem } from '../../widget/TouchableItem';
+import { TagFlow } from '../../widget/tags/TagFlow';
 import { FixedText } from '../../widget/FixedText';
 import { getYY__MM } from '../../data/DateUtilsResume';
 import { drawnValue, rowText } from '../../data/rowReaders';
@@ -69,7 +71,7 @@ function Card({ children, testID, onLayout }: { children: React.ReactNode; testI
 
 function ValueRow({ title, value, onPress, testID }: { title?: string | number; value?: string | number; onPress: () => void; testID?: string }) {
   return (
-    <TouchableOpacity style={s.row} onPress={onPress} testID={testID}>
+    <TouchableItem style={s.row} onPress={onPress} testID={testID}>
       <FixedText numberOfLines={1} style={[s.text, s.flex]}>
         {title}
       </FixedText>
@@ -79,13 +81,13 @@ function ValueRow({ title, value, onPress, testID }: { title?: string | number; 
         </FixedText>
       ) : null}
       <Arrow />
-    </TouchableOpacity>
+    </TouchableItem>
   );
 }
 
 function Preferences({ list, actions }: { list: { name?: string }[]; actions: ResumeSectionActions }) {
   return (
-    <TouchableOpacity testID="ResumePreferences" onPress={() => actions.edit(T.addUserPreferencesDetail, 0)}>
+    <TouchableItem testID="ResumePreferences" onPress={() => actions.edit(T.addUserPreferencesDetail, 0)}>
       <View style={s.row}>
         <FixedText style={[s.text, s.flex, { fontWeight: '500' }]}>
           求职偏好 <FixedText style={styles.newMark}>new</FixedText>
@@ -108,7 +110,7 @@ function Preferences({ list, actions }: { list: { name?: string }[]; actions: Re
           {list.length > 4 ? <FixedText style={[s.hint, { marginTop: designSize(10) }]}>...</FixedText> : null}
         </View>
       )}
-    </TouchableOpacity>
+    </TouchableItem>
   );
 }
 
@@ -128,7 +130,7 @@ function Intentions({ record, isExpand, jobPreferenceList, actions }: ResumeSect
       <ResumeSectionHeader txt1="求职意向" index={T.workWill} editResumeInfoClick={actions.add} isShowAddBtn showEdit={isHaveEditFuc(list, 10)} />
       <Preferences list={jobPreferenceList} actions={actions} />
       {shown.map((item, i) => (
-        <TouchableOpacity key={`${item.id}-${i}`} testID={`ResumeIntention-${i}`} onPress={() => actions.edit(T.workWill, i)}>
+        <TouchableItem key={`${item.id}-${i}`} testID={`ResumeIntention-${i}`} onPress={() => actions.edit(T.workWill, i)}>
           <View style={s.row}>
             <FixedText numberOfLines={1} style={[s.text, { flexShrink: 1, fontWeight: '500' }]}>
               {drawnValue(item.tradeid_name_ext || item.tradeid_name)}
@@ -147,13 +149,13 @@ function Intentions({ record, isExpand, jobPreferenceList, actions }: ResumeSect
           <FixedText style={s.hint}>
             {Number(item.intentiontype) === 2 ? '' : drawnValue(item.salaryid)}
           </FixedText>
-        </TouchableOpacity>
+        </TouchableItem>
       ))}
       {list.length > 3 ? (
-        <TouchableOpacity testID="ResumeIntention-fold" style={styles.fold} onPress={actions.toggleExpand}>
+        <TouchableItem testID="ResumeIntention-fold" style={styles.fold} onPress={actions.toggleExpand}>
           <FixedText style={s.hint}>{isExpand ? '收起 ' : '展开'}</FixedText>
           <KitPicture name={isExpand ? 'icon_resume_fold_up' : 'icon_resume_fold_down'} size={designSize(24)} />
-        </TouchableOpacity>
+        </TouchableItem>
       ) : null}
     </Card>
   );
@@ -279,13 +281,16 @@ export const ResumeSections = React.memo(function ResumeSections(props: ResumeSe
         </Card>
       ) : (
         <TextListCard title="资格证书" sectionId={T.certificate} cap={10} list={record.certificateData} actions={actions} isTag divider={false}>
-          <TouchableOpacity style={{ flexDirection: 'row', flexWrap: 'wrap' }} onPress={() => actions.edit(T.certificate)}>
-            {record.certificateData.map((item, i) => (
-              <View key={i} style={[s.chip, { backgroundColor: '#F5F5F5' }]}>
-                <FixedText style={[s.chipText, { color: '#666666' }]}>{drawnValue(item.name)}</FixedText>
-              </View>
-            ))}
-          </TouchableOpacity>
+          <TouchableItem testID="ResumeCertificates" onPress={() => actions.edit(T.certificate)}>
+            <TagFlow
+              dataValue={record.certificateData.map((item) => String(drawnValue(item.name)))}
+              type={T.certificate}
+              onPress={() => actions.edit(T.certificate)}
+              childStyle={styles.certificateChip}
+              textStyle={[s.chipText, { color: '#666666' }]}
+              style={styles.certificateFlow}
+            />
+          </TouchableItem>
         </TextListCard>
       )}
       {role === 2 && internships.length > 0 ? (
@@ -341,14 +346,14 @@ export const ResumeSections = React.memo(function ResumeSections(props: ResumeSe
           </FixedText>
           <View style={styles.tiles}>
             {addTiles.map(([title, onPress]) => (
-              <TouchableOpacity key={title} testID={`ResumeTile-${title}`} onPress={onPress} style={styles.tileBox}>
+              <TouchableItem key={title} testID={`ResumeTile-${title}`} onPress={onPress} style={styles.tileBox}>
                 <LinearGradient colors={['#F3F6F8', '#FBFCFD']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.tile}>
                   <FixedText numberOfLines={1} style={[s.hint, styles.tileLabel]}>
                     {title}
                   </FixedText>
                   <FixedText style={{ color: AppColors.theme, fontSize: fontSize(34) }}>＋</FixedText>
                 </LinearGradient>
-              </TouchableOpacity>
+              </TouchableItem>
             ))}
           </View>
         </Card>
@@ -360,6 +365,9 @@ export const ResumeSections = React.memo(function ResumeSections(props: ResumeSe
 const styles = StyleSheet.create({
   // Four preferences to a row: the screen less 230 design pixels, in four.
   preferenceChip: { width: (ScreenWidth - designSize(230)) / 4, paddingHorizontal: designSize(4) },
+  // The certificates' grey tags, spaced as the resume's other chips.
+  certificateChip: { backgroundColor: '#F5F5F5', borderWidth: 0, borderRadius: designSize(8), paddingHorizontal: designSize(14), marginRight: designSize(22), marginTop: designSize(10) },
+  certificateFlow: { width: '100%' },
   newMark: { fontSize: fontSize(18), color: '#FF5A5A' },
   fold: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingTop: designSize(12) },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },

@@ -4,7 +4,8 @@
  */
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { TouchableItem } from '../../widget/TouchableItem';
 import { AppColors } from '../../widget/AppColors';
 import { AppConstants } from '../../widget/AppConstants';
 import { FixedText } from '../../widget/FixedText';
@@ -31,16 +32,16 @@ export function ResumeTopCard({ record, actions }: { record: ResumeRecord; actio
   const description = record.strDescription && record.strDescription !== '暂无' ? record.strDescription : '';
   return (
     <View style={s.card} testID="ResumeTopCard">
-      <TouchableOpacity testID="ResumeTopCard-info" onPress={() => actions.add(T.userInfo)}>
+      <TouchableItem testID="ResumeTopCard-info" onPress={() => actions.add(T.userInfo)}>
         <View style={s.row}>
           <View style={s.flex}>
             <View style={styles.nameRow}>
               <FixedText numberOfLines={1} style={[styles.name, { flexShrink: 1 }]}>
                 {name}
               </FixedText>
-              <TouchableOpacity testID="ResumeTopCard-qrcode" style={styles.nameIcon} onPress={actions.openQRCode}>
+              <TouchableItem testID="ResumeTopCard-qrcode" style={styles.nameIcon} onPress={actions.openQRCode}>
                 <KitPicture name="icon_me_resume_qrcode" size={designSize(36)} />
-              </TouchableOpacity>
+              </TouchableItem>
               <KitPicture name="icon_resume_edit" size={designSize(32)} />
             </View>
             <FixedText numberOfLines={1} style={[s.hint, { marginTop: designSize(8) }]}>
@@ -49,8 +50,8 @@ export function ResumeTopCard({ record, actions }: { record: ResumeRecord; actio
           </View>
           <ResumePhoto testID="ResumeTopCard-photo" picture={record.strPicture} sex={record.nSex} bareWhenNone />
         </View>
-      </TouchableOpacity>
-      <TouchableOpacity testID="ResumeVideoRow" style={styles.videoBox} onPress={actions.jumpVideo}>
+      </TouchableItem>
+      <TouchableItem testID="ResumeVideoRow" style={styles.videoBox} onPress={actions.jumpVideo}>
         <LinearGradient colors={['#E3EFFF', '#F4F8FF']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.video}>
           <FixedText style={styles.videoTitle}>
             视频简历
@@ -62,8 +63,8 @@ export function ResumeTopCard({ record, actions }: { record: ResumeRecord; actio
           </FixedText>
           <KitPicture name="icon_arrow_grey" size={designSize(24)} />
         </LinearGradient>
-      </TouchableOpacity>
-      <TouchableOpacity testID="ResumeSelfDescription" style={styles.advantageBox} onPress={() => actions.add(T.selfDescription)}>
+      </TouchableItem>
+      <TouchableItem testID="ResumeSelfDescription" style={styles.advantageBox} onPress={() => actions.add(T.selfDescription)}>
         <LinearGradient colors={['#EEF9F4', '#F8FCFA']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.advantage}>
           <ResumeSectionHeader txt1="个人优势" index={T.selfDescription} editResumeInfoClick={actions.add} isAiTag titleStyle={styles.smallTitle} />
           <View style={s.divider} />
@@ -71,7 +72,7 @@ export function ResumeTopCard({ record, actions }: { record: ResumeRecord; actio
             {description || '编辑优势亮点，展示我的独特态度'}
           </FixedText>
         </LinearGradient>
-      </TouchableOpacity>
+      </TouchableItem>
     </View>
   );
 }

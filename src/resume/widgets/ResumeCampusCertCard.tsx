@@ -3,13 +3,15 @@
  * certified, then organisation and role on one line with the period at its end.
  */
 import React from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
+import { GridView } from '../../widget/GridView';
+import { TouchableItem } from '../../widget/TouchableItem';
 import { FixedText } from '../../widget/FixedText';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize } from '../../widget/SizeUtils';
 import type { ResumeCardItem } from './ResumeItemRecords';
 import { ResumeBadge } from './ResumeBadge';
-import { resumeStyles as s } from './resumeStyles';
+import { listRow, resumeStyles as s } from './resumeStyles';
 
 export interface ResumeCampusCertCardProps {
   data: ResumeCardItem[];
@@ -28,9 +30,11 @@ export function isPlatformCertified(item: Pick<ResumeCardItem, 'source'>): boole
 
 export const ResumeCampusCertCard = React.memo(function ResumeCampusCertCard(props: ResumeCampusCertCardProps) {
   return (
-    <View>
-      {props.data.map((item, index) => (
-        <TouchableOpacity key={index} testID={`ResumeCampusCertCard-${props.type}-${index}`} disabled={!props.onPress} onPress={() => props.onPress?.(props.type, index)}>
+    <GridView
+      items={props.data}
+      rowStyle={listRow}
+      renderItem={(item, index) => (
+        <TouchableItem testID={`ResumeCampusCertCard-${props.type}-${index}`} disabled={!props.onPress} onPress={() => props.onPress?.(props.type, index)}>
           {isPlatformCertified(item) ? (
             <View style={[s.row, { paddingBottom: 0 }]}>
               <ResumeBadge text="Velmora认证" pill first />
@@ -45,8 +49,8 @@ export const ResumeCampusCertCard = React.memo(function ResumeCampusCertCard(pro
             </FixedText>
             {props.isPreview ? null : <KitPicture name="icon_me_gengduo" size={designSize(32)} style={{ marginLeft: designSize(10) }} />}
           </View>
-        </TouchableOpacity>
-      ))}
-    </View>
+        </TouchableItem>
+      )}
+    />
   );
 });

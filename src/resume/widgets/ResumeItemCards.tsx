@@ -1,6 +1,6 @@
 /** The item cards of the resume sections; each reports a tap with its section id and position. */
 import React from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import { FixedText } from '../../widget/FixedText';
 import { GridView } from '../../widget/GridView';
 import { TouchableItem } from '../../widget/TouchableItem';
@@ -80,15 +80,17 @@ interface WorkCardProps {
 export const ResumeWorkExpCard = React.memo(function ResumeWorkExpCard(props: WorkCardProps) {
   const show_ai = useAiWriteFlag();
   return (
-    <View>
-      {props.data.map((item, index) => {
+    <GridView
+      items={props.data}
+      rowStyle={listRow}
+      renderItem={(item, index) => {
         // A list of tags (an empty one too) opens the skill picker; the empty text means no tags yet.
         const hasList = Array.isArray(item.skillTag) || (typeof item.skillTag === 'string' && item.skillTag.trim().startsWith('['));
         const tags = hasList ? (skillTagList(item.skillTag) as ResumeItem[]) : undefined;
         const tap = () => props.onPress?.(props.type, index, null, item);
         const skills = () => (tags ? props.onSkills?.(index, item, skillSelectionOf(tags)) : tap());
         return (
-          <TouchableOpacity key={`${item.id}-${index}`} testID={`ResumeWorkExpCard-${index}`} disabled={!props.onPress} onPress={tap}>
+          <TouchableItem testID={`ResumeWorkExpCard-${index}`} disabled={!props.onPress} onPress={tap}>
             <View style={s.row}>
               <FixedText numberOfLines={1} style={[s.text, { fontWeight: '500', flexShrink: 1 }]}>
                 {drawnValue(item.strCompanyName)}
@@ -109,7 +111,7 @@ export const ResumeWorkExpCard = React.memo(function ResumeWorkExpCard(props: Wo
               {drawnValue(item.description)}
             </FixedText>
             {props.title ? (
-              <TouchableOpacity testID={`ResumeWorkExpCard-skills-${index}`} activeOpacity={0.8} onPress={skills} style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }}>
+              <TouchableItem testID={`ResumeWorkExpCard-skills-${index}`} activeOpacity={0.8} onPress={skills} style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }}>
                 {tags ? (
                   <>
                     {tags.slice(0, 3).map((tag, i) => (
@@ -129,12 +131,12 @@ export const ResumeWorkExpCard = React.memo(function ResumeWorkExpCard(props: Wo
                     <FixedText style={[s.chipText, { marginLeft: 'auto', marginTop: 10 }]}>让hr更快发现你</FixedText>
                   </>
                 )}
-              </TouchableOpacity>
+              </TouchableItem>
             ) : null}
-          </TouchableOpacity>
+          </TouchableItem>
         );
-      })}
-    </View>
+      }}
+    />
   );
 });
 
@@ -153,9 +155,11 @@ export const ResumeCampusExpCard = React.memo(function ResumeCampusExpCard(props
 }) {
   const show_ai = useAiWriteFlag();
   return (
-    <View>
-      {props.data.map((item, index) => (
-        <TouchableOpacity key={index} testID={`ResumeCampusExpCard-${props.type}-${index}`} disabled={!props.onPress} onPress={() => props.onPress?.(props.type, index)}>
+    <GridView
+      items={props.data}
+      rowStyle={listRow}
+      renderItem={(item, index) => (
+        <TouchableItem testID={`ResumeCampusExpCard-${props.type}-${index}`} disabled={!props.onPress} onPress={() => props.onPress?.(props.type, index)}>
           <View style={s.row}>
             <FixedText numberOfLines={1} style={[s.text, { fontWeight: '500', flexShrink: 1 }]}>
               {`${item.organization}  `}
@@ -175,8 +179,8 @@ export const ResumeCampusExpCard = React.memo(function ResumeCampusExpCard(props
           <FixedText numberOfLines={3} style={[s.hint, { marginTop: 4 }]}>
             {item.description}
           </FixedText>
-        </TouchableOpacity>
-      ))}
-    </View>
+        </TouchableItem>
+      )}
+    />
   );
 });

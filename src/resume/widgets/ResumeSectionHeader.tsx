@@ -7,6 +7,7 @@ import { AppConstants } from '../../widget/AppConstants';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { ToggleSwitch } from '../../widget/ToggleSwitch';
+import { TouchableItem } from '../../widget/TouchableItem';
 import { AiTagView, useAiWriteFlag } from './AiTag';
 import './resumePictures';
 import { resumeStyles as s } from './resumeStyles';
@@ -102,7 +103,7 @@ export const ResumeAddItemRow = React.memo(function ResumeAddItemRow(props: {
   const show_ai = useAiWriteFlag();
   const compact = COMPACT.has(String(props.index));
   return (
-    <TouchableOpacity testID={`ResumeAddItemRow-${props.index}`} activeOpacity={0.7} onPress={() => props.addInfoItemClick(props.index)}>
+    <TouchableItem testID={`ResumeAddItemRow-${props.index}`} onPress={() => props.addInfoItemClick(props.index)}>
       {compact ? (
         <View style={[s.row, { borderWidth: 1, borderColor: '#EAEAEA', borderRadius: designSize(8), paddingHorizontal: designSize(20) }]}>
           <FixedText style={[s.text, s.flex]}>{props.title}</FixedText>
@@ -133,6 +134,6 @@ export const ResumeAddItemRow = React.memo(function ResumeAddItemRow(props: {
           <FixedText style={s.hint}>待完善</FixedText>
         </View>
       )}
-    </TouchableOpacity>
+    </TouchableItem>
   );
 });

@@ -1,10 +1,12 @@
 /** The works of the resume: their names, and read-only with the link under each name. */
 import React from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
+import { GridView } from '../../widget/GridView';
+import { TouchableItem } from '../../widget/TouchableItem';
 import { FixedText } from '../../widget/FixedText';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize } from '../../widget/SizeUtils';
-import { resumeStyles as s } from './resumeStyles';
+import { listRow, resumeStyles as s } from './resumeStyles';
 
 export interface ResumeWorksLinkCardProps {
   /** The works' names. */
@@ -19,9 +21,11 @@ export interface ResumeWorksLinkCardProps {
 
 export const ResumeWorksLinkCard = React.memo(function ResumeWorksLinkCard(props: ResumeWorksLinkCardProps) {
   return (
-    <View>
-      {props.data.map((name, index) => (
-        <TouchableOpacity key={index} testID={`ResumeWorksLinkCard-${index}`} disabled={!props.onPress} onPress={() => props.onPress?.(props.type, index)}>
+    <GridView
+      items={props.data}
+      rowStyle={listRow}
+      renderItem={(name, index) => (
+        <TouchableItem testID={`ResumeWorksLinkCard-${index}`} disabled={!props.onPress} onPress={() => props.onPress?.(props.type, index)}>
           <View style={s.row}>
             <FixedText numberOfLines={1} style={[s.text, s.flex, { fontWeight: '700' }]}>
               {name}
@@ -36,8 +40,8 @@ export const ResumeWorksLinkCard = React.memo(function ResumeWorksLinkCard(props
               </FixedText>
             </View>
           ) : null}
-        </TouchableOpacity>
-      ))}
-    </View>
+        </TouchableItem>
+      )}
+    />
   );
 });

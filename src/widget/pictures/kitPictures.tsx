@@ -11,6 +11,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { AppColors } from '../AppColors';
+import { staticFileHost } from '../FormatUtils';
 import { KIT_PICTURES } from '../images/kitPictures';
 import { livePictures } from './livePictures';
 import { type HostedPictureEntry, hostedPictures } from './hostedPictures';
@@ -350,8 +351,13 @@ export const kitPictures: Record<string, KitPictureEntry> = {
   icon_resume_compeleted: ion('checkmark-circle', AppColors.theme),
   icon_resume_nocompeleted: ion('alert-circle', '#FF9A2E'),
   // The campus-talk tab, the job-location map and the legacy home
-  icon_teachin_search: ion('search', '#333333'),
-  icon_teachin_bg: { kind: 'drawn', draw: (box) => <CampusBackground {...box} /> },
+  // The campus tab's header pictures live on the static-file host; drawn in their place while it has none.
+  icon_teachin_search: {
+    kind: 'hosted',
+    uri: `${staticFileHost}vl_app/teachin/icon_teachin_search@2x.png`,
+    standIn: ({ width, height }) => <Ionicons name="search" size={Math.min(width, height)} color="#333333" allowFontScaling={false} />,
+  },
+  icon_teachin_bg: { kind: 'hosted', uri: `${staticFileHost}vl_app/teachin/icon_teachin_bg.png`, standIn: (box) => <CampusBackground {...box} /> },
   icon_arrow_green: ion('chevron-forward', AppColors.theme),
   icon_arrow_grey: ion('chevron-forward', '#999999'),
   icon_filter_arrow: ion('caret-down', '#999999'),
