@@ -65,7 +65,8 @@ export const NewCommonSearchScene = observer(function NewCommonSearchScene({ nav
           value={store.text}
           onChangeText={(text) => store.setText(text)}
           onSubmitEditing={() => {
-            blur();
+            // An empty word only toasts; the keyboard stays for the next try.
+            if (store.text.trim() !== '') blur();
             store.submit();
           }}
         />
