@@ -65,8 +65,7 @@ export const NewCommonSearchScene = observer(function NewCommonSearchScene({ nav
           value={store.text}
           onChangeText={(text) => store.setText(text)}
           onSubmitEditing={() => {
-            // An empty word only toasts; the keyboard stays for the next try.
-            if (store.text.trim() !== '') blur();
+            blur();
             store.submit();
           }}
         />
