@@ -135,11 +135,11 @@ export class HRComBasicInfoStore {
     };
     const base = callApi(() => this.api.getBaseinfo(), { quiet: true, loading: false, onSuccess: (data) => data && this.takeBaseinfo(data as Record<string, unknown>) }).finally(done);
     // The option lists: a refusal shows its message; a failed request leaves the rows without one.
-    const attr = callApi(() => this.api.getCompanyAttr() as Promise<ApiReply<Record<string, unknown>>>, { quiet: true, loading: false, onSuccess: (data) => data && this.takeLists(data) })
-      .then((outcome) => {
-        if (outcome.status === 'failed') Toast.showLong(outcome.message);
-      })
-      .finally(done);
+    const attr = callApi(() => this.api.getCompanyAttr() as Promise<ApiReply<Record<string, unknown>>>, {
+      quietNetwork: true,
+      loading: false,
+      onSuccess: (data) => data && this.takeLists(data),
+    }).finally(done);
     return Promise.all([base, attr]).then(() => undefined);
   }
 

@@ -5,7 +5,7 @@
  */
 import '../../data/strictMode';
 import { action, makeObservable, observable } from 'mobx';
-import { BUSY_TEXT, callApi, RequestGate } from '../../api/callApi';
+import { callApi, RequestGate } from '../../api/callApi';
 import { HrApiService } from '../../api/hr/HrApiService';
 import { Toast } from '../../platform/Toast';
 import { isBlankText } from '../../data/formText';
@@ -57,10 +57,8 @@ export class HRComDesctionStore {
       Toast.show('简介字数超过最大显示');
       return false;
     }
-    // A refusal shows its message and a second tap the busy text; a network failure only hides the indicator.
-    const outcome = await callApi(() => this.api.saveIntro({ description: introHtmlOf(this.text) }), { gate: this.gate, loading: this.indicator, quiet: true });
-    if (outcome.status === 'refused') Toast.show(BUSY_TEXT);
-    if (outcome.status === 'failed') Toast.showLong(outcome.message);
+    // A network failure only hides the indicator.
+    const outcome = await callApi(() => this.api.saveIntro({ description: introHtmlOf(this.text) }), { gate: this.gate, loading: this.indicator, quietNetwork: true });
     if (outcome.status !== 'success') return false;
     Toast.show('保存成功');
     return true;

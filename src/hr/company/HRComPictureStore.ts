@@ -170,10 +170,8 @@ export class HRComPictureStore {
       return false;
     }
     const pictureList = this.pictureList.map(({ pictureurl, oss_picture }) => ({ pictureurl, oss_picture }));
-    // A refusal shows its message and a second tap the busy text; a network failure only hides the indicator.
-    const outcome = await callApi(() => this.api.updateimagelist({ pictureList }), { gate: this.saveGate, loading: this.indicator, quiet: true });
-    if (outcome.status === 'refused') Toast.show(BUSY_TEXT);
-    if (outcome.status === 'failed') Toast.showLong(outcome.message);
+    // A network failure only hides the indicator.
+    const outcome = await callApi(() => this.api.updateimagelist({ pictureList }), { gate: this.saveGate, loading: this.indicator, quietNetwork: true });
     if (outcome.status !== 'success') return false;
     Toast.show('保存成功');
     return true;
