@@ -67,6 +67,8 @@ export interface CallApiOptions<D> {
   onSuccess?: (data: D | undefined, reply: ApiReply<D>) => void;
   /** No toast at all (fire-and-forget reads). */
   quiet?: boolean;
+  /** No toast when the request ends without a reply; refusals and the busy text still show. */
+  quietNetwork?: boolean;
   /**
    * After the return to login on a session code, the reply's message as a long
    * toast too (it comes second, so it shows over the login scene).
@@ -77,7 +79,7 @@ export interface CallApiOptions<D> {
 }
 
 /** Options of a request of the older generation: its flags instead of codes, no login road. */
-export interface LegacyCallOptions<D> extends Pick<CallApiOptions<D>, 'gate' | 'loading' | 'quiet'> {
+export interface LegacyCallOptions<D> extends Pick<CallApiOptions<D>, 'gate' | 'loading' | 'quiet' | 'quietNetwork'> {
   legacy: true;
   /** The `nFlag` values this caller treats apart (-2 of `bindMobileMethod`); they are not toasted. */
   codes?: Partial<Record<number, (reply: LegacyApiReply<D>) => void>>;
@@ -207,7 +209,7 @@ export async function callApi(request: () => Promise<unknown>, options: AnyOptio
       // The scene that asked has closed: nothing is left to tell.
       if (isCanceled(reason)) return { status: 'canceled' };
       const message = Code.getNetErrorMsg();
-      if (!quiet) toast().showLong(message);
+      if (!quiet && !options.quietNetwork) toast().showLong(message);
       return { status: 'network', message, reason };
     }
     return legacy ? judgeLegacy(answer, options as LegacyCallOptions<unknown>) : judgeReply(answer as ApiReply, options as CallApiOptions<unknown>);

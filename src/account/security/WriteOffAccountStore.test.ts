@@ -93,6 +93,21 @@ describe('WriteOffAccountStore', () => {
     subscription.remove();
   });
 
+  it('a second "确定" or code request while the first runs is refused with "请求中稍后再点"', async () => {
+    server.reply('writeOffAccount', { code: 0, message: '' });
+    server.reply('findPwdCode', { code: 0, message: '' });
+    store.setMobileCode('123456');
+    const first = store.requestWriteOff();
+    await store.requestWriteOff();
+    await first;
+    expect(server.requestsTo('writeOffAccount')).toHaveLength(1);
+    const code = store.requestMobileCode();
+    await store.requestMobileCode();
+    await code;
+    expect(server.requestsTo('findPwdCode')).toHaveLength(1);
+    expect(memoryToast.texts().filter((text) => text === '请求中稍后再点')).toHaveLength(2);
+  });
+
   it('a refusal stays at part 3 with the code typed; 1004 returns to login first', async () => {
     server.reply('writeOffAccount', { code: 1004, message: '登录已失效，请重新登录' });
     const back = jest.spyOn(NavigationUtils, 'backToLogin').mockImplementation(() => undefined);

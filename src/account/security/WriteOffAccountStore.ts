@@ -14,7 +14,7 @@ import type { ApiReply } from '../../api/ApiReply';
 import { ApiService } from '../../api/ApiService';
 import { HrApiService } from '../../api/hr/HrApiService';
 import { global } from '../../session/global';
-import { callApi, RequestGate } from '../../api/callApi';
+import { BUSY_TEXT, callApi, RequestGate } from '../../api/callApi';
 import { Code } from '../../api/Code';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { Toast } from '../../platform/Toast';
@@ -235,6 +235,8 @@ export class WriteOffAccountStore extends BasePageStore {
       this.refuse(replyText(outcome.reply));
     } else if (outcome.status === 'network') {
       this.refuse(Code.getNetErrorMsg());
+    } else if (outcome.status === 'refused') {
+      Toast.show(BUSY_TEXT);
     }
   }
 
@@ -276,6 +278,8 @@ export class WriteOffAccountStore extends BasePageStore {
       Toast.showLong(replyText(outcome.reply));
     } else if (outcome.status === 'network') {
       Toast.showLong(Code.getNetErrorMsg());
+    } else if (outcome.status === 'refused') {
+      Toast.show(BUSY_TEXT);
     }
   }
 

@@ -1,3 +1,4 @@
+import { BUSY_TEXT } from '../../api/callApi';
 import { memoryCalendar } from '../../platform/Calendar';
 import { memoryToast } from '../../platform/Toast';
 import { tavoStorage } from '../../session/global';
@@ -106,6 +107,19 @@ describe('CampusTalkListStore rows', () => {
     await store.toggleCollect({ ...store.flatListData[1], user_has_collect: 1 });
     expect(api.calls.at(-1)).toMatchObject({ verb: 'DELETE', path: 'meeting_collect/a%2Fb', params: { meeting_type: 3 } });
     expect(memoryToast.toasts).toHaveLength(toasts);
+  });
+
+  it('a second collect tap while one runs is refused with "请求中稍后再点"', async () => {
+    const { api, store } = setUp();
+    await store.req();
+    api.hold('meeting_collect');
+    const first = store.toggleCollect(store.flatListData[0]);
+    await store.toggleCollect(store.flatListData[1]);
+    expect(memoryToast.lastText()).toBe(BUSY_TEXT);
+    expect(api.of('meeting_collect')).toHaveLength(1);
+    api.release('meeting_collect');
+    await first;
+    expect(store.flatListData[0].user_has_collect).toBe(true);
   });
 
   it('writes the talk into the calendar, marks it and shows "已添加"; again after "已添加"', async () => {

@@ -26,7 +26,7 @@ export function CampusTalkRow({ talk, onPress, onCalendar, onCollect, titleLines
   return (
     <Pressable testID={testID} style={styles.row} onPress={() => onPress(talk)}>
       <View style={styles.logo}>
-        <KitPicture name={talk.school_logo_oss || 'icon_map_empty'} size={designSize(90)} resizeMode="cover" />
+        {talk.school_logo_oss ? <KitPicture name={talk.school_logo_oss} size={designSize(90)} resizeMode="cover" /> : null}
       </View>
       <View style={styles.body}>
         <FixedText style={styles.title} numberOfLines={titleLines}>

@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   chip: { marginHorizontal: designSize(10), paddingHorizontal: designSize(28), height: designSize(60), borderRadius: designSize(30), backgroundColor: AppColors.white, justifyContent: 'center' },
   chipOn: { backgroundColor: 'rgba(65, 180, 90, 0.1)' },
   chipText: { fontSize: fontSize(26), color: AppColors.text_color_two },
-  chipTextOn: { color: AppColors.theme1, fontWeight: 'bold' },
+  chipTextOn: { color: AppColors.theme1 },
   float: { position: 'absolute', left: designSize(60), right: designSize(60), bottom: designSize(40), height: designSize(88), borderRadius: designSize(44), backgroundColor: AppColors.theme1, alignItems: 'center', justifyContent: 'center' },
   floatText: { fontSize: fontSize(30), color: AppColors.white, fontWeight: 'bold' },
 });

@@ -4,7 +4,7 @@
  * phone's calendar (with the calendar explanation when the consent is missing).
  */
 import type { ApiService } from '../../api/ApiService';
-import { callApi, RequestGate } from '../../api/callApi';
+import { BUSY_TEXT, callApi, RequestGate } from '../../api/callApi';
 import { Endpoints } from '../../api/endpoints';
 import { Toast } from '../../platform/Toast';
 import { CalendarHelper, type CalendarResult } from './CalendarHelper';
@@ -43,6 +43,8 @@ export async function toggleCollect(api: MeetingApi, id: string | number, collec
         : api.reqPostBody(Endpoints.meeting_collect, { meeting_ids: id, meeting_type: meetingType }),
     { gate, loading: false, quiet: true },
   );
+  // Quiet keeps refusals and failures unspoken; a second tap still hears why nothing happens.
+  if (outcome.status === 'refused') Toast.show(BUSY_TEXT);
   if (outcome.status !== 'success') return null;
   if (!collected) Toast.showLong(COLLECT_TOAST);
   return !collected;

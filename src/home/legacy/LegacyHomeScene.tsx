@@ -214,7 +214,7 @@ export const LegacyHomeScene = observer(function LegacyHomeScene({ navigation, s
       </View>
       <Modal transparent animationType="fade" visible={store.modalVisible} onRequestClose={() => store.setModalVisible(false)}>
         <Pressable style={styles.cover} onPress={() => store.setModalVisible(false)}>
-          <View style={styles.prompt} testID="LegacyHome-prompt">
+          <View style={styles.prompt} testID="LegacyHome-prompt" onStartShouldSetResponder={() => true}>
             <FixedText style={styles.promptTitle}>完善资料体验更多精彩</FixedText>
             <View style={styles.promptButtons}>
               <TouchableOpacity style={styles.promptButton} onPress={() => store.setModalVisible(false)}>

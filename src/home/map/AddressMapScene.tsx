@@ -134,8 +134,7 @@ export const AddressMapScene = observer(function AddressMapScene({ navigation, r
           ) : (
             <ScrollView keyboardShouldPersistTaps="handled">
               <Pressable testID="AddressMap-home" style={styles.row} onPress={() => finish(store.chooseHome())}>
-                <KitPicture name="icon_map_place" size={designSize(36)} />
-                <View style={styles.rowBody}>
+                <View style={[styles.rowBody, styles.homeBody]}>
                   <FixedText style={styles.rowName} numberOfLines={1}>
                     {home ? String(home.name ?? '') : '我的住址'}
                   </FixedText>
@@ -208,6 +207,7 @@ const styles = StyleSheet.create({
   wideText: { fontSize: fontSize(30), color: AppColors.white },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: designSize(30), paddingVertical: designSize(24) },
   rowBody: { flex: 1, marginLeft: designSize(16) },
+  homeBody: { marginLeft: 0 },
   rowName: { fontSize: fontSize(28), color: AppColors.text_color },
   bold: { fontWeight: 'bold' },
   theme: { color: AppColors.theme },

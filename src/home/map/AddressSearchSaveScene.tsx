@@ -113,7 +113,8 @@ export function AddressSearchSaveScene({ navigation, route }: AddressSearchSaveS
         </View>
       </View>
       <FlatList
-        data={rows}
+        // An answer that lands after the box was cleared shows nothing.
+        data={keyword ? rows : []}
         keyExtractor={(item, index) => `${String(item.name)}-${index}`}
         keyboardShouldPersistTaps="handled"
         renderItem={({ item, index }) => (

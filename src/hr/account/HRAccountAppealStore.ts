@@ -57,9 +57,11 @@ export class HRAccountAppealStore {
       Toast.show(BUSY_TEXT);
       return;
     }
+    let sent = false;
     try {
       const reply = await this.api.reqPostBody((HrEndpoints as unknown as Record<string, string>).companyAppealSave, { content: this.remark, company_id: this.companyId });
       if (reply && Number(reply.code) === 0) {
+        sent = true;
         Toast.show('已收到您的申诉，请等待客服确认');
         this.timer = setTimeout(() => this.toLogin(), BACK_TO_LOGIN_MS);
         return;
@@ -68,7 +70,8 @@ export class HRAccountAppealStore {
     } catch {
       // a failed request shows nothing; the text stays
     } finally {
-      this.gate.leave();
+      // Once the appeal is in, the gate stays taken until the login opens: "确认" again sends no second appeal.
+      if (!sent) this.gate.leave();
     }
   }
 

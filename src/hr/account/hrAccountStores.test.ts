@@ -100,6 +100,10 @@ describe('HRAccountAppealStore', () => {
     await store.submitBtnClick();
     expect(reqPostBody).toHaveBeenCalledWith(expect.stringMatching(/companyAppealSave$/), { content: '我司已完成整改', company_id: 8005 });
     expect(memoryToast.lastText()).toBe('已收到您的申诉，请等待客服确认');
+    // "确认" again while the login is on its way sends no second appeal.
+    await store.submitBtnClick();
+    expect(reqPostBody).toHaveBeenCalledTimes(1);
+    expect(memoryToast.lastText()).toBe('请求中稍后再点');
     jest.advanceTimersByTime(BACK_TO_LOGIN_MS - 1);
     expect(toLogin).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);

@@ -1,9 +1,11 @@
 /** "企业确认": the chosen company, its preview and "加入该企业". */
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { BUSY_TEXT } from '../../api/callApi';
 import { HrApiService } from '../../api/hr/HrApiService';
 import { HRNavigationUtils } from '../../navigation/HRNavigationUtils';
 import { openScene } from '../../navigation/opening';
+import { Toast } from '../../platform/Toast';
 import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
 import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
@@ -50,10 +52,15 @@ export function HREnterpriseListScene({ navigation, route }: ChainSceneProps) {
   };
 
   const company = params.info.companyInfo ?? {};
+  // From the suffix request to the next step: a second "加入该企业" would open the step twice.
+  const joining = useRef(false);
   const join = () => {
+    if (joining.current) return;
+    joining.current = true;
     setLoading(true);
     void companySuffixes(new HrApiService(), company.companyid).then((dots) =>
       later(JOIN_STEP_DELAY_MS, () => {
+        joining.current = false;
         setLoading(false);
         if (dots.length > 0) {
           writeChain(params.info, { emailDots: dots });
@@ -86,7 +93,7 @@ export function HREnterpriseListScene({ navigation, route }: ChainSceneProps) {
           <KitPicture name="icon_hr_more_dark" size={designSize(28)} />
         </TouchableOpacity>
       </View>
-      <BottomButton title="加入该企业" hrTheme onPress={() => dialog.current?.show()} />
+      <BottomButton title="加入该企业" hrTheme onPress={() => (joining.current ? Toast.show(BUSY_TEXT) : dialog.current?.show())} />
       <ConfirmDialog ref={dialog} content={`确认加入“${String(company.companyname ?? '')}”吗？`} sureTitle="确认加入" ToDoMethod={join} />
       {loading ? <LoadingHud size="large" /> : null}
     </View>

@@ -5,6 +5,7 @@
  */
 import '../../data/strictMode';
 import { action, makeObservable, observable } from 'mobx';
+import { BUSY_TEXT } from '../../api/callApi';
 import { Code } from '../../api/Code';
 import type { HrApiService } from '../../api/hr/HrApiService';
 import { EnterpriseConverter } from '../../data/converters/EnterpriseConverter';
@@ -147,6 +148,11 @@ export class HRJoinEnterpriseStore {
   }
 
   private async loadChosen(chosen: Suggestion): Promise<void> {
+    // A second "下一步" while the company is read would open its list twice.
+    if (this.showLoading) {
+      Toast.show(BUSY_TEXT);
+      return;
+    }
     const companyid = companyIdOf(chosen.id);
     if (companyid === undefined) {
       Toast.showLong('该企业信息有误，请重新选择');

@@ -1,4 +1,5 @@
 import { autorun } from 'mobx';
+import { BUSY_TEXT } from '../../api/callApi';
 import { memoryToast } from '../../platform/Toast';
 import { isCreditCode } from './HREnterpriseAuthScene';
 import { goBackFromKey, removeFirstBlank, type HRAuthChainInfo } from './HRAuthChainInfo';
@@ -154,6 +155,20 @@ describe('HRJoinEnterpriseStore', () => {
     const record = nav.openList.mock.calls[0][0] as HRAuthChainInfo;
     expect(record).toMatchObject({ joinType: 'join', content: '武汉光谷星辰科技有限公司', go_back_key: 'join-key' });
     expect(record.companyInfo).toMatchObject({ companyid: 8001, pictureList: [{ id: 1, url: 'https://oss.test/a.png' }], addressList: [expect.objectContaining({ lat: 30.4, lng: 114.4 })] });
+  });
+
+  it('a second "下一步" while the chosen company is read is refused: its list opens once', async () => {
+    const reply = deferred<unknown>();
+    const { store, nav } = makeJoin(jest.fn(() => Promise.resolve({ code: 0, message: '', data: [{ id: 8001, companyname: '星辰' }] })), jest.fn(() => reply.promise));
+    store.changeText('星辰');
+    await new Promise((resolve) => setImmediate(resolve));
+    store.choose(0);
+    store.onNext();
+    store.onNext();
+    expect(memoryToast.lastText()).toBe(BUSY_TEXT);
+    reply.resolve({ code: 0, message: '', data: { companyid: 8001, companyname: '星辰' } });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(nav.openList).toHaveBeenCalledTimes(1);
   });
 
   it('1004 on the detail returns to login with its message', async () => {

@@ -39,6 +39,18 @@ describe('HRComBasicInfoStore', () => {
     expect(toasts()).toEqual(['数据加载中']);
   });
 
+  test.each([
+    ['a refused list read shows its message', () => reply({}, 1, '企业属性读取失败'), ['企业属性读取失败']],
+    ['a failed list read shows nothing', () => Promise.reject(new Error('offline')), []],
+  ])('%s; the rows stay as they started', async (_name, answer, shown) => {
+    const { store, api } = setUp();
+    api.getCompanyAttr.mockImplementation(answer as never);
+    await store.start();
+    expect(toasts()).toEqual(shown);
+    expect(store.showLoading).toBe(false);
+    expect(store.texts.tradeid).toBe('工业互联网');
+  });
+
   test('nature 6 shows the level row, hides trade and financing, still sends their ids and stops asking for them', async () => {
     const { store, api } = setUp({ ...detail, financid: '' }, { ...baseinfo, financid: 0 });
     await store.start();

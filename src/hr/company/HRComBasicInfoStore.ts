@@ -134,7 +134,12 @@ export class HRComBasicInfoStore {
       if (finished === 2) this.setLoading(false);
     };
     const base = callApi(() => this.api.getBaseinfo(), { quiet: true, loading: false, onSuccess: (data) => data && this.takeBaseinfo(data as Record<string, unknown>) }).finally(done);
-    const attr = callApi(() => this.api.getCompanyAttr() as Promise<ApiReply<Record<string, unknown>>>, { loading: false, onSuccess: (data) => data && this.takeLists(data) }).finally(done);
+    // The option lists: a refusal shows its message; a failed request leaves the rows without one.
+    const attr = callApi(() => this.api.getCompanyAttr() as Promise<ApiReply<Record<string, unknown>>>, {
+      quietNetwork: true,
+      loading: false,
+      onSuccess: (data) => data && this.takeLists(data),
+    }).finally(done);
     return Promise.all([base, attr]).then(() => undefined);
   }
 

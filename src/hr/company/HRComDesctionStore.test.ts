@@ -59,6 +59,24 @@ describe('HRComDesctionStore', () => {
     expect(store.changed).toBe(true);
     expect(store.showLoading).toBe(false);
   });
+
+  test('a network failure shows nothing; a second tap while the save runs shows the busy text', async () => {
+    const failed = new HRComDesctionStore('星辰', { saveIntro: jest.fn(() => Promise.reject(new Error('offline'))) });
+    failed.change('星辰科技');
+    expect(await failed.save()).toBe(false);
+    expect(toasts()).toEqual([]);
+    expect(failed.showLoading).toBe(false);
+
+    let answer: (value: unknown) => void = () => undefined;
+    const api = { saveIntro: jest.fn(() => new Promise((resolve) => (answer = resolve)) as any) };
+    const store = new HRComDesctionStore('星辰', api);
+    const first = store.save();
+    expect(await store.save()).toBe(false);
+    expect(toasts()).toEqual(['请求中稍后再点']);
+    answer({ code: 0, message: '', data: {} });
+    expect(await first).toBe(true);
+    expect(api.saveIntro).toHaveBeenCalledTimes(1);
+  });
 });
 
 const STORED = '<p>星辰科技成立于2016年，专注于工业互联网。</p><p>公司总部位于武汉光谷，现有员工600余人。</p>';

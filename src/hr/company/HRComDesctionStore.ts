@@ -57,7 +57,8 @@ export class HRComDesctionStore {
       Toast.show('简介字数超过最大显示');
       return false;
     }
-    const outcome = await callApi(() => this.api.saveIntro({ description: introHtmlOf(this.text) }), { gate: this.gate, loading: this.indicator, quiet: false });
+    // A network failure only hides the indicator.
+    const outcome = await callApi(() => this.api.saveIntro({ description: introHtmlOf(this.text) }), { gate: this.gate, loading: this.indicator, quietNetwork: true });
     if (outcome.status !== 'success') return false;
     Toast.show('保存成功');
     return true;

@@ -147,6 +147,8 @@ export class HRComHandleListStore {
     const outcome = await callApi(() => this.api.companyLeaderChangeSort({ idList }), {
       gate: this.sortGate,
       loading: { show: () => this.setLoading(true), hide: () => this.setLoading(false) },
+      // A network failure only hides the indicator and keeps the sort mode.
+      quietNetwork: true,
     });
     if (outcome.status !== 'success') return;
     Toast.show('保存成功');

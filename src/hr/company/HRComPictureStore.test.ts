@@ -68,6 +68,19 @@ describe('HRComPictureStore', () => {
     expect(toasts()).toEqual(['保存成功']);
   });
 
+  test.each([
+    ['a refused save shows its message', () => reply({}, 1, '图片审核未通过'), ['图片审核未通过']],
+    ['a network failure on saving shows nothing', () => Promise.reject(new Error('offline')), []],
+  ])('%s and keeps the pictures', async (_name, answer, shown) => {
+    const { store, api } = setUp([picture(1)], []);
+    await store.load();
+    memoryToast.reset();
+    api.updateimagelist.mockImplementation(answer as never);
+    expect(await store.save()).toBe(false);
+    expect(toasts()).toEqual(shown);
+    expect(store.pictureList).toHaveLength(1);
+  });
+
   test('a video reply of code 0 without a list shows its message and leaves the videos empty', async () => {
     const { store, api } = setUp([picture(1)], []);
     api.reqGetQuery.mockImplementation(() => reply({}, 0, '暂无视频'));

@@ -170,7 +170,8 @@ export class HRComPictureStore {
       return false;
     }
     const pictureList = this.pictureList.map(({ pictureurl, oss_picture }) => ({ pictureurl, oss_picture }));
-    const outcome = await callApi(() => this.api.updateimagelist({ pictureList }), { gate: this.saveGate, loading: this.indicator });
+    // A network failure only hides the indicator.
+    const outcome = await callApi(() => this.api.updateimagelist({ pictureList }), { gate: this.saveGate, loading: this.indicator, quietNetwork: true });
     if (outcome.status !== 'success') return false;
     Toast.show('保存成功');
     return true;

@@ -18,6 +18,8 @@ interface Props {
 }
 
 const CELL_WIDTH = (ScreenWidth - designSize(104)) / 3;
+/** The space between two cells of a row (the page's side margins take the rest of the 104), a hair under so three always fit. */
+const CELL_GAP = Math.floor(designSize(20) * 100) / 100;
 
 export const HRSelectTagScene = observer(function HRSelectTagScene({ navigation, route }: Props) {
   const [store] = useState(() => new HRSelectTagStore(route.params?.info?.selectData ?? []));
@@ -60,7 +62,7 @@ export const HRSelectTagScene = observer(function HRSelectTagScene({ navigation,
           {store.cells.map((cell, index) => (
             <TouchableOpacity
               key={`${cell.id}-${cell.text}`}
-              style={[styles.cell, cell.isSelect && styles.cellChosen]}
+              style={[styles.cell, index % 3 !== 2 && styles.cellGap, cell.isSelect && styles.cellChosen]}
               onPress={() => store.tap(index)}
               testID={`tag-cell-${cell.text}`}
               accessibilityState={{ selected: cell.isSelect }}
@@ -93,7 +95,7 @@ const styles = StyleSheet.create({
   add: { fontSize: fontSize(28), color: AppColors.hr_theme, fontWeight: 'bold' },
   error: { marginTop: designSize(12), fontSize: fontSize(24), color: '#FF4444' },
   counter: { marginTop: designSize(30), fontSize: fontSize(26), color: '#666666' },
-  grid: { marginTop: designSize(20), flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  grid: { marginTop: designSize(20), flexDirection: 'row', flexWrap: 'wrap' },
   cell: {
     width: CELL_WIDTH,
     height: designSize(72),
@@ -103,6 +105,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // A last row of one or two cells starts at the left like the rows above it.
+  cellGap: { marginRight: CELL_GAP },
   cellChosen: { backgroundColor: 'rgba(2, 178, 139, 0.1)' },
   cellText: { fontSize: fontSize(26), color: '#666666' },
   cellTextChosen: { color: AppColors.hr_theme },

@@ -69,6 +69,19 @@ describe('HRStaffStore', () => {
     expect(await store.act('remove')).toBe(false);
     expect(memoryToast.toasts.map((t) => t.text)).toEqual(['管理员不能被移除']);
   });
+
+  test('a network failure of the approval, the removal or the rejection shows nothing', async () => {
+    const api = fakeApi();
+    const offline = () => Promise.reject(new Error('offline')) as any;
+    api.staffAgree.mockImplementation(offline);
+    api.staffKickout.mockImplementation(offline);
+    api.staffRejectApply.mockImplementation(offline);
+    const store = new HRStaffStore(applicant, api);
+    expect(await store.approve()).toBe(false);
+    expect(await store.act('remove')).toBe(false);
+    expect(await store.act('reject')).toBe(false);
+    expect(memoryToast.toasts).toEqual([]);
+  });
 });
 
 test('the confirmations: four consequences for a removal, the reason for a rejection', () => {

@@ -82,7 +82,8 @@ export class HRStaffStore {
   async approve(): Promise<boolean> {
     const outcome = await callApi(
       () => this.api.staffAgree({ hr_id: this.staff.hr_id, position_name: this.position, permission_list: '1,2,3' }),
-      { gate: this.gate, loading: this.indicator },
+      // A network failure only hides the indicator, as for the removal and the rejection.
+      { gate: this.gate, loading: this.indicator, quietNetwork: true },
     );
     if (outcome.status !== 'success') return false;
     Toast.show('审核通过');
@@ -99,6 +100,7 @@ export class HRStaffStore {
     const outcome = await callApi(() => (type === 'remove' ? this.api.staffKickout(params) : this.api.staffRejectApply(params)), {
       gate: this.gate,
       loading: this.indicator,
+      quietNetwork: true,
     });
     return outcome.status === 'success';
   }

@@ -7,10 +7,11 @@ import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
 import { BackHandler, FlatList, type RefreshControlProps, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ApiReply } from '../../api/ApiReply';
-import { callApi, RequestGate } from '../../api/callApi';
+import { BUSY_TEXT, callApi, RequestGate } from '../../api/callApi';
 import { HrApiService } from '../../api/hr/HrApiService';
 import type { InterviewContact } from '../../api/hr/hrWorkOperations';
 import { IMNavigation } from '../../message';
+import { Toast } from '../../platform/Toast';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
 import { listRefreshControl } from '../../widget/lists/listRefreshControl';
@@ -75,6 +76,7 @@ export const ContactScene = observer(function ContactScene({ navigation, route }
   const remove = async (row: InterviewContact) => {
     if (!isRecordId(row.id)) return;
     const outcome = await callApi(() => service.deleteInterviewContact(Number(row.id)), { gate: deleteGate, loading: false, quiet: true, navigation });
+    if (outcome.status === 'refused') Toast.show(BUSY_TEXT);
     if (outcome.status === 'success') await list.startOver();
   };
 

@@ -6,7 +6,7 @@
  */
 import '../../data/strictMode';
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { callApi } from '../../api/callApi';
+import { BUSY_TEXT, callApi, RequestGate } from '../../api/callApi';
 import type { HrApiService } from '../../api/hr/HrApiService';
 import { Toast } from '../../platform/Toast';
 import { DelayedSearch } from '../widget/DelayedSearch';
@@ -31,6 +31,8 @@ export class HRAffiliatedListStore {
   keyword = '';
   editing = false;
   readonly search: DelayedSearch;
+  /** A row's children are being asked: the list must not move under that answer. */
+  private readonly rowGate = new RequestGate();
 
   constructor(
     private readonly ops: LeagueListOps,
@@ -78,8 +80,8 @@ export class HRAffiliatedListStore {
   }
 
   /** One level of the tree or a search; the rows, or null after a failure or an empty answer (which it reports). */
-  private async ask(query: { fid?: number | string; leaguename?: string }, emptyText: string | null): Promise<LeagueCommittee[] | null | 'empty'> {
-    const outcome = await callApi(() => this.ops.getLeagueList(query), { loading: this.loading, quiet: true, navigation: this.navigation });
+  private async ask(query: { fid?: number | string; leaguename?: string }, emptyText: string | null, gate?: RequestGate): Promise<LeagueCommittee[] | null | 'empty'> {
+    const outcome = await callApi(() => this.ops.getLeagueList(query), { gate, loading: this.loading, quiet: true, navigation: this.navigation });
     if (outcome.status === 'failed') Toast.showLong(outcome.message);
     if (outcome.status !== 'success') return null;
     const rows = Array.isArray(outcome.data) ? (outcome.data as LeagueCommittee[]) : [];
@@ -101,6 +103,11 @@ export class HRAffiliatedListStore {
 
   /** A tap on a row; true when the confirm dialog is to open. */
   async tapRow(row: LeagueCommittee): Promise<boolean> {
+    // A second tap while a row's children are asked would stack two levels.
+    if (this.rowGate.busy) {
+      Toast.show(BUSY_TEXT);
+      return false;
+    }
     if (isBackRow(row)) {
       this.back();
       return false;
@@ -111,7 +118,7 @@ export class HRAffiliatedListStore {
       this.offer(row);
       return true;
     }
-    const rows = await this.ask({ fid: row.leagueid }, null);
+    const rows = await this.ask({ fid: row.leagueid }, null, this.rowGate);
     if (rows === null) return false;
     this.choose(level, row);
     if (rows === 'empty') {

@@ -1,3 +1,4 @@
+import { BUSY_TEXT } from '../../api/callApi';
 import { memoryToast } from '../../platform/Toast';
 import { HRAffiliatedListStore, type LeagueListOps } from './HRAffiliatedListStore';
 import { HRAffiliatedStore, type LeagueFormOps } from './HRAffiliatedStore';
@@ -122,6 +123,17 @@ describe('HRAffiliatedListStore', () => {
     expect(store.confirmed()?.fullName).toBe('共青团湖北省委-东湖高新区团工委');
     await store.tapRow(store.rows[0]);
     expect(store.level).toBe(1);
+  });
+
+  it('a second row tap while a row\'s children are asked is refused: one level, the first row\'s', async () => {
+    const store = chooser();
+    await store.open();
+    const [first, second] = store.rows;
+    const asked = store.tapRow(first);
+    expect(await store.tapRow(second)).toBe(false);
+    expect(memoryToast.lastText()).toBe(BUSY_TEXT);
+    await asked;
+    expect([store.level, store.choices[0]?.leagueid, store.parentLine]).toEqual([1, first.leagueid, first.leaguename]);
   });
 
   it('after a search the name starts at the search choice; "取消" shows the top level; an empty reply → "暂无搜索结果"', async () => {
