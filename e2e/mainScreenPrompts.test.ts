@@ -12,7 +12,7 @@ import { budget, closeStartPrompts, LEFT_START_POPUPS, consentGiven, expectToast
 import { newProfile } from './support/chromium';
 import { openByLink, withBrowserContext } from './support/devLink';
 import { devServer, loginRoadTest, signInBySms, withDevServer } from './support/login';
-import { appIdle, startPopupsSeen, watchStartPopups } from './support/idle';
+import { appIdle, startPopupNoted, startPopupsSeen, watchStartPopups } from './support/idle';
 import { step } from './support/steps';
 
 withDevServer();
@@ -31,7 +31,7 @@ describe('the launch preference sheet and the career plan', () => {
       await signInBySms(page, '13900139000');
       await startPopupShown(page, sheet(page), 15_000);
       // The watch that the restart's check reads sees the sheet when it comes.
-      assert.ok((await startPopupsSeen(page)).includes('launchPreference'));
+      await startPopupNoted(page, 'launchPreference');
       await sheet(page).getByText('您能添加多个求职意向城市啦！').waitFor();
       assert.deepEqual(await chipTexts(page, 0), ['杭州', '广州', '深圳', '佛山', '珠海']);
       assert.deepEqual(await chipTexts(page, 1), ['电子/半导体']);

@@ -96,6 +96,14 @@ export async function watchStartPopups(page: Page): Promise<void> {
   })()`);
 }
 
+/**
+ * Waits until the watch has noted `name`: the watch looks once a frame, so a pop-up that has
+ * just drawn may not be on the list yet when a busy browser has not run the next frame.
+ */
+export async function startPopupNoted(page: Page, name: string, timeout = 5_000): Promise<void> {
+  await page.waitForFunction((wanted) => ((window as unknown as { startPopupsSeen?: string[] }).startPopupsSeen ?? []).includes(wanted), name, { timeout });
+}
+
 /** The start pop-ups noted since `watchStartPopups`, in the order they came. */
 export function startPopupsSeen(page: Page): Promise<string[]> {
   return page.evaluate(() => {
