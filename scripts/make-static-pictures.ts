@@ -184,6 +184,10 @@ const SHAPES: Shape[] = [
   gradientTag('img/icon_complete_upload_resume.png', 72, 72, '#5AA8FF', '#2F7BFF', [16, 16, 16, 16]),
   cornerWash('vl_app/position/ai_recommend_card_bg.png', 560, 394, [0, 179, 138, 26], '#DDF7EC'),
   cornerWash('vl_app/position/ai_recommend_card_tip.png', 304, 159, [0, 179, 138, 40]),
+  // The entry login's recruiter logo and identity-switch icon, and the campus talks' header backdrop.
+  gradientTag('img/icon_login_hr_logo.png', 160, 160, '#5A8DFF', '#2F6BEA', [32, 32, 32, 32]),
+  gradientTag('img/icon_login_identity_switch.png', 104, 104, '#41D69D', '#00B38A', [52, 52, 52, 52]),
+  gradientTag('vl_app/teachin/icon_teachin_bg.png', 750, 718, '#41D69D', '#00B38A', [0, 0, 0, 0]),
   // Company pages: a logo, two product pictures and an office picture of the partner company.
   gradientTag('img/company_700101_logo.png', 160, 160, '#2F7BFF', '#1456D8', [32, 32, 32, 32]),
   gradientTag('img/company_700101_product_1.png', 240, 240, '#41D69D', '#00B38A', [24, 24, 24, 24]),
