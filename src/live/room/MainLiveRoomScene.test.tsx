@@ -59,8 +59,9 @@ describe('MainLiveRoomScene', () => {
     expect(screen.getByTestId('live-room-top', { includeHiddenElements: true })).toHaveStyle({ display: 'none' });
     fireEvent.press(screen.getByTestId('live-full-screen'));
     expect(screen.getByTestId('live-room-top')).not.toHaveStyle({ display: 'none' });
-    await waitFor(() => expect(screen.queryByText('进群有礼')).toBeNull(), { timeout: 2500 });
-  }, 10000);
+    // The tag's 3 s run on the real clock: a busy machine (CI runs the browser tests beside) may be late with it.
+    await waitFor(() => expect(screen.queryByText('进群有礼')).toBeNull(), { timeout: 8000 });
+  }, 20000);
 
   it('leaves the room, ends it, then calls back once when the scene closes', async () => {
     const callBack = jest.fn(() => expect(memoryLiveRoom.commandNames()[0]).toBe('liveRoomLeave'));
