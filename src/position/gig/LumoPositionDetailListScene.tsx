@@ -15,7 +15,6 @@ import { AppColors } from '../../widget/AppColors';
 import { hidesPaidPart } from '../../widget/hidesPaidPart';
 import { LoadingHud } from '../../widget/LoadingHud';
 import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
-import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { ApplyRoadStore, type ApplyRoadHost } from '../apply/ApplyRoadStore';
 import { FreshmanTipDialog } from '../apply/FreshmanTipDialog';
 import { answerFreshmanTip, ApplyRoadDialogs, roadHostOf, useApplyRoadDialogs } from '../detailFrame/ApplyRoadDialogs';
@@ -26,6 +25,7 @@ import { PositionPagerStore, type PagerParams } from '../pager/PositionPagerStor
 import { is } from '../pager/positionValues';
 import { gigApplyBody, LUMO_SCENE, type LumoPositionDetailStore } from './LumoPositionDetailStore';
 import { LumoPositionDetailView } from './LumoPositionDetailView';
+import { ReportCountDialog } from '../detailFrame/ReportCountDialog';
 
 /** The gig bar's icons: share alone; none offline or with paid parts hidden. */
 export function lumoIcons(isoffline: unknown, hidePaid: boolean): string[] {
@@ -96,13 +96,7 @@ export const LumoPositionDetailListScene = observer(function LumoPositionDetailL
       <PagerUrgentHint pager={pager} testID="LumoPositionDetailListScene-urgent" />
       <PagerShareDialogs shares={shares} isCapture={false} shareItemClickMethod={shareItemClickMethod} />
       <ApplyRoadDialogs dialogs={dialogs} road={road} pager={pager} params={params} navigation={navigation} currentRecord={() => currentPage()?.record} />
-      <ConfirmDialog
-        ref={reportCount}
-        title="扣除报告点数"
-        content={`剩余报告数：${tipCount}，继续查看将会扣除1个报告数。本次扣除后，再次查看将不会重复扣除报告数。`}
-        sureTitle="继续查看"
-        ToDoMethod={() => NavigationUtils.pushToCompetenceAnalyzeScene(navigation?.navigate, pager.current?.positionid)}
-      />
+      <ReportCountDialog ref={reportCount} tipCount={tipCount} navigate={navigation?.navigate} positionid={() => pager.current?.positionid} />
       <FreshmanTipDialog ref={dialogs.shixiDialog} callback={(choice) => answerFreshmanTip(navigation, choice)} />
       {loading ? <LoadingHud size="large" /> : null}
     </View>

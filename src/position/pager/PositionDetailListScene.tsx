@@ -32,6 +32,7 @@ import { EnergyPondTasks } from './EnergyPondTasks';
 import { PositionDetailStore } from './PositionDetailStore';
 import { applyPageOf, PositionDetailView } from './PositionDetailView';
 import { PositionPagerStore, type PagerParams } from './PositionPagerStore';
+import { ReportCountDialog } from '../detailFrame/ReportCountDialog';
 
 type Props = SceneRouteProps<PagerParams | undefined>;
 
@@ -159,13 +160,7 @@ export const PositionDetailListScene = observer(function PositionDetailListScene
         onSuccessClose={() => void pager.nudgeNotification(() => nudge.current?.show())}
       />
       <EducationVerifyDialog ref={educationVerifView} callback={() => void road.resumeAfterSkip()} />
-      <ConfirmDialog
-        ref={reportCount}
-        title="扣除报告点数"
-        content={`剩余报告数：${tipCount}，继续查看将会扣除1个报告数。本次扣除后，再次查看将不会重复扣除报告数。`}
-        sureTitle="继续查看"
-        ToDoMethod={() => NavigationUtils.pushToCompetenceAnalyzeScene(navigation?.navigate, pager.current?.positionid)}
-      />
+      <ReportCountDialog ref={reportCount} tipCount={tipCount} navigate={navigation?.navigate} positionid={() => pager.current?.positionid} />
       <FreshmanTipDialog
         ref={shixiDialog}
         callback={(choice) =>
