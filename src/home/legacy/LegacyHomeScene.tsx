@@ -81,6 +81,12 @@ export const LegacyHomeScene = observer(function LegacyHomeScene({ navigation, s
   );
 
   useEffect(() => {
+    /** The device's position, then its city by reverse geocoding. */
+    const initLocationData = () =>
+      void Location.getCurrentPosition({ ...LOCATE_OPTIONS }).then(
+        (fix) => store.fetchData(String(fix.coords.longitude), String(fix.coords.latitude)),
+        () => Toast.showLong(LOCATE_FAILED),
+      );
     const city = AppEventChannel.addListener(AppEventNames.selectedCityNotification, (record) => store.changeCityIdNotificationMethod(record ?? {}));
     // After the first frame: waiting for the running animations would wait forever
     // behind the loader's own endless spin.
@@ -88,10 +94,7 @@ export const LegacyHomeScene = observer(function LegacyHomeScene({ navigation, s
       void store._requestIndex();
       void store._requestPersonalData();
       void store._requestIsHidenPsychologyTestPart();
-      Location.getCurrentPosition({ ...LOCATE_OPTIONS }).then(
-        (fix) => store.fetchData(String(fix.coords.longitude), String(fix.coords.latitude)),
-        () => Toast.showLong(LOCATE_FAILED),
-      );
+      initLocationData();
     }, 0);
     return () => {
       clearTimeout(task);
@@ -121,6 +124,9 @@ export const LegacyHomeScene = observer(function LegacyHomeScene({ navigation, s
     setBarAlpha(Math.min(1, Math.max(0, y / (bannerHeight - designHighSize(40)))));
     setFloatingHead(y > bannerHeight - navStatusTotalHeight(global.StatusBarHeight) + designHighSize(22));
   };
+  /** A pull moves the top bar off the screen; its end puts it back. */
+  const onStartPull = () => setBarHidden(true);
+  const onEndPull = () => setBarHidden(false);
   const onMenu = (index: number) => {
     if (!open) return;
     if (index === 0) NavigationUtils.pushToShiXiList(open);
@@ -140,8 +146,8 @@ export const LegacyHomeScene = observer(function LegacyHomeScene({ navigation, s
           topIndicatorHeight={60}
           scrollEventThrottle={16}
           scrollListener={onScroll}
-          onStartPull={() => setBarHidden(true)}
-          onEndPull={() => setBarHidden(false)}
+          onStartPull={onStartPull}
+          onEndPull={onEndPull}
           onPullRelease={(resolve: () => void) => _requestIndex(resolve)}
         >
           <View style={{ height: bannerHeight }}>

@@ -189,7 +189,7 @@ export class LegacyHomeStore {
   }
 
   /** A result of the native location service. */
-  async onLocationResult(result: { error?: unknown; city?: unknown }): Promise<void> {
+  async _onLocationResult(result: { error?: unknown; city?: unknown }): Promise<void> {
     if (result.error) {
       if (this._isMounted) Toast.showLong(`${LOCATE_FAILED} `);
       return;
