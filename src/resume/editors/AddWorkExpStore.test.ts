@@ -1,4 +1,5 @@
 import type { ApiReply } from '../../api/ApiReply';
+import { resetCallSiteHooks, setCallSiteHooks } from '../../api/callApi';
 import { memoryToast } from '../../platform/Toast';
 import { ResumeEventEmitter } from '../../session/events';
 import { resetSession } from '../../test/resetSession';
@@ -248,6 +249,23 @@ describe('work editor: save and delete', () => {
     expect(memoryToast.texts()).toEqual(expect.arrayContaining(['屏蔽失败', '保存成功']));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     sub.remove();
+  });
+
+  it('a shield request answered 1004 shows its message and leaves the session to the save', async () => {
+    const backToLogin = jest.fn();
+    setCallSiteHooks({ backToLogin });
+    try {
+      const { store, ops } = setup({ haveData: false, data: '' }, { shieldForCompanyName: jest.fn(async () => ({ code: 1004, message: '登录已失效' })) });
+      await store.mount();
+      fillNew(store);
+      await store.pressRightTitleMethod();
+      expect(ops.addCommonItem).toHaveBeenCalledTimes(1);
+      expect(memoryToast.texts()).toContain('登录已失效');
+      expect(backToLogin).not.toHaveBeenCalled();
+      store.dispose();
+    } finally {
+      resetCallSiteHooks();
+    }
   });
 
   it('"至今" sends the start as the end with isNow 1; an edited item keeps its code and is put where its id stands', async () => {

@@ -296,7 +296,8 @@ export class AddWorkExpStore extends SectionEditorStore<WorkExpFields> {
 
   async requestShieldForCompanyName(): Promise<void> {
     const f = this.fields;
-    await callApi(() => this.workApi.shieldForCompanyName({ name: f.companyName, type: f.isBlock ? 'save' : 'delete' }), { loading: false });
+    // Beside the save, 1004 is only a message here: the save answers for the session.
+    await callApi(() => this.workApi.shieldForCompanyName({ name: f.companyName, type: f.isBlock ? 'save' : 'delete' }), { loading: false, sessionCodes: [] });
   }
 
   protected body(): Record<string, unknown> {
