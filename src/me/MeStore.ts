@@ -159,7 +159,13 @@ export class MeStore {
 
   private listen(): void {
     const add = (subscription: EventSubscription) => this.subscriptions.push(subscription);
-    add(AppEventChannel.addListener(AppEventNames.resume_base, () => void this.getResumeBase().then(() => this.requestPersonalInfoData())));
+    // The resume base and the profile summary are read side by side.
+    add(
+      AppEventChannel.addListener(AppEventNames.resume_base, () => {
+        void this.getResumeBase();
+        void this.requestPersonalInfoData();
+      }),
+    );
     add(AppEventChannel.addListener(AppEventNames.MeSceneItemNotification, (payload: unknown) => this.changeCountNotificationMethod(payload)));
     add(AppEventChannel.addListener(AppEventNames.setCoordinate, () => void this.requestBanner()));
     add(MeEmitter.MeEmitter.addListener(MeEmitter.CompletePercent, (value: unknown) => this.callBackCompletePercent(value)));
