@@ -11,7 +11,7 @@ import { Endpoints } from '../../api/endpoints';
 import { NavigationUtils, type Opener } from '../../navigation/NavigationUtils';
 import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
 import { AppColors } from '../../widget/AppColors';
-import { DiscountCouponRange } from '../../widget/constants/payConstants';
+import { DiscountCouponRange, DiscountCouponType } from '../../widget/constants/payConstants';
 import { FixedText } from '../../widget/FixedText';
 import { endReachedThreshold } from '../../widget/lists/endReachedThreshold';
 import { listRefreshControl } from '../../widget/lists/listRefreshControl';
@@ -52,6 +52,8 @@ export interface CouponListTabProps {
   status: number;
   appNav: Opener;
   comeFromeOrder?: boolean;
+  /** Checkout mode: the kind of coupons handed in; only usable ones can be confirmed. */
+  type?: number;
   coupons?: Row[];
   callBack?: (coupon: Row) => void;
   ops?: CouponListOps;
@@ -60,7 +62,7 @@ export interface CouponListTabProps {
   testID?: string;
 }
 
-export const CouponListTab = observer(function CouponListTab({ status, appNav, comeFromeOrder, coupons, callBack, ops, onStore, testID }: CouponListTabProps) {
+export const CouponListTab = observer(function CouponListTab({ status, appNav, comeFromeOrder, type, coupons, callBack, ops, onStore, testID }: CouponListTabProps) {
   const [store] = useState(() => new CouponListStore(status, ops ?? new ApiService(), !!comeFromeOrder, coupons ?? []));
   const [listHeight, setListHeight] = useState(0);
 
@@ -110,7 +112,7 @@ export const CouponListTab = observer(function CouponListTab({ status, appNav, c
           </TouchableOpacity>
         </View>
       )}
-      {comeFromeOrder ? (
+      {comeFromeOrder && store.showView && type === DiscountCouponType.willUse ? (
         <TouchableOpacity
           testID="coupon-list-confirm"
           accessibilityRole="button"

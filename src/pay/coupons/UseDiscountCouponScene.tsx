@@ -33,6 +33,7 @@ export function UseDiscountCouponScene({ navigation, route }: Props) {
           status={DiscountCouponType.willUse}
           appNav={navigation}
           comeFromeOrder
+          type={DiscountCouponType.willUse}
           coupons={(params.coupons ?? []).map((row) => ({ ...row, status: 0 }))}
           callBack={(coupon) => {
             params.callBack?.(coupon);
