@@ -50,6 +50,17 @@ describe('the watch history', () => {
     expect(titles(store)).toEqual(['视频1']);
   });
 
+  it('a page without "last_page" keeps the last page known, so the next page is still asked', async () => {
+    const bare = { code: 0, message: '', data: { data: [record(2)], current_page: 2 } };
+    const api = operations([page([record(1)], 1, 3), bare, page([record(3)], 3, 3)]);
+    const store = new PlayRecordStore(api);
+    await store._requestVideo();
+    await store.loadMorePage();
+    expect([store.page, store.nomore]).toEqual([2, true]);
+    await store.loadMorePage();
+    expect(titles(store)).toEqual(['视频1', '视频2', '视频3']);
+  });
+
   it('a reported play asks page 1 again 2000 ms later', async () => {
     const api = operations([page([record(1)], 1, 2), page([record(2)], 2, 2), page([record(9), record(1)], 1, 2)]);
     const store = new PlayRecordStore(api);

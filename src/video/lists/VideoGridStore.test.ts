@@ -64,6 +64,17 @@ describe('the video grid', () => {
     expect(await kept()).toBeNull();
   });
 
+  it('a page without "last_page" keeps the last page known, so the end still asks the next page', async () => {
+    const bare = { code: 0, message: '', data: { data: [card(930302)], current_page: 2 } };
+    const { api, sent } = operations(page([930301], 1, 3), bare, page([930303], 3, 3));
+    const store = new VideoGridStore(api, { sortId: 61 });
+    await store._requestVideo();
+    await store.loadMorePage();
+    expect([store.page, store.nomore]).toEqual([2, true]);
+    await store.loadMorePage();
+    expect([ids(store), sent.map((params) => params.page)]).toEqual([[930301, 930302, 930303], [1, 2, 3]]);
+  });
+
   it('an empty first page: "未有结果" and the empty view', async () => {
     const { api } = operations(page([], 1, 1));
     const store = new VideoGridStore(api, { sortId: 62 });

@@ -21,6 +21,7 @@ import { tavoStorage } from '../../session/global';
 import { CacheString } from '../../session/StorageKeys';
 import { videoRequestType, videoType } from '../../widget/AppConstants';
 import { BaseListPageStore } from '../../widget/lists/BaseListPageStore';
+import { keepingLastPage } from '../../widget/lists/KeptRowsListStore';
 import type { VideoCardRecord } from '../cards/VideoItemCard';
 
 export type VideoGridOperations = Pick<ApiService, 'getVideoList'>;
@@ -93,6 +94,8 @@ export class VideoGridStore extends BaseListPageStore<VideoCardRecord> {
     const keeps = this.keepsRecommended;
     this.setRequest({
       call: (page, pageSize) => this.api.getVideoList(this.params(page, pageSize)),
+      // A page without "last_page" keeps the last page known, so paging goes on.
+      pageFields: keepingLastPage(() => this.total),
       convert: (row, index) => {
         const card = VideoItemConverter.getVideo(row, index) as VideoCardRecord;
         pageRows.push(card);
