@@ -3,6 +3,8 @@ import { UpdateEmitter } from '../../session/events';
 import { SendManager } from '../../widget/AppConstants';
 import { MySendListStore } from './MySendListStore';
 import { SendListChildStore, statusParam } from './SendListChildStore';
+import { InvitationListStore } from '../invitations/InvitationListStore';
+import { MyApplicationStore } from '../legacy/MyApplicationScene';
 
 const reply = (data: unknown, code = 0, message = '') => Promise.resolve({ code, message, data } as any);
 const row = (id: number, status: number) => ({ id, status, positionname: `职位${id}`, resumeStatusList: [{ create_time: '2026-12-16 11:02:45', status }, { create_time: '2026-12-15 14:20:00', status: 0 }] });
@@ -87,5 +89,23 @@ describe('the delivery page', () => {
     await store.start();
     expect(store.dots.every((dot) => !dot)).toBe(true);
     expect(store.showGigLink).toBe(true);
+  });
+});
+
+describe('the application lists page on when a reply leaves out "last_page"', () => {
+  const page = (p: number, last?: number) => ({ data: [{ id: p, positionid: p, positionname: `职位${p}` }], current_page: p, ...(last === undefined ? {} : { last_page: last }) });
+  it.each([
+    ['a delivery tab', (asked: number[]) => new SendListChildStore(SendManager.viewed, { getSendManager: (q: any) => (asked.push(q.page), reply(page(q.page, q.page === 1 ? 3 : undefined))) } as any)],
+    ['the invitations', (asked: number[]) => new InvitationListStore({ getUserSolicit: (q: any) => (asked.push(q.page), reply(page(q.page, q.page === 1 ? 3 : undefined))) } as any)],
+    ['the older list', (asked: number[]) => new MyApplicationStore({ requestMySendList: (q: any) => (asked.push(q.page), Promise.resolve({ nFlag: 1, Data: { total: 25, ...page(q.page, q.page === 1 ? 3 : undefined) } } as any)) })],
+  ])('%s keeps the last page known and stops after it', async (_name, make) => {
+    const asked: number[] = [];
+    const store = make(asked);
+    await store.requestMethod();
+    await store.loadMore();
+    await store.loadMore();
+    await store.loadMore();
+    expect(asked).toEqual([1, 2, 3]);
+    expect(store.list).toHaveLength(3);
   });
 });
