@@ -62,4 +62,16 @@ describe('MajorFeedStore', () => {
     expect(store.listData).toHaveLength(2);
     expect(store.isLoadingMore).toBe(false);
   });
+
+  it('a page that leaves out "last_page" keeps the last one known: paging goes on to it and stops there', async () => {
+    const { store, reqPostionList } = setup();
+    const reply = (current: number, last?: number) => ({ code: 0, message: '', data: { data: [{ positionid: current }], current_page: current, ...(last ? { last_page: last } : {}) } });
+    reqPostionList.mockResolvedValueOnce(reply(1, 3)).mockResolvedValueOnce(reply(2)).mockResolvedValueOnce(reply(3));
+    await store.refreshUser();
+    await store.loadMore();
+    await store.loadMore();
+    await store.loadMore();
+    expect(reqPostionList.mock.calls.map(([params]) => params.page)).toEqual([1, 2, 3]);
+    expect(store.listData).toHaveLength(3);
+  });
 });
