@@ -190,7 +190,9 @@ export class FeedbackDetailStore extends BasePageStore {
     }
     runInAction(() => {
       this.page = page;
-      this.lastPage = Number(data.last_page ?? 1) || 1;
+      // A page that leaves its last page out keeps the one known, so the thread is still read in full.
+      const named = Number(data.last_page ?? NaN);
+      if (named >= 1) this.lastPage = named;
       const keyed = this.keyed(made.bubbles);
       if (page === 1) this.bubbles = keyed;
       else this.bubbles = this.recruiter ? [...keyed, ...this.bubbles] : [...this.bubbles, ...keyed];
