@@ -255,6 +255,7 @@ export abstract class WorkListStore {
       q.loadingMore = false;
       if (reply?.code !== 0) {
         Toast.showLong(Code.getMessage(reply?.code, reply));
+        this.pageFailed(q, page);
       } else {
         const data = (reply.data ?? {}) as PagedData & { data?: unknown[]; per_page?: number; current_page?: number; last_page?: number };
         const items = (Array.isArray(data.data) ? data.data : []).map((item) => JobConverter.getRecommendJobMain(item, subTab === 0) as WorkRow);
@@ -287,9 +288,17 @@ export abstract class WorkListStore {
         }
       }
     } catch {
-      if (seq === q.seq) q.loadingMore = false;
+      if (seq === q.seq) {
+        q.loadingMore = false;
+        this.pageFailed(q, page);
+      }
     }
     if (seq === q.seq || startedSecond) this.apply({ loading: startedSecond, isRefreshing: false });
+  }
+
+  /** A later page that failed is asked again at the next end of the list, not skipped. */
+  private pageFailed(q: Query, page: number): void {
+    if (page > 1 && q.page === page) q.page = page - 1;
   }
 
   /** Places the special rows and shows the rows. */

@@ -148,7 +148,7 @@ export class FeedStore {
     return this.ops
       .reqPostionList(params)
       .then((reply) => this.takeReply(generation, ask, reply))
-      .catch(() => undefined)
+      .catch(() => this.pageFailed(generation, ask))
       .finally(() => this.endRequest(generation));
   }
 
@@ -169,6 +169,13 @@ export class FeedStore {
       this.nomore = false;
       this.setRows([]);
     }
+    this.pageFailed(generation, ask);
+  }
+
+  /** A later page that failed is asked again at the next end of the list, not skipped. */
+  private pageFailed(generation: number, ask: PageAsk): void {
+    if (generation !== this.generation || this.disposed) return;
+    if (ask.page > 1 && this.page === ask.page && this.second_start === ask.second) this.page = ask.page - 1;
   }
 
   private endRequest(generation: number): void {
