@@ -175,6 +175,11 @@ export class FeedbackDetailStore extends BasePageStore {
         runInAction(() => (this.bubbles = []));
         Toast.showLong('暂无数据');
         this.setLOAD_STATE(LOAD_SUCCESS);
+      } else if (!this.recruiter) {
+        // An empty later page ends the job seeker's read: the bubbles held are drawn, not left loading.
+        this.setLoading(false);
+        this.setLOAD_STATE(LOAD_SUCCESS);
+        this.scrollToEndTimes(this.page);
       }
       this.setIsRefreshing(false);
       return;

@@ -226,6 +226,21 @@ describe('the thread scene', () => {
     store.dispose();
   });
 
+  it('an empty later page ends the job seeker\'s read: the bubbles held are drawn and the loading ends', async () => {
+    const read = jest
+      .fn()
+      .mockResolvedValueOnce(page([{ content: '简历投递后一直没有回复', type: 2, addtime: '2026-12-18 20:11:05' }], 3))
+      .mockResolvedValueOnce(page([], 3));
+    const store = new FeedbackDetailStore({ id: 4401 }, { read, send: jest.fn() });
+    store.scrollToEnd = jest.fn();
+    store.setLoading(true);
+    await store.read(1);
+    expect(read).toHaveBeenCalledTimes(2);
+    expect([store.loading, store.LOAD_STATE]).toEqual([false, LOAD_SUCCESS]);
+    expect(store.bubbles.some((b) => b.text === '简历投递后一直没有回复')).toBe(true);
+    store.dispose();
+  });
+
   it('a pull while a thread is read page after page: the older read\'s pages are dropped, no bubble twice', async () => {
     const pending: ((value: unknown) => void)[] = [];
     const read = jest.fn(() => new Promise<never>((resolve) => pending.push(resolve as (value: unknown) => void)));
