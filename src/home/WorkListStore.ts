@@ -262,7 +262,7 @@ export abstract class WorkListStore {
         let pageRows = withPromotion(items, this.promo.pools.drawPool());
         if (page === 1) q.lastPage = 0;
         const named = Number(data.last_page ?? NaN);
-        if (Number.isFinite(named) && data.last_page !== null) q.lastPage = named;
+        if (Number.isFinite(named) && named > 0) q.lastPage = named;
         const current = Number(data.current_page ?? page);
         const last = q.lastPage || current;
         const short = items.length < Number(data.per_page ?? 30) && current >= last;

@@ -116,7 +116,7 @@ describe('the position list', () => {
 
   it('a page that leaves out "last_page" keeps the last one known: page 3 is still asked, and its short reply starts the second list', async () => {
     const without = (n: number, current: number) => ({ code: 0, data: { data: Array.from({ length: n }, (_, i) => position(i)), per_page: 30, current_page: current } });
-    const positions = jest.fn(async () => page(5)).mockImplementationOnce(async () => page(30, 1, 3)).mockImplementationOnce(async () => without(30, 2)).mockImplementationOnce(async () => without(12, 3));
+    const positions = jest.fn(async (): Promise<unknown> => page(5)).mockImplementationOnce(async () => page(30, 1, 3)).mockImplementationOnce(async () => without(30, 2)).mockImplementationOnce(async () => without(12, 3));
     const { store } = setup({ positions });
     await store.reqResumeBase();
     await store.loadMore();

@@ -160,7 +160,7 @@ export class FeedStore {
       const currentPage = Number(data.current_page ?? ask.page);
       if (ask.page === 1) this.lastPage = 0;
       const named = Number(data.last_page ?? NaN);
-      if (Number.isFinite(named) && data.last_page !== null && data.last_page !== '') this.lastPage = named;
+      if (Number.isFinite(named) && named > 0) this.lastPage = named;
       this.nomore = currentPage < (this.lastPage || currentPage);
       this.setRows(mergePage({ rows: this.listData, incoming, page: ask.page, second: ask.second, currentPage }));
       return;
