@@ -46,6 +46,8 @@ interface Query {
   more: boolean;
   loadingMore: boolean;
   emptySearch: boolean;
+  /** The last page this list's replies have named (0 while none has); a page that leaves it out keeps it. */
+  lastPage?: number;
   /** Bumped by every refilter, relocation or reset: older replies are dropped. */
   seq: number;
 }
@@ -253,11 +255,17 @@ export abstract class WorkListStore {
       q.loadingMore = false;
       if (reply?.code !== 0) {
         Toast.showLong(Code.getMessage(reply?.code, reply));
+        this.pageFailed(q, page);
       } else {
         const data = (reply.data ?? {}) as PagedData & { data?: unknown[]; per_page?: number; current_page?: number; last_page?: number };
         const items = (Array.isArray(data.data) ? data.data : []).map((item) => JobConverter.getRecommendJobMain(item, subTab === 0) as WorkRow);
         let pageRows = withPromotion(items, this.promo.pools.drawPool());
-        const short = items.length < Number(data.per_page ?? 30) && Number(data.current_page ?? 1) >= Number(data.last_page ?? 1);
+        if (page === 1) q.lastPage = 0;
+        const named = Number(data.last_page ?? NaN);
+        if (Number.isFinite(named) && named > 0) q.lastPage = named;
+        const current = Number(data.current_page ?? page);
+        const last = q.lastPage || current;
+        const short = items.length < Number(data.per_page ?? 30) && current >= last;
         // The second list follows the list in view only: the scene shows one second list at a time,
         // and a query out of view starts over from its first page when it is shown again.
         const inView = index === this.selectIndex && subTab === this.subTab;
@@ -267,7 +275,7 @@ export abstract class WorkListStore {
           pageRows = [...pageRows, { list_type: 'SecondList' }];
         }
         q.rows = page === 1 && !inSecond ? pageRows : [...q.rows, ...pageRows];
-        q.more = Number(data.current_page ?? 1) < Number(data.last_page ?? 1);
+        q.more = current < last;
         if (inView) {
           this.setSections(q.rows);
           // A new first page is seen from its top; the second list's pages are appended where the user reads.
@@ -280,9 +288,17 @@ export abstract class WorkListStore {
         }
       }
     } catch {
-      if (seq === q.seq) q.loadingMore = false;
+      if (seq === q.seq) {
+        q.loadingMore = false;
+        this.pageFailed(q, page);
+      }
     }
     if (seq === q.seq || startedSecond) this.apply({ loading: startedSecond, isRefreshing: false });
+  }
+
+  /** A later page that failed is asked again at the next end of the list, not skipped. */
+  private pageFailed(q: Query, page: number): void {
+    if (page > 1 && q.page === page) q.page = page - 1;
   }
 
   /** Places the special rows and shows the rows. */

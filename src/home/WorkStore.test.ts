@@ -114,6 +114,31 @@ describe('the position list', () => {
     expect(store.listTop).toBe(2);
   });
 
+  it('a page that leaves out "last_page" keeps the last one known: page 3 is still asked, and its short reply starts the second list', async () => {
+    const without = (n: number, current: number) => ({ code: 0, data: { data: Array.from({ length: n }, (_, i) => position(i)), per_page: 30, current_page: current } });
+    const positions = jest.fn(async (): Promise<unknown> => page(5)).mockImplementationOnce(async () => page(30, 1, 3)).mockImplementationOnce(async () => without(30, 2)).mockImplementationOnce(async () => without(12, 3));
+    const { store } = setup({ positions });
+    await store.reqResumeBase();
+    await store.loadMore();
+    await store.loadMore();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(positions.mock.calls.map((call) => (call as unknown as [Record<string, unknown>])[0].page)).toEqual([1, 2, 3, 1]);
+    expect(sentParams(positions)).toMatchObject({ page: 1, region_type: 1 });
+  });
+
+  it.each([
+    ['a network failure', async () => Promise.reject(new Error('offline'))],
+    ['a refusal', async () => ({ code: 1, message: '服务繁忙' })],
+  ])('a later page that meets %s is asked again at the next end, not skipped', async (_name, failure) => {
+    const positions = jest.fn(async () => page(30, 2, 3)).mockImplementationOnce(async () => page(30, 1, 3)).mockImplementationOnce(failure as () => Promise<never>);
+    const { store } = setup({ positions });
+    await store.reqResumeBase();
+    await store.loadMore();
+    await store.loadMore();
+    expect(positions.mock.calls.map((call) => (call as unknown as [Record<string, unknown>])[0].page)).toEqual([1, 2, 2]);
+    expect(store.rows.length).toBeGreaterThanOrEqual(60);
+  });
+
   it('the tab 加油站 shows no rows and asks nothing; another tab reloads from page 1', async () => {
     const { store, api } = setup();
     store.onPressTab({ id: 6 });

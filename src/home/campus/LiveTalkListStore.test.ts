@@ -91,6 +91,19 @@ describe('LiveTalkListStore online talks', () => {
     await flush();
   });
 
+  it('a page that leaves out "last_page" keeps the last one known: the talks page on to it and stop there', async () => {
+    const api = new FakeCampusApi().answer('meetingCloud', (params: unknown) => {
+      const page = (params as { page: number }).page;
+      return ok({ data: [{ id: page, biz_type: 2 }], current_page: page, ...(page === 1 ? { last_page: 3 } : {}) });
+    });
+    const store = new LiveTalkListStore(api);
+    await store.reloadTalks();
+    for (let i = 0; i < 3; i += 1) await store.loadMore();
+    expect(api.of('meetingCloud').map((call) => (call.params as { page: number }).page)).toEqual([1, 2, 3]);
+    expect(store.flatListData).toHaveLength(3);
+    await flush();
+  });
+
   it('gives a guest the preview page with its query encoded', () => {
     expect(previewURL({ id: 1, channel_id: 'ch 1', company_id: 700001, live_name: '华为&腾讯 宣讲' })).toMatch(
       /h5_airLiverPreviewVideo\?channel_id=ch%201&company_id=700001&live_name=%E5%8D%8E%E4%B8%BA%26%E8%85%BE%E8%AE%AF%20%E5%AE%A3%E8%AE%B2$/,

@@ -45,6 +45,8 @@ export class FeedStore {
   isLoadingMore = false;
   /** The list's rows by key ("item_" + index), open or not; the delete rows close them. */
   readonly rowMap: SwipeRowMap = {};
+  /** The last page the list's replies have named (0 while none has); a page that leaves it out keeps it. */
+  private lastPage = 0;
   private generation = 0;
   private disposed = false;
   /** The first list's page 1 has been asked for (the feed may wait for its intention first). */
@@ -146,7 +148,7 @@ export class FeedStore {
     return this.ops
       .reqPostionList(params)
       .then((reply) => this.takeReply(generation, ask, reply))
-      .catch(() => undefined)
+      .catch(() => this.pageFailed(generation, ask))
       .finally(() => this.endRequest(generation));
   }
 
@@ -156,7 +158,10 @@ export class FeedStore {
       const data = (reply.data ?? {}) as Partial<PagedData>;
       const incoming = Array.isArray(data.data) ? (data.data as FeedRow[]) : [];
       const currentPage = Number(data.current_page ?? ask.page);
-      this.nomore = currentPage < Number(data.last_page ?? currentPage);
+      if (ask.page === 1) this.lastPage = 0;
+      const named = Number(data.last_page ?? NaN);
+      if (Number.isFinite(named) && named > 0) this.lastPage = named;
+      this.nomore = currentPage < (this.lastPage || currentPage);
       this.setRows(mergePage({ rows: this.listData, incoming, page: ask.page, second: ask.second, currentPage }));
       return;
     }
@@ -164,6 +169,13 @@ export class FeedStore {
       this.nomore = false;
       this.setRows([]);
     }
+    this.pageFailed(generation, ask);
+  }
+
+  /** A later page that failed is asked again at the next end of the list, not skipped. */
+  private pageFailed(generation: number, ask: PageAsk): void {
+    if (generation !== this.generation || this.disposed) return;
+    if (ask.page > 1 && this.page === ask.page && this.second_start === ask.second) this.page = ask.page - 1;
   }
 
   private endRequest(generation: number): void {

@@ -61,5 +61,22 @@ describe('MajorFeedStore', () => {
     await store.loadMore();
     expect(store.listData).toHaveLength(2);
     expect(store.isLoadingMore).toBe(false);
+    // The failed page is asked again at the next end, not skipped.
+    reqPostionList.mockResolvedValueOnce({ code: 0, message: '', data: { data: [{ positionid: 3 }], current_page: 2, last_page: 2 } });
+    await store.loadMore();
+    expect(reqPostionList.mock.calls.map(([params]) => params.page)).toEqual([1, 2, 2]);
+    expect(store.listData).toHaveLength(3);
+  });
+
+  it('a page that leaves out "last_page" keeps the last one known: paging goes on to it and stops there', async () => {
+    const { store, reqPostionList } = setup();
+    const reply = (current: number, last?: number) => ({ code: 0, message: '', data: { data: [{ positionid: current }], current_page: current, ...(last ? { last_page: last } : {}) } });
+    reqPostionList.mockResolvedValueOnce(reply(1, 3)).mockResolvedValueOnce(reply(2)).mockResolvedValueOnce(reply(3));
+    await store.refreshUser();
+    await store.loadMore();
+    await store.loadMore();
+    await store.loadMore();
+    expect(reqPostionList.mock.calls.map(([params]) => params.page)).toEqual([1, 2, 3]);
+    expect(store.listData).toHaveLength(3);
   });
 });

@@ -47,7 +47,9 @@ export function FeebackHistoryScene({ navigation, route }: Props): React.ReactEl
       const rows = Array.isArray(data.data) ? data.data.map((row) => (isRecord(row) ? row : null)) : [];
       const made = rows.map((row) => (recruiter ? HelpCenterConverter.getFeebackDataDetail(row) : HelpCenterConverter.getFeebackData(row)));
       p.page = page;
-      p.last = Number(data.last_page ?? 1) || 1;
+      const named = Number(data.last_page ?? NaN);
+      if (named >= 1) p.last = named;
+      else if (page === 1) p.last = 1;
       setRecords((held) => (page === 1 ? made : [...held, ...made]));
       setState('content');
     },

@@ -175,6 +175,11 @@ export class FeedbackDetailStore extends BasePageStore {
         runInAction(() => (this.bubbles = []));
         Toast.showLong('暂无数据');
         this.setLOAD_STATE(LOAD_SUCCESS);
+      } else if (!this.recruiter) {
+        // An empty later page ends the job seeker's read: the bubbles held are drawn, not left loading.
+        this.setLoading(false);
+        this.setLOAD_STATE(LOAD_SUCCESS);
+        this.scrollToEndTimes(this.page);
       }
       this.setIsRefreshing(false);
       return;
@@ -190,7 +195,9 @@ export class FeedbackDetailStore extends BasePageStore {
     }
     runInAction(() => {
       this.page = page;
-      this.lastPage = Number(data.last_page ?? 1) || 1;
+      // A page that leaves its last page out keeps the one known, so the thread is still read in full.
+      const named = Number(data.last_page ?? NaN);
+      if (named >= 1) this.lastPage = named;
       const keyed = this.keyed(made.bubbles);
       if (page === 1) this.bubbles = keyed;
       else this.bubbles = this.recruiter ? [...keyed, ...this.bubbles] : [...this.bubbles, ...keyed];

@@ -212,6 +212,35 @@ describe('the thread scene', () => {
     jest.useRealTimers();
   });
 
+  it('a later page that leaves out "last_page" keeps the last page known: the thread is still read in full', async () => {
+    const read = jest
+      .fn()
+      .mockResolvedValueOnce(page([{ content: '简历投递后一直没有回复', type: 2, addtime: '2026-12-18 20:11:05' }], 3))
+      .mockResolvedValueOnce(ok({ data: [{ reply_content: '已为您催促企业查看', addtime: '2026-12-19 09:30:00' }] }))
+      .mockResolvedValueOnce(ok({ data: [{ content: '谢谢', addtime: '2026-12-19 10:02:00' }] }));
+    const store = new FeedbackDetailStore({ id: 4401 }, { read, send: jest.fn() });
+    store.scrollToEnd = jest.fn();
+    await store.read(1);
+    expect(read.mock.calls.map(([params]) => params.page)).toEqual([1, 2, 3]);
+    expect(store.bubbles.some((b) => b.text === '谢谢')).toBe(true);
+    store.dispose();
+  });
+
+  it('an empty later page ends the job seeker\'s read: the bubbles held are drawn and the loading ends', async () => {
+    const read = jest
+      .fn()
+      .mockResolvedValueOnce(page([{ content: '简历投递后一直没有回复', type: 2, addtime: '2026-12-18 20:11:05' }], 3))
+      .mockResolvedValueOnce(page([], 3));
+    const store = new FeedbackDetailStore({ id: 4401 }, { read, send: jest.fn() });
+    store.scrollToEnd = jest.fn();
+    store.setLoading(true);
+    await store.read(1);
+    expect(read).toHaveBeenCalledTimes(2);
+    expect([store.loading, store.LOAD_STATE]).toEqual([false, LOAD_SUCCESS]);
+    expect(store.bubbles.some((b) => b.text === '简历投递后一直没有回复')).toBe(true);
+    store.dispose();
+  });
+
   it('a pull while a thread is read page after page: the older read\'s pages are dropped, no bubble twice', async () => {
     const pending: ((value: unknown) => void)[] = [];
     const read = jest.fn(() => new Promise<never>((resolve) => pending.push(resolve as (value: unknown) => void)));

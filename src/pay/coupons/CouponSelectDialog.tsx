@@ -98,28 +98,36 @@ export class CouponSelectDialog extends OverlayPopupBase<CouponSelectDialogProps
     await this.loadPage();
   }
 
-  private async loadPage(): Promise<void> {
+  /** False when the page failed or was refused: nothing changed. */
+  private async loadPage(): Promise<boolean> {
     let reply: ApiReply | undefined;
     try {
       reply = await this.ops.reqGetQuery(this.url, { ...this.params, page: this.page, page_size: COUPON_PAGE_SIZE });
     } catch {
-      return;
+      return false;
     }
-    if (!reply || Number(reply.code) !== 0 || !reply.data) return;
+    if (!reply || Number(reply.code) !== 0 || !reply.data) return false;
     const data = recordOf(reply.data);
     const rows: UsableCoupon[] = recordsOf(data.data);
     if (data.current_page !== undefined) this.page = Number(data.current_page);
     if (data.last_page !== undefined) this.lastPage = Number(data.last_page);
     this.more = this.page < this.lastPage;
     this.setState((state) => ({ coupons: this.page === 1 ? rows : [...state.coupons, ...rows], loading: false }));
+    return true;
   }
 
   /** Receive mode only: the end of the list asks for the next page while there is one. */
   onEndReached(): void {
     if (!this.props.receive || !this.more) return;
+    const page = this.page;
     this.page += 1;
     this.more = false;
-    void this.loadPage();
+    void this.loadPage().then((loaded) => {
+      // A later page that failed is asked again at the next end, not skipped nor given up.
+      if (loaded || this.page !== page + 1) return;
+      this.page = page;
+      this.more = true;
+    });
   }
 
   private choose(index: number): void {

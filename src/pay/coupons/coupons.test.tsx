@@ -69,6 +69,35 @@ describe('the coupon sheet', () => {
     expect((ops.reqGetQuery as jest.Mock).mock.calls.at(-1)).toEqual(['u', { scene: 2, page: 3, page_size: 10 }]);
   });
 
+  it('a later page that fails is asked again at the next end, not skipped; its rows then follow the first page', async () => {
+    const pages: unknown[] = [];
+    let failNext = true;
+    const ops: CouponSheetOps = {
+      reqGetQuery: jest.fn(async (_url, params) => {
+        pages.push(params.page);
+        if (params.page === 2 && failNext) {
+          failNext = false;
+          throw new Error('offline');
+        }
+        return reply({ data: [{ id: params.page, coupon_id: params.page, is_receive: 0 }], current_page: params.page, last_page: 3 });
+      }),
+      reqPostBody: jest.fn(),
+    };
+    const receive = React.createRef<CouponSelectDialog>();
+    render(<CouponSelectDialog ref={receive} receive ops={ops} />);
+    await act(async () => {
+      await receive.current!.req('u', { scene: 2 });
+    });
+    for (let i = 0; i < 4; i += 1) {
+      await act(async () => {
+        receive.current!.onEndReached();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+    }
+    expect(pages).toEqual([1, 2, 2, 3]);
+    expect(receive.current!.state.coupons.map((row) => row.coupon_id)).toEqual([1, 2, 3]);
+  });
+
   it('"立即领取" sends one receive at a time; a refusal without a message shows no empty toast', async () => {
     let answer: (value: any) => void = () => undefined;
     const ops: CouponSheetOps = {
