@@ -266,6 +266,7 @@ export class OlderPositionStore {
     try {
       const reply = await this.api.getPersonalInfos();
       if (!isZero(reply.code)) {
+        if (Number(reply.code) === 1004) NavigationUtils.backToLogin(this.navigation);
         Toast.showLong(Code.getMessage(reply.code, reply));
         return;
       }

@@ -134,6 +134,19 @@ describe('single-position scene', () => {
     store.dispose();
   });
 
+  it('a completeness read answered 1004 returns to login, then shows the message, and sends no application', async () => {
+    const back = jest.spyOn(NavigationUtils, 'backToLogin').mockImplementation(() => expect(memoryToast.toasts).toEqual([]));
+    const api = { getPersonalInfos: jest.fn(() => reply(null, 1004, '登录已失效，请重新登录')), applyPositions: jest.fn(() => reply({})) };
+    const host = { showIncomplete: jest.fn(), showGrowthArchive: jest.fn(), showRecommend: jest.fn() };
+    const store = new OlderPositionStore({ jobId: 910101 }, host, 'nav' as any, api as any);
+    await store.confirmResume(0);
+    expect(back).toHaveBeenCalledWith('nav');
+    expect(memoryToast.toasts).toEqual([{ text: '登录已失效，请重新登录', duration: 'long' }]);
+    expect(api.applyPositions).not.toHaveBeenCalled();
+    back.mockRestore();
+    store.dispose();
+  });
+
   it.each([
     [79, true],
     [undefined, true],
