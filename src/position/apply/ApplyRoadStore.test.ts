@@ -162,6 +162,16 @@ describe('the apply road', () => {
     expect(host.showPicker).toHaveBeenCalled();
   });
 
+  it('a completeness read answered 1004 returns to login with the page to come back to, then shows the message', async () => {
+    const back = jest.spyOn(NavigationUtils, 'backToLogin').mockImplementation(() => expect(memoryToast.toasts).toEqual([]));
+    const api = makeApi({ getPersonalInfos: jest.fn(() => reply(null, 1004, '登录已失效，请重新登录')) });
+    const { store, host } = await started(api);
+    await store.apply(makePage({}, { viewPage: 'HomeScene' }));
+    expect(back).toHaveBeenCalledWith(expect.anything(), 'HomeScene');
+    expect(memoryToast.toasts).toEqual([{ text: '登录已失效，请重新登录', duration: 'long' }]);
+    expect(host.showPicker).not.toHaveBeenCalled();
+  });
+
   it.each([
     [79, 'incomplete'],
     [80, 'picker'],

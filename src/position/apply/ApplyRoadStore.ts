@@ -281,6 +281,7 @@ export class ApplyRoadStore {
     try {
       const reply = await this.api.getPersonalInfos();
       if (!isZero(reply.code)) {
+        if (Number(reply.code) === 1004) NavigationUtils.backToLogin(this.navigation, this.page?.viewPage ?? this.variant.loginScene ?? PAGER_SCENE);
         Toast.showLong(Code.getMessage(reply.code, reply));
         return;
       }

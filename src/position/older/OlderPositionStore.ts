@@ -19,6 +19,7 @@ import { COMPLETE_PERCENT_MIN, FAILURE_DELAY, INCOMPLETE_RESUME, resumeEntries }
 import { pagesOf, PositionPagerStore, type PageEntry, type PagerParams } from '../pager/PositionPagerStore';
 import { is, presentNonZero, type PositionDetailRecord } from '../pager/positionValues';
 import { linkShareContent, MiniCardTarget, type PositionShareContent } from '../share/positionShare';
+import { sessionEnded } from '../sessionEnded';
 
 export const SCENE = 'PositionDetailScene';
 
@@ -169,8 +170,9 @@ export class OlderPositionStore {
     void this.readResumes();
   }
 
+  /** A refused state read: 1004 returns to login, then its message shows as every other refusal's does. */
   private signedStateFailure(reply: { code: unknown; message?: string }): void {
-    if (Number(reply.code) === 1004) NavigationUtils.backToLogin(this.navigation, SCENE);
+    if (Number(reply.code) === 1004) sessionEnded(this.navigation, SCENE, reply);
     else Toast.showLong(Code.getMessage(reply.code, { message: reply.message }));
   }
 
@@ -264,6 +266,7 @@ export class OlderPositionStore {
     try {
       const reply = await this.api.getPersonalInfos();
       if (!isZero(reply.code)) {
+        if (Number(reply.code) === 1004) NavigationUtils.backToLogin(this.navigation);
         Toast.showLong(Code.getMessage(reply.code, reply));
         return;
       }

@@ -1,3 +1,4 @@
+import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { memoryToast } from '../../platform/Toast';
 import { LegacyPositionDetailStore, type LegacyOperations } from './LegacyPositionDetailStore';
 import { OlderPositionStore, olderRecord } from './OlderPositionStore';
@@ -115,6 +116,34 @@ describe('single-position scene', () => {
     answer({ code: 0, message: '', data: {} });
     await first;
     expect(api.applyPositions).toHaveBeenCalledTimes(1);
+    store.dispose();
+  });
+
+  it.each([
+    ['favourite state', '_requestIsCollectionJob', 'getIsCollectionJob'],
+    ['applied state', '_requestIsSendJobApply', 'getIsSendJobApply'],
+  ] as const)('a %s read answered 1004: back to login with the scene, then the message as a long toast', async (_, read, operation) => {
+    const back = jest.spyOn(NavigationUtils, 'backToLogin').mockImplementation(() => expect(memoryToast.toasts).toEqual([]));
+    const api = { [operation]: jest.fn(() => reply(null, 1004, '登录已失效，请重新登录')) };
+    const host = { showIncomplete: jest.fn(), showGrowthArchive: jest.fn(), showRecommend: jest.fn() };
+    const store = new OlderPositionStore({ jobId: 910101 }, host, 'nav' as any, api as any);
+    await store[read]();
+    expect(back).toHaveBeenCalledWith('nav', 'PositionDetailScene');
+    expect(memoryToast.toasts).toEqual([{ text: '登录已失效，请重新登录', duration: 'long' }]);
+    back.mockRestore();
+    store.dispose();
+  });
+
+  it('a completeness read answered 1004 returns to login, then shows the message, and sends no application', async () => {
+    const back = jest.spyOn(NavigationUtils, 'backToLogin').mockImplementation(() => expect(memoryToast.toasts).toEqual([]));
+    const api = { getPersonalInfos: jest.fn(() => reply(null, 1004, '登录已失效，请重新登录')), applyPositions: jest.fn(() => reply({})) };
+    const host = { showIncomplete: jest.fn(), showGrowthArchive: jest.fn(), showRecommend: jest.fn() };
+    const store = new OlderPositionStore({ jobId: 910101 }, host, 'nav' as any, api as any);
+    await store.confirmResume(0);
+    expect(back).toHaveBeenCalledWith('nav');
+    expect(memoryToast.toasts).toEqual([{ text: '登录已失效，请重新登录', duration: 'long' }]);
+    expect(api.applyPositions).not.toHaveBeenCalled();
+    back.mockRestore();
     store.dispose();
   });
 

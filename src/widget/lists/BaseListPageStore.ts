@@ -79,6 +79,8 @@ export interface PagedRequest<Row> {
    * request that does not reach the server shows "网络连接请求失败".
    */
   legacy?: boolean;
+  /** A reply that leaves `last_page` out (or empty) keeps the last page known from the replies before. */
+  keepLastPage?: boolean;
 }
 
 /** The long toast of an older-generation list whose request did not reach the server. */
@@ -276,7 +278,9 @@ export class BaseListPageStore<Row = unknown> extends BasePageStore {
     const converted = rows.map((row, index) => (request.convert ? request.convert(row, index) : (row as Row)));
     this.list = page === 1 ? converted : this.list.concat(converted);
     this.page = pageNumber(fields.current(data), page);
-    this.total = pageNumber(fields.last(data), this.page);
+    const last = fields.last(data);
+    const missing = last === undefined || last === null || last === '';
+    this.total = pageNumber(missing && request.keepLastPage && this.total > 0 ? this.total : last, this.page);
     this.nomore = this.page < this.total;
     this.shownPage = this.page;
     this.setListData(this.list);

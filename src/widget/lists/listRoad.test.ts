@@ -97,6 +97,7 @@ describe('the older list road', () => {
     await store.requestMethod();
     expect(memoryToast.lastText()).toBe(text);
     expect(store.LOAD_STATE).toBe(LOAD_FAILED);
+    store.dispose();
   });
 
   it('reads its pages inside Data', async () => {
@@ -104,5 +105,24 @@ describe('the older list road', () => {
     await store.requestMethod();
     expect(rows(store)).toEqual([7, 8]);
     expect(store.nomore).toBe(true);
+  });
+});
+
+describe('a page that leaves last_page out', () => {
+  const withoutLast = (legacy: boolean, ids: number[], current: number) =>
+    legacy ? { nFlag: 1, Data: { data: ids.map((id) => ({ id })), current_page: current } } : { code: 0, data: { data: ids.map((id) => ({ id })), current_page: current } };
+  it.each([
+    ['the list road', false],
+    ['the older list road', true],
+  ])('%s keeps the last page known and asks the next page', async (_, legacy) => {
+    const first = legacy ? legacyPage([1], 1, 3) : page([1], 1, 3);
+    const { store, calls } = roadList([first, withoutLast(legacy, [2], 2), withoutLast(legacy, [3], 3)], legacy);
+    await store.requestMethod();
+    await store.loadMore();
+    expect(store.nomore).toBe(true);
+    await store.loadMore();
+    expect(calls).toEqual([1, 2, 3]);
+    expect(rows(store)).toEqual([1, 2, 3]);
+    expect(store.nomore).toBe(false);
   });
 });

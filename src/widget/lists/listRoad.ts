@@ -4,6 +4,7 @@
  *
  * - An empty first page empties the rows, draws the no-result view and toasts
  *   "未有筛选结果，请选择其他条件"; an empty later page keeps the rows.
+ * - A reply that leaves `last_page` out keeps the last page known, so paging goes on.
  * - 1004 returns to login with the scene's navigation, then its text is toasted.
  * - A failure toasts its text, keeps the rows shown and stops asking for more
  *   pages 1000 ms later; a request cancelled because the scene closed is silent.
@@ -21,14 +22,14 @@ export const NO_RESULT_TEXT = '未有筛选结果，请选择其他条件';
 export const NO_RESULT_PICTURE = 'icon_no_send';
 export const MORE_OFF_AFTER_FAILURE = 1000;
 
-type RoadRequest<Row> = Omit<PagedRequest<Row>, 'noResultText' | 'moreOffAfterFailure' | 'toastSessionEnd' | 'legacy'>;
+type RoadRequest<Row> = Omit<PagedRequest<Row>, 'noResultText' | 'moreOffAfterFailure' | 'toastSessionEnd' | 'legacy' | 'keepLastPage'>;
 
 /** The job-platform list road (`ApiReply` envelopes). */
 export function listRoad<Row>(request: RoadRequest<Row>): PagedRequest<Row> {
-  return { ...request, noResultText: NO_RESULT_TEXT, moreOffAfterFailure: MORE_OFF_AFTER_FAILURE, toastSessionEnd: true };
+  return { ...request, noResultText: NO_RESULT_TEXT, moreOffAfterFailure: MORE_OFF_AFTER_FAILURE, toastSessionEnd: true, keepLastPage: true };
 }
 
 /** The older list road (`LegacyApiReply` envelopes, the page inside `Data`). */
 export function legacyListRoad<Row>(request: Omit<RoadRequest<Row>, 'navigation' | 'scene'>): PagedRequest<Row> {
-  return { ...request, noResultText: NO_RESULT_TEXT, moreOffAfterFailure: MORE_OFF_AFTER_FAILURE, legacy: true };
+  return { ...request, noResultText: NO_RESULT_TEXT, moreOffAfterFailure: MORE_OFF_AFTER_FAILURE, legacy: true, keepLastPage: true };
 }
