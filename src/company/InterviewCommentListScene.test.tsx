@@ -40,10 +40,13 @@ describe('interview evaluation paging', () => {
     return { code: 0, message: '', data };
   };
   const pagesAsked = () => server.requestsTo('enterpriseInterviewEvaluateListURL').map((request) => Number(request.fields.page));
+  const made: InterviewListStore[] = [];
+  afterEach(() => made.splice(0).forEach((store) => store.dispose()));
   const newStore = () => {
     const held: { store?: InterviewListStore } = {};
     const summary = { total: 0 as unknown, levels: {} };
     held.store = new InterviewListStore(interviewListRequest(new ApiService(), 700101, summary, undefined, () => held.store?.total ?? 0));
+    made.push(held.store);
     return held.store;
   };
 
@@ -59,6 +62,13 @@ describe('interview evaluation paging', () => {
     expect(pagesAsked()).toEqual(asked);
     expect(store.list).toHaveLength(rows);
     expect(store.nomore).toBe(false);
+  });
+
+  it('a page answered 1004 returns to login and still shows the message', async () => {
+    server.once('enterpriseInterviewEvaluateListURL', { json: { code: 1004, message: '登录已失效，请重新登录', data: {} }, status: 200 });
+    await newStore().requestMethod();
+    expect(backToLogin).toHaveBeenCalledTimes(1);
+    expect(memoryToast.lastText()).toBe('登录已失效，请重新登录');
   });
 
   it('a pull answered by an empty first page keeps the rows shown', async () => {

@@ -61,6 +61,8 @@ export function interviewListRequest(
     // A failed page: its toast, and a second later the footer goes until a refresh.
     moreOffAfterFailure: 1000,
     navigation,
+    // A lost session: back to login, and the message as for any refusal.
+    toastSessionEnd: true,
   };
 }
 
