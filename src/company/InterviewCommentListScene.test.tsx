@@ -3,7 +3,8 @@ import { resetCallSiteHooks, setCallSiteHooks } from '../api/callApi';
 import { memoryToast } from '../platform/Toast';
 import { installFakeServer } from '../test/fakeServer';
 import { renderScene } from '../test/renderScene';
-import { InterviewCommentListScene } from './InterviewCommentListScene';
+import { ApiService } from '../api/ApiService';
+import { InterviewCommentListScene, InterviewListStore, interviewListRequest } from './InterviewCommentListScene';
 
 const server = installFakeServer();
 const backToLogin = jest.fn();
@@ -28,5 +29,62 @@ describe('InterviewCommentListScene', () => {
     expect(backToLogin).not.toHaveBeenCalled();
     expect(server.requests.filter((request) => request.path.includes('enterpriseInterviewEvaluateListURL'))).toHaveLength(1);
     expect(screen.getByTestId('InterviewCommentListScene')).toBeTruthy();
+  });
+});
+
+describe('interview evaluation paging', () => {
+  const pageOf = (current: number | undefined, last: number | undefined, rows: number) => {
+    const data: Record<string, unknown> = { total: 25, data: { hard_level: 4, detail_level: 4, synthesize_level: 4, company_level: 4, list: Array.from({ length: rows }, (_, i) => ({ ...evaluation, comment_id: 7400 + (current ?? 0) * 10 + i })) } };
+    if (current !== undefined) data.current_page = current;
+    if (last !== undefined) data.last_page = last;
+    return { code: 0, message: '', data };
+  };
+  const pagesAsked = () => server.requestsTo('enterpriseInterviewEvaluateListURL').map((request) => Number(request.fields.page));
+  const made: InterviewListStore[] = [];
+  afterEach(() => made.splice(0).forEach((store) => store.dispose()));
+  const newStore = () => {
+    const held: { store?: InterviewListStore } = {};
+    const summary = { total: 0 as unknown, levels: {} };
+    held.store = new InterviewListStore(interviewListRequest(new ApiService(), 700101, summary, undefined, () => held.store?.total ?? 0));
+    made.push(held.store);
+    return held.store;
+  };
+
+  it.each([
+    ['the page after the last is asked once, and its empty reply ends paging', [pageOf(1, 3, 10), pageOf(2, 3, 10), pageOf(3, 3, 5), pageOf(4, 3, 0)], [1, 2, 3, 4], 25],
+    ['a reply without last_page keeps the last page known', [pageOf(1, 3, 10), pageOf(2, undefined, 10), pageOf(3, 3, 5), pageOf(4, 3, 0)], [1, 2, 3, 4], 25],
+    ['no last page from any reply: no next page', [pageOf(1, undefined, 10)], [1], 10],
+  ])('%s', async (_name, replies, asked, rows) => {
+    for (const reply of replies) server.once('enterpriseInterviewEvaluateListURL', { json: reply, status: 200 });
+    const store = newStore();
+    await store.requestMethod();
+    for (let i = 0; i < 5; i += 1) await store.loadMore();
+    expect(pagesAsked()).toEqual(asked);
+    expect(store.list).toHaveLength(rows);
+    expect(store.nomore).toBe(false);
+  });
+
+  it('a page answered 1004 returns to login and still shows the message', async () => {
+    server.once('enterpriseInterviewEvaluateListURL', { json: { code: 1004, message: '登录已失效，请重新登录', data: {} }, status: 200 });
+    await newStore().requestMethod();
+    expect(backToLogin).toHaveBeenCalledTimes(1);
+    expect(memoryToast.lastText()).toBe('登录已失效，请重新登录');
+  });
+
+  it('a pull answered by an empty first page keeps the rows shown', async () => {
+    server.once('enterpriseInterviewEvaluateListURL', { json: pageOf(1, 1, 3), status: 200 });
+    server.once('enterpriseInterviewEvaluateListURL', { json: pageOf(1, 1, 0), status: 200 });
+    const store = newStore();
+    await store.requestMethod();
+    await store.onPullRelease();
+    expect(store.flatListData).toHaveLength(3);
+  });
+
+  it('an empty first page leaves the page blank: no score card, no failed view', async () => {
+    server.reply('enterpriseInterviewEvaluateListURL', pageOf(1, 1, 0));
+    renderScene('InterviewCommentListScene', InterviewCommentListScene, { params: { companyId: 700101 } });
+    expect(await screen.findByTestId('InterviewCommentList-blank')).toBeTruthy();
+    expect(screen.queryByText('再次刷新')).toBeNull();
+    expect(screen.queryByTestId('BaseListPage')).toBeNull();
   });
 });

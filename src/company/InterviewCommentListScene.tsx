@@ -17,6 +17,7 @@ import { Toast } from '../platform/Toast';
 import { NavigationBar } from '../widget/bars/NavigationBar';
 import { BaseListPage } from '../widget/lists/BaseListPage';
 import { BaseListPageStore, type PagedRequest } from '../widget/lists/BaseListPageStore';
+import { keepingLastPage } from '../widget/lists/KeptRowsListStore';
 import { designSize } from '../widget/SizeUtils';
 import { EvaluationCard } from './EnterpriseDetailBody';
 import { InterviewScoreCard } from './InterviewScoreCard';
@@ -33,7 +34,13 @@ export interface InterviewSummaryBox {
 
 const nested = (data: Record<string, unknown>): Row => (data.data && typeof data.data === 'object' ? (data.data as Row) : {});
 
-export function interviewListRequest(api: InterviewListOperations, companyId: string | number | undefined, summary: InterviewSummaryBox, navigation?: unknown): PagedRequest<Row> {
+export function interviewListRequest(
+  api: InterviewListOperations,
+  companyId: string | number | undefined,
+  summary: InterviewSummaryBox,
+  navigation?: unknown,
+  knownLastPage: () => number = () => 0,
+): PagedRequest<Row> {
   return {
     call: async (page, pageSize) => {
       const reply = await api.getEnterpriseInterviewEvaluate({ companyid: companyId ?? '', page, pageSize });
@@ -48,11 +55,28 @@ export function interviewListRequest(api: InterviewListOperations, companyId: st
       return reply;
     },
     convert: (row) => EnterpriseConverter.getEnterpriseInterviewList(row) as Row,
-    pageFields: { rows: (data) => nested(data).list, current: (data) => data.current_page, last: (data) => data.last_page },
+    // A reply without `last_page` keeps the one known; the page after the last is asked once.
+    pageFields: keepingLastPage(knownLastPage, { rows: (data) => nested(data).list, current: (data) => data.current_page, last: (data) => data.last_page }),
+    throughLastPage: true,
     // A failed page: its toast, and a second later the footer goes until a refresh.
     moreOffAfterFailure: 1000,
     navigation,
+    // A lost session: back to login, and the message as for any refusal.
+    toastSessionEnd: true,
   };
+}
+
+/** A first page without rows changes nothing on screen: rows shown before stay. */
+export class InterviewListStore extends BaseListPageStore<Row> {
+  async requestMethod(): Promise<void> {
+    const before = this.list;
+    await super.requestMethod();
+    if (this.lastOutcome !== 'success' || this.list.length > 0 || before.length === 0) return;
+    runInAction(() => {
+      this.list = before;
+      this.setListData(before);
+    });
+  }
 }
 
 interface ListProps {
@@ -66,7 +90,15 @@ class InterviewCommentList extends BaseListPage<ListProps, object, Row> {
   private readonly likeGate = new RequestGate();
 
   protected createStore(): BaseListPageStore<Row> {
-    return new BaseListPageStore(interviewListRequest(this.props.api, this.props.companyId, this.props.summary, this.props.navigation));
+    const held: { store?: BaseListPageStore<Row> } = {};
+    held.store = new InterviewListStore(interviewListRequest(this.props.api, this.props.companyId, this.props.summary, this.props.navigation, () => held.store?.total ?? 0));
+    return held.store;
+  }
+
+  renderComponent(): React.ReactNode {
+    // Until a page with rows has come, the page stays blank under its bar.
+    if (this.store.flatListData.length === 0) return <View testID="InterviewCommentList-blank" />;
+    return super.renderComponent();
   }
 
   initData(): Promise<void> | void {

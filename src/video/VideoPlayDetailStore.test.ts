@@ -220,6 +220,21 @@ describe('like and collect', () => {
     resetCallSiteHooks();
   });
 
+  it('ignores the share count reply, a 1004 too: no toast, no return to login', async () => {
+    const backToLogin = jest.fn();
+    setCallSiteHooks({ backToLogin });
+    const { store, api } = setup();
+    await store.loadVideo();
+    memoryToast.reset();
+    api.videoShare.mockReturnValueOnce(Promise.resolve({ code: 1004, message: '登录已失效' }) as never);
+    store.videoShare();
+    await flush();
+    expect(api.videoShare).toHaveBeenCalledWith({ video_id: 5101, clip_id: 0 });
+    expect(backToLogin).not.toHaveBeenCalled();
+    expect(memoryToast.lastText()).toBeUndefined();
+    resetCallSiteHooks();
+  });
+
   it('refuses a like while the one before still runs, after the 900 ms too', async () => {
     const { store, api, tick } = setup();
     await store.loadVideo();

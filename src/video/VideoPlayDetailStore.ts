@@ -118,7 +118,8 @@ export class VideoPlayDetailStore extends VideoDetailLoading {
   videoShare(): void {
     const record = this.record;
     if (!record) return;
-    void callApi(() => this.api.videoShare({ video_id: record.id, clip_id: this.reportClipId as number }), { loading: false, quiet: true }).catch(() => undefined);
+    // The share count's reply is ignored, a lost session's too: the share itself has gone out.
+    void callApi(() => this.api.videoShare({ video_id: record.id, clip_id: this.reportClipId as number }), { loading: false, quiet: true, sessionCodes: [] }).catch(() => undefined);
   }
 
   // ---- comment drawer ----

@@ -33,6 +33,8 @@ export class NewsListStore extends BaseListPageStore<NewsInfo> {
       call: (page, pagesize) => api.getLabelNewsList({ page, pagesize, ...query }),
       convert: toNewsInfo,
       navigation,
+      // A lost session: back to login, and its message still shows.
+      toastSessionEnd: true,
       // A reply without `last_page` keeps the last page of the reply before it.
       pageFields: { ...jobPageFields, last: (data) => data.last_page ?? held.store?.total },
     });

@@ -1,4 +1,5 @@
 import type { ApiReply } from '../../api/ApiReply';
+import { resetCallSiteHooks, setCallSiteHooks } from '../../api/callApi';
 import { memoryToast } from '../../platform/Toast';
 import { tavoStorage } from '../../session/global';
 import { CacheString } from '../../session/StorageKeys';
@@ -53,6 +54,18 @@ describe('a news list', () => {
     expect(store.list.map((r) => r.id)).toEqual([1, 2, 3]);
     await store.reload();
     expect([store.list.length, store.LOAD_STATE, memoryToast.last()?.text]).toEqual([3, store.LOAD_SUCCESS, '服务器繁忙']);
+  });
+
+  it('a page answered 1004 returns to login and still shows the message', async () => {
+    const backToLogin = jest.fn();
+    setCallSiteHooks({ backToLogin, loading: { show: () => undefined, hide: () => undefined } });
+    try {
+      const { store } = listOf({ code: 1004, message: '登录已失效，请重新登录' });
+      await store.reload();
+      expect([backToLogin.mock.calls.length, memoryToast.last()?.text, store.LOAD_STATE]).toEqual([1, '登录已失效，请重新登录', store.LOAD_FAILED]);
+    } finally {
+      resetCallSiteHooks();
+    }
   });
 
   it('"再次刷新" and a filter pick ask page 1 under the loading indicator, which ends with the reply', async () => {

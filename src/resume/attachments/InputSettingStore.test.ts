@@ -1,4 +1,5 @@
 import type { ApiReply } from '../../api/ApiReply';
+import { resetCallSiteHooks, setCallSiteHooks } from '../../api/callApi';
 import { memoryToast } from '../../platform/Toast';
 import { resetSession } from '../../test/resetSession';
 import { global } from '../../session/global';
@@ -92,14 +93,25 @@ describe('search kinds', () => {
     expect(callback).toHaveBeenCalledWith('软件学院');
   });
 
-  it('departments (12) without a list suggest nothing and save the typed text', async () => {
-    const { store, callback } = setup({ inputType: 12, school: '华中科技大学' }, { getSchoolDepartment: jest.fn(async () => ({ code: 500, message: '' })) });
-    await store.mount();
-    store.onChangeText('光电学院');
-    await settle();
-    expect(store.keywords).toEqual([]);
-    store.save();
-    expect(callback).toHaveBeenCalledWith('光电学院');
+  it.each([
+    ['refused', { code: 500, message: '' }],
+    ['answered 1004', { code: 1004, message: '登录已失效' }],
+  ])('departments (12) %s suggest nothing, show nothing, stay on the scene and save the typed text', async (_name, reply) => {
+    const backToLogin = jest.fn();
+    setCallSiteHooks({ backToLogin });
+    try {
+      memoryToast.reset();
+      const { store, callback } = setup({ inputType: 12, school: '华中科技大学' }, { getSchoolDepartment: jest.fn(async () => reply) });
+      await store.mount();
+      store.onChangeText('光电学院');
+      await settle();
+      expect(store.keywords).toEqual([]);
+      expect([backToLogin.mock.calls.length, memoryToast.lastText()]).toEqual([0, undefined]);
+      store.save();
+      expect(callback).toHaveBeenCalledWith('光电学院');
+    } finally {
+      resetCallSiteHooks();
+    }
   });
 });
 

@@ -256,7 +256,8 @@ export class InputSettingStore {
   /** Kind 12 reads the school's departments once; a failure leaves them empty. */
   private async loadDepartments(): Promise<void> {
     if (this.kind !== DEPARTMENT_KIND || !this.field.school) return;
-    const outcome = await callApi(() => this.api.getSchoolDepartment(String(this.field.school)), { loading: false, quiet: true });
+    // Any refusal, a lost session among them, only leaves the list empty: nothing is shown.
+    const outcome = await callApi(() => this.api.getSchoolDepartment(String(this.field.school)), { loading: false, quiet: true, sessionCodes: [] });
     const rows = outcome.status === 'success' && Array.isArray(outcome.data) ? outcome.data : [];
     this.local_keywords = rows.map((row) => String(ResumeRecordConverters.getSchoolDepartment(row as Record<string, unknown>).name));
   }

@@ -74,6 +74,12 @@ export interface PagedRequest<Row> {
   /** After a failure, the list stops asking for further pages this many ms later. */
   moreOffAfterFailure?: number;
   /**
+   * More pages are expected while the page is not past the last page a reply gave
+   * (so the page after the last one is asked once); paging ends on an empty later
+   * page, or when no reply has given a last page.
+   */
+  throughLastPage?: boolean;
+  /**
    * The reply is the older envelope (`LegacyApiReply`): success is `nFlag` 1 with the
    * page inside `Data`, a refused flag shows `strError`, no return to login, and a
    * request that does not reach the server shows "网络连接请求失败".
@@ -278,10 +284,11 @@ export class BaseListPageStore<Row = unknown> extends BasePageStore {
     const converted = rows.map((row, index) => (request.convert ? request.convert(row, index) : (row as Row)));
     this.list = page === 1 ? converted : this.list.concat(converted);
     this.page = pageNumber(fields.current(data), page);
-    const last = fields.last(data);
-    const missing = last === undefined || last === null || last === '';
-    this.total = pageNumber(missing && request.keepLastPage && this.total > 0 ? this.total : last, this.page);
-    this.nomore = this.page < this.total;
+    const lastField = fields.last(data);
+    const missing = lastField === undefined || lastField === null || lastField === '';
+    const last = pageNumber(missing && request.keepLastPage && this.total > 0 ? this.total : lastField, 0);
+    this.total = last > 0 ? last : this.page;
+    this.nomore = request.throughLastPage ? last > 0 && this.page <= last && (page === 1 || converted.length > 0) : this.page < this.total;
     this.shownPage = this.page;
     this.setListData(this.list);
     const emptyFirst = this.page === 1 && this.list.length === 0;
