@@ -2,7 +2,8 @@
  * One list of the older "我的消息" screen (company or system messages) over the
  * older list request: pages of notices, a retry state while no rows are shown, and
  * the loading flag cleared 1000 ms after each answer. Once rows are shown, an empty
- * or failed later page leaves them; a reply to an older request is dropped.
+ * or failed later page leaves them, and the next end of the list asks a failed page
+ * again; no further page is asked while one loads; a reply to an older request is dropped.
  */
 import '../data/strictMode';
 import { action, makeObservable, observable, observableRef } from 'mobx';
@@ -29,6 +30,8 @@ export class MyMessageListStore {
   page = 1;
   lastPage = 1;
   private ticket = 0;
+  /** True while the newest request has not answered. */
+  private pending = false;
   private timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(readonly type: MyMessageKind, private readonly ops: () => MyMessageOps) {
@@ -60,19 +63,22 @@ export class MyMessageListStore {
     this.page = page;
     this.ticket += 1;
     const ticket = this.ticket;
+    this.pending = true;
     let reply: LegacyApiReply | null | undefined;
     try {
       reply = await this.ops().requestMessageList({ page, pagesize: PageConfig.pageSize, type: this.type });
     } catch {
       if (ticket !== this.ticket) return;
+      this.pending = false;
       Toast.showLong(NETWORK_TEXT);
-      this.fail();
+      this.fail(page);
       return;
     }
     if (ticket !== this.ticket) return;
+    this.pending = false;
     if (!reply || Number(reply.nFlag) !== 1) {
       if (typeof reply?.strError === 'string') Toast.showLong(reply.strError);
-      this.fail();
+      this.fail(page);
       return;
     }
     this.take(page, reply.Data);
@@ -99,9 +105,11 @@ export class MyMessageListStore {
     this.later(() => this.setLoading(false));
   }
 
-  fail(): void {
+  fail(page = 1): void {
     this.later(() => this.setLoading(false));
     if (!this.showList) this.retry = true;
+    // The rows stay; the next end of the list asks the failed page again.
+    if (page > 1) this.page = page - 1;
   }
 
   /** "再次刷新": page 1 again. */
@@ -111,7 +119,7 @@ export class MyMessageListStore {
   }
 
   loadMore(): Promise<void> {
-    if (!this.hasMore) return Promise.resolve();
+    if (!this.hasMore || this.pending) return Promise.resolve();
     return this.load(this.page + 1);
   }
 

@@ -59,6 +59,25 @@ describe('older message lists', () => {
     expect([store.rows.map((r) => r.title), store.retry]).toEqual([['杭州云栖数智科技有限公司'], false]);
     expect(request.mock.calls[0][0]).toEqual({ page: 1, pagesize: 10, type: 2 });
   });
+
+  it('a failed later page is asked again at the next end; no page is asked while one loads', async () => {
+    const row = (id: string) => ({ notify_id: id, title: `通知${id}`, create_time: '2026-12-21 15:30:00' });
+    let answer: (reply: unknown) => void = () => undefined;
+    const request = jest
+      .fn()
+      .mockReturnValueOnce(legacy({ data: [row('m1')], current_page: 1, last_page: 3 }))
+      .mockImplementationOnce(() => Promise.reject(new Error('offline')))
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const store = make(request);
+    await store.load(1);
+    await store.loadMore();
+    const second = store.loadMore();
+    await store.loadMore();
+    answer({ nFlag: 1, strError: '', Data: { data: [row('m2')], current_page: 2, last_page: 3 } });
+    await second;
+    expect(request.mock.calls.map(([params]) => params.page)).toEqual([1, 2, 2]);
+    expect([store.rows.map((r) => r.title), store.hasMore]).toEqual([['通知m1', '通知m2'], true]);
+  });
 });
 
 describe('message reminder dialog', () => {

@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import { resetCallSiteHooks, setCallSiteHooks } from '../api/callApi';
 import { resetPushGuard } from '../navigation/opening';
 import { memoryClipboard } from '../platform/Clipboard';
 import { memoryToast } from '../platform/Toast';
@@ -142,6 +143,19 @@ describe('the order list', () => {
     await store.loadMore();
     expect(store.list.map((r) => r.order_id)).toEqual([1, 2, 3]);
     expect(ops.sent.map(([, p]) => p?.page)).toEqual([1, 2, 2]);
+  });
+
+  it('a page answered 1004 returns to login and still shows its text as a long toast', async () => {
+    const backToLogin = jest.fn();
+    setCallSiteHooks({ backToLogin });
+    try {
+      const nav = { navigate: jest.fn() };
+      const store = new MyTestHadPayStore(opsOf([() => Promise.resolve({ code: 1004, message: '登录已失效，请重新登录' } as any)]), TEST, nav);
+      await store.requestMethod();
+      expect([backToLogin.mock.calls[0]?.[0], memoryToast.last()]).toEqual([nav, expect.objectContaining({ text: '登录已失效，请重新登录', duration: 'long' })]);
+    } finally {
+      resetCallSiteHooks();
+    }
   });
 });
 

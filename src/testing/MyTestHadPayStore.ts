@@ -87,6 +87,8 @@ export class MyTestHadPayStore extends KeptRowsListStore<Row> {
         return serviceOrderOf(row as Row);
       },
       navigation,
+      // After the return to login the list still says why.
+      toastSessionEnd: true,
     });
     self.store = this;
   }

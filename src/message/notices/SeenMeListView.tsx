@@ -10,6 +10,7 @@ import type { PositionRecord } from '../../widget/cells/positionCellData';
 import { FixedText } from '../../widget/FixedText';
 import { BaseListPage } from '../../widget/lists/BaseListPage';
 import { BaseListPageStore } from '../../widget/lists/BaseListPageStore';
+import { keepingLastPage } from '../../widget/lists/KeptRowsListStore';
 import { NullDataView } from '../../widget/lists/NullDataView';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fontSize } from '../../widget/SizeUtils';
@@ -28,13 +29,20 @@ interface Props {
 /** The time line under a card. */
 export const seenLine = (row: { readtime?: unknown }) => `${String(row.readtime ?? '')}  查看了我`;
 
+/** The store of one "谁看过我" list. */
+export function seenMeStore(api: SeenMeOperations, type: string, navigation?: unknown): BaseListPageStore<Row> {
+  const store: BaseListPageStore<Row> = new BaseListPageStore<Row>({
+    call: (page, pagesize) => api.getMsgSeenMeList({ page, pagesize, look_type: type }),
+    navigation,
+    // A page that leaves `last_page` out keeps the last page known.
+    pageFields: keepingLastPage(() => store.total),
+  });
+  return store;
+}
+
 export class SeenMeListView extends BaseListPage<Props, object, Row> {
   protected createStore(): BaseListPageStore<Row> {
-    const api = this.props.api ?? new ApiService();
-    return new BaseListPageStore<Row>({
-      call: (page, pagesize) => api.getMsgSeenMeList({ page, pagesize, look_type: this.props.type }),
-      navigation: this.props.appNav,
-    });
+    return seenMeStore(this.props.api ?? new ApiService(), this.props.type, this.props.appNav);
   }
 
   initData(): Promise<void> {

@@ -3,7 +3,9 @@ import { MessageBadgeEmitter } from '../../session/events';
 import { LOCAL_READ, MyCommentApplyStore, UNREAD_TIME, type CommentApplyOperations } from '../MyCommentApplyStore';
 import { noticeKind } from './CommentApplyCell';
 import { opensThread } from './MyCommentApplyScene';
-import { seenLine } from './SeenMeListView';
+import { seenLine, seenMeStore, type SeenMeOperations } from './SeenMeListView';
+import { noticeListStore, type SystemMessageOps } from '../SystemMessageListPage';
+import type { BaseListPageStore } from '../../widget/lists/BaseListPageStore';
 
 function store(readCode: number | Error) {
   const api = {
@@ -81,4 +83,27 @@ describe('comment and like notices', () => {
   });
 
   it('who viewed me: the time line', () => expect(seenLine({ readtime: '2026-12-26 15:42' })).toBe('2026-12-26 15:42  查看了我'));
+
+  describe.each([
+    ['comments and likes', (call: jest.Mock) => new MyCommentApplyStore({ getMsgCommentNotify: call } as unknown as CommentApplyOperations)],
+    ['who viewed me', (call: jest.Mock) => seenMeStore({ getMsgSeenMeList: call } as unknown as SeenMeOperations, '1')],
+    ['notices', (call: jest.Mock) => noticeListStore({ getMessage: call } as unknown as SystemMessageOps, 'send')],
+  ] as const)('%s: a page that leaves last_page out', (_name, make: (call: jest.Mock) => BaseListPageStore<unknown>) => {
+    it('keeps the last page known, so the list goes on to the end', async () => {
+      const pages: Record<number, Record<string, unknown>> = {
+        1: { data: [{ id: 1 }], current_page: 1, last_page: 3 },
+        2: { data: [{ id: 2 }], current_page: 2 },
+        3: { data: [{ id: 3 }], current_page: 3, last_page: 3 },
+      };
+      const call = jest.fn(async (params: { page: number }) => ({ code: 0, message: '', data: pages[params.page] }));
+      const list = make(call);
+      await list.requestMethod();
+      await list.loadMore();
+      expect(list.nomore).toBe(true);
+      await list.loadMore();
+      expect(list.nomore).toBe(false);
+      expect(call.mock.calls.map(([params]) => params.page)).toEqual([1, 2, 3]);
+      expect(list.list).toHaveLength(3);
+    });
+  });
 });
