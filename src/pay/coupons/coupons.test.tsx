@@ -148,7 +148,7 @@ describe('the coupon lists', () => {
 
   it('asks a failed later page again, and a pull during a page load starts from page 1', async () => {
     const asked: number[] = [];
-    const answers: Array<(value: unknown) => void> = [];
+    const answers: ((value: unknown) => void)[] = [];
     const paged: CouponListOps = {
       MyDiscountCouponList: jest.fn(({ page }) => {
         asked.push(page);
