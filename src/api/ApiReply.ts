@@ -52,13 +52,20 @@ export interface CoursePagedData<T = unknown> {
 /**
  * Whether another page of a course list follows: while `page_number` ×
  * `page_size` (else the size the list asked for) is below `page_total`. An
- * empty page ends the list.
+ * empty page ends the list. A reply that leaves out its page number (or gives 0)
+ * counts as the page `known.asked`; one that leaves out its total counts with
+ * `known.total`, the last total the list was told.
  */
-export function coursePageHasMore(page: Partial<CoursePagedData> | null | undefined, perPage: number = PageConfig.pageSize): boolean {
+export function coursePageHasMore(
+  page: Partial<CoursePagedData> | null | undefined,
+  perPage: number = PageConfig.pageSize,
+  known: { asked?: number; total?: number } = {},
+): boolean {
   if (!page || !Array.isArray(page.list) || page.list.length === 0) return false;
   const size = Number(page.page_size ?? perPage);
-  const shown = Number(page.page_number) * size;
-  return Number.isFinite(shown) && shown < Number(page.page_total);
+  const shown = (Number(page.page_number) || Number(known.asked)) * size;
+  const total = page.page_total ?? known.total;
+  return Number.isFinite(shown) && shown < Number(total);
 }
 
 export const PageConfig = {

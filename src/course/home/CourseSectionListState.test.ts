@@ -11,8 +11,12 @@ const flush = async () => {
 
 function deferred() {
   let resolve!: (value: Row) => void;
-  const promise = new Promise<Row>((ok) => (resolve = ok));
-  return { promise, resolve };
+  let reject!: () => void;
+  const promise = new Promise<Row>((ok, fail) => {
+    resolve = ok;
+    reject = () => fail(new Error('网络连接请求失败'));
+  });
+  return { promise, resolve, reject };
 }
 
 const rows = (count: number, from = 1) => Array.from({ length: count }, (_, i) => ({ id: from + i }));
@@ -119,6 +123,36 @@ describe('the pages of the list', () => {
     sent[2].answer.resolve({ code: 500, message: '服务繁忙' });
     await flush();
     expect(list.rows).toEqual([]);
+  });
+
+  it.each([
+    ['refused', (answer: ReturnType<typeof deferred>) => answer.resolve({ code: 500, message: '服务繁忙' })],
+    ['unanswered', (answer: ReturnType<typeof deferred>) => answer.reject()],
+  ])('a %s later page is asked again at the next end', async (_kind, fail) => {
+    const { list, sent } = pending();
+    list.getSpecialPrice();
+    await flush();
+    sent[0].answer.resolve(reply(rows(10), 1, 30));
+    await flush();
+    list.onEndReached();
+    fail(sent[1].answer);
+    await flush();
+    list.onEndReached();
+    expect(sent.map((one) => one.params._page)).toEqual([1, 2, 2]);
+  });
+
+  it('a page without its number or total still counts with the page asked and the last total', async () => {
+    const { list, sent } = pending();
+    list.getSpecialPrice();
+    await flush();
+    sent[0].answer.resolve(reply(rows(10), 1, 30));
+    await flush();
+    list.onEndReached();
+    sent[1].answer.resolve({ code: 0, data: { list: rows(10, 11), page_size: 10 } });
+    await flush();
+    expect([list.query.page, list.query.nomore]).toEqual([2, true]);
+    list.onEndReached();
+    expect(sent[2].params._page).toBe(3);
   });
 
   it('drops a reply that arrives after a tab or category change', async () => {

@@ -6,12 +6,13 @@
  */
 import '../../data/strictMode';
 import { action, makeObservable, observable } from 'mobx';
-import { coursePageHasMore } from '../../api/ApiReply';
+import { coursePageHasMore, PageConfig } from '../../api/ApiReply';
 import { CourseApiService } from '../../api/course/CourseApiService';
 import { getLocationAndCity } from '../../navigation/LocationUtils';
 import { type CourseListKind } from '../lists/ClassCourseListStore';
 import { initialQuery, isPriceBound, SECTION_TABS, sectionListParams, type SectionQuery } from './courseSectionQuery';
 import { type Row, rowOf, rowsOf } from '../widgets/rowReaders';
+import { present } from '../../data/present';
 
 export type CourseSectionListOperations = Pick<CourseApiService, 'getSortCourse' | 'getSortSubsidiesCourse' | 'getSpecialPrice' | 'getCourseCategory'>;
 
@@ -114,7 +115,7 @@ export class CourseSectionListState {
   /** Page 1 again, no rows; replies of the type's earlier pages are dropped. */
   resetStateByType(type: CourseListKind): void {
     this.ticket += 1;
-    Object.assign(this.QUERY[type], { page: 1, list: [], isLoadingMore: false, nomore: false });
+    Object.assign(this.QUERY[type], { page: 1, list: [], isLoadingMore: false, nomore: false, total: undefined });
     if (type === this.select_type) this.rows = [];
   }
 
@@ -136,7 +137,7 @@ export class CourseSectionListState {
     const fresh = () => !this.closed && ticket === this.ticket;
     void send
       .then((reply) => fresh() && this.applyPage(type, page, reply))
-      .catch(() => undefined)
+      .catch(() => fresh() && page > 1 && this.applyPage(type, page, 'unanswered'))
       .finally(() => {
         if (!fresh()) return;
         this.done(query);
@@ -148,17 +149,23 @@ export class CourseSectionListState {
     query.isLoadingMore = false;
   }
 
-  private applyPage(type: CourseListKind, page: number, reply: { code?: unknown; data?: unknown } | undefined): void {
+  /** A failed later page puts the page number back, so the next end of the list asks it again. */
+  private applyPage(type: CourseListKind, page: number, reply: { code?: unknown; data?: unknown } | undefined | 'unanswered'): void {
     const query = this.QUERY[type];
-    if (reply?.code === 0 && reply.data) {
+    if (reply === 'unanswered') {
+      query.page = page - 1;
+    } else if (reply?.code === 0 && reply.data) {
       const data = rowOf(reply.data);
       const list = rowsOf(data.list);
       this.setRows(type, page === 1 ? list : [...query.list, ...list]);
       query.page = Number(data.page_number) || page;
-      query.nomore = coursePageHasMore(data);
+      if (present(data.page_total)) query.total = Number(data.page_total);
+      query.nomore = coursePageHasMore(data, PageConfig.pageSize, { asked: query.page, total: query.total });
     } else if (page === 1) {
       this.setRows(type, []);
       query.nomore = false;
+    } else {
+      query.page = page - 1;
     }
   }
 

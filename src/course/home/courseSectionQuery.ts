@@ -26,6 +26,8 @@ export interface SectionQuery {
   list: Row[];
   isLoadingMore: boolean;
   nomore: boolean;
+  /** The records in all, as the last page of this choice that held it said. */
+  total?: number;
 }
 
 /** A fresh record per type, each on the sort the list by category opens with. */

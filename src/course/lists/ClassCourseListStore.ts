@@ -9,6 +9,7 @@ import { coursePageHasMore, PageConfig } from '../../api/ApiReply';
 import { CourseApiService } from '../../api/course/CourseApiService';
 import { getLocation } from '../../navigation/LocationUtils';
 import { type Row, rowOf, rowsOf } from '../widgets/rowReaders';
+import { present } from '../../data/present';
 
 export type CourseListKind = 0 | 1 | 2 | 3;
 
@@ -85,6 +86,8 @@ export class ClassCourseListStore {
   overlayOpen = false;
   categories: Row[] = [];
   private generation = 0;
+  /** The records in all, as the last page of this choice that held it said. */
+  private pageTotal: number | undefined;
   private closed = false;
 
   constructor(
@@ -150,18 +153,25 @@ export class ClassCourseListStore {
       .then((reply) => {
         if (!this.closed && generation === this.generation) this.applyPage(page, reply);
       })
-      .catch(() => undefined)
+      .catch(() => {
+        if (!this.closed && generation === this.generation) this.applyPage(page, 'unanswered');
+      })
       .finally(() => {
         if (!this.closed && generation === this.generation) this.finish();
       });
   }
 
-  private applyPage(page: number, reply: { code?: unknown; data?: unknown } | undefined): void {
-    if (reply?.code === 0 && reply.data) {
-      const list = rowsOf(rowOf(reply.data).list);
+  /** A failed later page puts the page number back, so the next end of the list asks it again. */
+  private applyPage(page: number, reply: { code?: unknown; data?: unknown } | undefined | 'unanswered'): void {
+    if (reply !== 'unanswered' && reply?.code === 0 && reply.data) {
+      const data = rowOf(reply.data);
+      const list = rowsOf(data.list);
       this.datas = page === 1 ? list : [...this.datas, ...list];
-      this.nomore = coursePageHasMore(reply.data);
-    } else if (page === 1) {
+      if (present(data.page_total)) this.pageTotal = Number(data.page_total);
+      this.nomore = coursePageHasMore(data, PageConfig.pageSize, { asked: page, total: this.pageTotal });
+    } else if (page > 1) {
+      this.page = page - 1;
+    } else if (reply !== 'unanswered') {
       this.datas = [];
       this.nomore = false;
     }
@@ -177,6 +187,7 @@ export class ClassCourseListStore {
     this.generation += 1;
     this.isRefreshing = true;
     this.page = 1;
+    this.pageTotal = undefined;
     void this.request();
   }
 

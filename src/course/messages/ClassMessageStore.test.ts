@@ -66,6 +66,24 @@ describe('message list', () => {
     expect(ops.getMessageList).toHaveBeenLastCalledWith({ page: 3, pageSize: 10, status: 0 });
   });
 
+  it('a page that leaves out its number and total counts as the page asked, with the last total', async () => {
+    const ops = server();
+    const good = ops.getMessageList.getMockImplementation()!;
+    ops.getMessageList.mockImplementationOnce(good).mockImplementationOnce(async (params) => {
+      const { list } = (await good(params)).data;
+      return { code: 0, data: { list } } as never;
+    });
+    const store = new ClassMessageStore(ops as never);
+    await store.loadPage();
+    store.loadMore();
+    await flush();
+    expect([store.datas.length, store.nomore]).toEqual([20, true]);
+    store.loadMore();
+    await flush();
+    expect(ops.getMessageList.mock.calls.map(([params]) => params.page)).toEqual([1, 2, 3]);
+    expect([store.datas.length, store.nomore]).toEqual([25, false]);
+  });
+
   it('asks a failed later page again, and keeps the rows shown', async () => {
     const ops = server();
     const good = ops.getMessageList.getMockImplementation()!;

@@ -13,6 +13,7 @@ import { Toast } from '../../platform/Toast';
 import { TrackUtils } from '../../platform/TrackUtils';
 import { MessageCenterType } from '../../widget/AppConstants';
 import { type Row } from '../widgets/rowReaders';
+import { present } from '../../data/present';
 
 export type ClassMessageOperations = Pick<CourseApiService, 'getMessageList' | 'setMessageRead' | 'messageOneKeyRead'>;
 
@@ -45,6 +46,8 @@ export class ClassMessageStore {
   nomore = false;
   page = 1;
   private loadingMore = false;
+  /** The messages in all, as the last reply that held it said. */
+  private pageTotal: number | undefined;
   private markingAll = false;
   private generation = 0;
 
@@ -83,7 +86,8 @@ export class ClassMessageStore {
     const list = Array.isArray(data.list) ? data.list : [];
     this.page = Number(data.page_number) || asked;
     this.datas = this.page === 1 ? list : [...this.datas, ...list];
-    this.nomore = coursePageHasMore(data);
+    if (present(data.page_total)) this.pageTotal = Number(data.page_total);
+    this.nomore = coursePageHasMore(data, PageConfig.pageSize, { asked: this.page, total: this.pageTotal });
   }
 
   private finish(): void {

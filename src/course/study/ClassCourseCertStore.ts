@@ -24,7 +24,7 @@ export class ClassCourseCertStore {
   itemInfo: Row | null = null;
   userInfo: CourseUser = PLACEHOLDER_COURSE_USER;
   page = 1;
-  /** The records in all, as the last reply that held it said. */
+  /** The page count, as the last reply that held it said. */
   pageTotal = 0;
   hasMore = false;
   loading = true;

@@ -38,6 +38,8 @@ export class CouponListStore {
   isRefreshing = false;
   selectedIndex = -1;
   private loading = false;
+  /** Bumped by each start from page 1: a reply asked before it is dropped. */
+  private turn = 0;
   private closed = false;
   private readonly clearGate = new RequestGate();
 
@@ -70,13 +72,17 @@ export class CouponListStore {
     this.closed = true;
   }
 
-  async request(): Promise<void> {
-    if (this.checkout || this.loading) return;
+  /**
+   * Loads `page`. The page number moves only with a page that came, so a later page
+   * that failed is asked again at the next end of the list.
+   */
+  async request(page: number = this.page): Promise<void> {
+    if (this.checkout) return;
+    const turn = this.turn;
     this.loading = true;
-    const page = this.page;
     const outcome = await callApi(() => this.ops.MyDiscountCouponList({ page, pagesize: COUPON_LIST_PAGE_SIZE, status: this.status }), { loading: false, quiet: true });
+    if (this.closed || turn !== this.turn) return;
     this.loading = false;
-    if (this.closed) return;
     runInAction(() => {
       this.showProgressBar = false;
       this.isRefreshing = false;
@@ -104,7 +110,8 @@ export class CouponListStore {
         return;
       }
       this.records = page === 1 ? rows : [...this.records, ...rows];
-      if (data.current_page !== undefined) this.page = Number(data.current_page);
+      // A reply without its page number (or with 0) counts as the page asked.
+      this.page = Number(data.current_page) || page;
       if (data.last_page !== undefined) this.lastPage = Number(data.last_page);
       this.nomore = this.page < this.lastPage;
       this.showView = true;
@@ -117,7 +124,8 @@ export class CouponListStore {
       this.showProgressBar = true;
       this.page = 1;
     });
-    void this.request();
+    this.turn += 1;
+    void this.request(1);
   }
 
   onPullRelease(): void {
@@ -127,15 +135,13 @@ export class CouponListStore {
     }
     this.isRefreshing = true;
     this.page = 1;
-    void this.request();
+    this.turn += 1;
+    void this.request(1);
   }
 
   loadMore(): void {
     if (this.checkout || this.loading || !this.nomore) return;
-    runInAction(() => {
-      this.page += 1;
-    });
-    void this.request();
+    void this.request(this.page + 1);
   }
 
   select(index: number): void {

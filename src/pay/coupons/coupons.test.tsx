@@ -175,6 +175,35 @@ describe('the coupon lists', () => {
     expect(some.showView).toBe(false);
   });
 
+  it('asks a failed later page again, and a pull during a page load starts from page 1', async () => {
+    const asked: number[] = [];
+    const answers: ((value: unknown) => void)[] = [];
+    const paged: CouponListOps = {
+      MyDiscountCouponList: jest.fn(({ page }) => {
+        asked.push(page);
+        return new Promise((resolve) => answers.push(resolve)) as Promise<any>;
+      }),
+      clearAllDiscountCouponList: jest.fn(),
+    };
+    const page = (number: number) => ({ code: 0, message: '', data: { data: [{ id: number, status: 0 }], current_page: number, last_page: 3 } });
+    const list = new CouponListStore(DiscountCouponType.willUse, paged);
+    const first = list.request();
+    answers[0](page(1));
+    await first;
+    list.loadMore();
+    answers[1]({ code: 500, message: '服务繁忙', data: null });
+    await new Promise(setImmediate);
+    list.loadMore();
+    expect(asked).toEqual([1, 2, 2]);
+    list.onPullRelease();
+    answers[3](page(1));
+    await new Promise(setImmediate);
+    answers[2](page(2));
+    await new Promise(setImmediate);
+    expect(asked).toEqual([1, 2, 2, 1]);
+    expect([list.records.map((row) => row.id), list.page, list.nomore, list.isRefreshing]).toEqual([[1], 1, true, false]);
+  });
+
   it('a second clearing while one runs sends nothing and says so', async () => {
     let answer: (value: unknown) => void = () => undefined;
     const slow = { ...ops([{ id: 1, status: 2 }]), clearAllDiscountCouponList: jest.fn(() => new Promise((resolve) => (answer = resolve)) as Promise<any>) };

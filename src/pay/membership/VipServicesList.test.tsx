@@ -81,6 +81,21 @@ describe('the membership services list', () => {
     }
   });
 
+  it('a page without "last_page" keeps the last page known, so paging goes on', async () => {
+    const ops = opsOf(
+      () => page([row(1)], 1, 3),
+      () => Promise.resolve({ code: 0, message: '', data: { data: [row(2)], current_page: 2 } } as any),
+      () => page([row(3)], 3, 3),
+    );
+    const store = new VipServicesListStore(ops);
+    await store.requestMethod();
+    await store.loadMore();
+    expect(store.nomore).toBe(true);
+    await store.loadMore();
+    expect([ops.calls.map((call: any) => call.page), store.list.length, store.nomore]).toEqual([[1, 2, 3], 3, false]);
+    store.dispose();
+  });
+
   it('a card with a test page opens it as "会员测评"; one without does nothing', async () => {
     resetPushGuard();
     const Web = () => null;

@@ -8,6 +8,7 @@ import '../../data/strictMode';
 import type { ApiReply } from '../../api/ApiReply';
 import { BaseListPageStore } from '../../widget/lists/BaseListPageStore';
 import { LOAD_EMPTY, LOAD_FAILED, LOAD_SUCCESS } from '../../widget/lists/BasePageStore';
+import { keepingLastPage } from '../../widget/lists/KeptRowsListStore';
 import { VipServiceConverter, type VipServiceRecord } from './VipServiceConverter';
 
 export const NO_RESULT_TEXT = '未有结果';
@@ -21,8 +22,11 @@ export class VipServicesListStore extends BaseListPageStore<VipServiceRecord> {
   private shown = false;
 
   constructor(ops: VipServicesOps, navigation?: unknown) {
+    const self: { store?: VipServicesListStore } = {};
     super({
       call: (page, pagesize) => ops.getVipServiceList({ page, pagesize, type: 'vip' }),
+      // A page without "last_page" keeps the last page known.
+      pageFields: keepingLastPage(() => self.store?.total ?? 0),
       convert: (row) => VipServiceConverter.getVipServices(row),
       noResultText: NO_RESULT_TEXT,
       stopAfterFailure: true,
@@ -30,6 +34,7 @@ export class VipServicesListStore extends BaseListPageStore<VipServiceRecord> {
       navigation,
       toastSessionEnd: true,
     });
+    self.store = this;
   }
 
   async requestMethod(): Promise<void> {

@@ -1,6 +1,7 @@
 import { memoryAnalytics } from '../../platform/Analytics';
 import { Platform } from 'react-native';
 import type { ApiReply } from '../../api/ApiReply';
+import { resetCallSiteHooks, setCallSiteHooks } from '../../api/callApi';
 import { Endpoints } from '../../api/endpoints';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { resetPushGuard } from '../../navigation/opening';
@@ -293,6 +294,21 @@ describe('skill tags of a work item', () => {
     const { store, api } = withSave(1);
     await store.saveWorkSkillTags(WORK, PICKED);
     expect(api.addCommonItem).not.toHaveBeenCalled();
+  });
+
+  it('a content check answered 1004 is no finding: only the save answers for the session', async () => {
+    const backToLogin = jest.fn();
+    setCallSiteHooks({ backToLogin });
+    try {
+      const lost = { code: 1004, message: '登录已失效，请重新登录', data: null } as unknown as ApiReply;
+      const { store, api } = withSave(0, lost);
+      api.reqPostBody.mockImplementationOnce(async () => lost);
+      await store.saveWorkSkillTags(WORK, PICKED);
+      expect([api.addCommonItem.mock.calls.length, backToLogin.mock.calls.length, memoryToast.lastText()]).toEqual([1, 1, '登录已失效，请重新登录']);
+      store.dispose();
+    } finally {
+      resetCallSiteHooks();
+    }
   });
 
   it('a second save while one runs is refused', async () => {

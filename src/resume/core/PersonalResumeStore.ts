@@ -385,6 +385,8 @@ export class PersonalResumeStore {
       const outcome = await callApi<{ hitLevel?: unknown }>(() => check(Endpoints.resume_signle_sysnc_check as string, { resumeid, text: String(work.description ?? '') }) as Promise<ApiReply<{ hitLevel?: unknown }>>, {
         loading: false,
         quiet: true,
+        // Any refusal counts as nothing found: the save that follows answers for the session.
+        sessionCodes: [],
       });
       if (outcome.status === 'success' && Number(outcome.data?.hitLevel) > 0) return;
     }
