@@ -152,10 +152,10 @@ describe('the located city', () => {
   it.each([
     ['the address editor', () => {
       const ops = editOps();
-      ops.reqGetQuery.mockReturnValue(Promise.resolve({ code: 1004, message: '登录已失效', data: null }));
+      (ops.reqGetQuery as unknown as jest.Mock).mockReturnValue(Promise.resolve({ code: 1004, message: '登录已失效', data: null }));
       return new HRAddressEditStore(ops, geocodes(null), {});
     }],
-    ['the map picker', () => new HRAddressMapStore(new MemoryMapPOIManager(), { reqGetQuery: jest.fn(() => Promise.resolve({ code: 1004, message: '登录已失效', data: null })) } as never)],
+    ['the map picker', () => new HRAddressMapStore(new MemoryMapPOIManager(), { reqGetQuery: jest.fn(() => Promise.resolve({ code: 1004, message: '登录已失效', data: null })) } as never, undefined)],
   ])('in %s, an answer of 1004 changes nothing and does not return to login', async (_name, make) => {
     const backToLogin = jest.fn();
     setCallSiteHooks({ backToLogin });
