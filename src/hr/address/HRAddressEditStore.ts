@@ -101,9 +101,11 @@ export class HRAddressEditStore {
 
   /** The located city, asked once at the opening: it becomes the app's current city too. */
   async locate(): Promise<void> {
+    // Only a located city counts: an ended session here changes nothing either (no return to login).
     const outcome = await callApi(() => this.ops.reqGetQuery(HrEndpoints.coordinate as string, {}) as Promise<ApiReply<Record<string, unknown>>>, {
       loading: false,
       quiet: true,
+      codes: { 1004: () => undefined },
     });
     if (outcome.status !== 'success' || !outcome.data) return;
     this.takeLocated(outcome.data);

@@ -92,9 +92,11 @@ export class HRAddressMapStore {
   /** The located city, asked only while the app knows no city. */
   async locate(): Promise<void> {
     if (this.cityName !== '') return;
+    // Only a located city counts: an ended session here changes nothing either (no return to login).
     const outcome = await callApi(() => this.ops.reqGetQuery(HrEndpoints.coordinate as string, {}) as Promise<ApiReply<Record<string, unknown>>>, {
       loading: false,
       quiet: true,
+      codes: { 1004: () => undefined },
     });
     if (outcome.status === 'success' && outcome.data) this.takeLocated(outcome.data);
   }

@@ -1,3 +1,4 @@
+import { resetCallSiteHooks, setCallSiteHooks } from '../../api/callApi';
 import { memoryToast } from '../../platform/Toast';
 import { MemoryMapPOIManager } from '../../platform/YqMapPOIManager';
 import { global } from '../../session/global';
@@ -142,6 +143,28 @@ describe('HRAddressEditStore', () => {
     await flush();
     expect(store.ids).toBeNull();
     expect(memoryToast.lastText()).toBe('未找到该区域');
+  });
+});
+
+describe('the located city', () => {
+  afterEach(() => resetCallSiteHooks());
+
+  it.each([
+    ['the address editor', () => {
+      const ops = editOps();
+      (ops.reqGetQuery as unknown as jest.Mock).mockReturnValue(Promise.resolve({ code: 1004, message: '登录已失效', data: null }));
+      return new HRAddressEditStore(ops, geocodes(null), {});
+    }],
+    ['the map picker', () => new HRAddressMapStore(new MemoryMapPOIManager(), { reqGetQuery: jest.fn(() => Promise.resolve({ code: 1004, message: '登录已失效', data: null })) } as never, undefined)],
+  ])('in %s, an answer of 1004 changes nothing and does not return to login', async (_name, make) => {
+    const backToLogin = jest.fn();
+    setCallSiteHooks({ backToLogin });
+    global.cityName = '';
+    const store = make();
+    await store.locate();
+    expect(backToLogin).not.toHaveBeenCalled();
+    expect(global.cityName).toBe('');
+    expect(memoryToast.lastText()).toBeUndefined();
   });
 });
 

@@ -147,4 +147,20 @@ describe('HRTalentListStore', () => {
     expect(memoryToast.lastText()).toBe('搜索太频繁');
     expect(store.rows).toHaveLength(2);
   });
+
+  it('a later page that failed is asked again by the next end of the list, not skipped', async () => {
+    const { store, sent } = await ready(false, { 1: [{ username: '林晓雨' }], 2: [{ username: '何嘉乐' }], 3: [{ username: '周子航' }] });
+    store.filter({ keyword: '' });
+    await settle();
+    const ops = (store as unknown as { ops: TalentOperations }).ops;
+    const answer = ops.getTalentList;
+    ops.getTalentList = async () => ({ code: 1, message: '服务繁忙', data: null });
+    store.loadMore();
+    await settle();
+    ops.getTalentList = answer;
+    store.loadMore();
+    await settle();
+    expect(sent.at(-1)?.query.page).toBe(2);
+    expect(store.rows.map((row) => row.username)).toEqual(['林晓雨', '何嘉乐']);
+  });
 });

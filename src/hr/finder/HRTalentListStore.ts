@@ -134,7 +134,7 @@ export class HRTalentListStore {
     this.requesting = true;
     const query = { ...this.query, page: this.page, pagesize: TALENT_PAGE_SIZE, areaid: this.areaid, keyword: this.keyword };
     const page = this.page;
-    await hrCall(() => this.ops.getTalentList(query, this.endpoint), {
+    const end = await hrCall(() => this.ops.getTalentList(query, this.endpoint), {
       onSuccess: (data) => {
         if (generation !== this.generation) return;
         const paged = pagedOf(data);
@@ -151,6 +151,8 @@ export class HRTalentListStore {
     this.requesting = false;
     this.onLoaded?.();
     runInAction(() => {
+      // A later page that did not load is asked again by the next end of the list.
+      if (end !== 'success' && page > 1) this.page = page - 1;
       this.refreshing = false;
       this.loading = false;
     });

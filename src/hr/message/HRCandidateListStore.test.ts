@@ -35,4 +35,26 @@ describe('the candidate lists', () => {
     store.markRead(1);
     expect(store.rows.map((row) => row.isread)).toEqual([undefined, 1]);
   });
+
+  it('a later page that failed is asked again by the next end of the list, not skipped', async () => {
+    const asked: unknown[] = [];
+    let refuse = false;
+    const store = new HRCandidateListStore(4, {
+      getResumeManager: async (query) => {
+        asked.push(query.page);
+        if (refuse) return { code: 1, message: '服务繁忙', data: null as never };
+        const page = Number(query.page);
+        return { code: 0, message: '', data: { data: [{ userid: 100000 + page }], current_page: page, last_page: 3 } };
+      },
+    });
+    await store.filter({ positionid: 0 });
+    refuse = true;
+    store.loadMore();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    refuse = false;
+    store.loadMore();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(asked).toEqual([1, 2, 2]);
+    expect(store.rows.map((row) => row.userid)).toEqual([100001, 100002]);
+  });
 });

@@ -64,7 +64,7 @@ export class HRCandidateListStore {
     const generation = ++this.generation;
     this.requesting = true;
     const page = this.page;
-    await hrCall(() => this.ops.getResumeManager(candidateQuery(this.id, page, this.positionid, this.record)), {
+    const end = await hrCall(() => this.ops.getResumeManager(candidateQuery(this.id, page, this.positionid, this.record)), {
       onSuccess: (data) => {
         if (generation !== this.generation) return;
         const paged = (data && typeof data === 'object' ? data : {}) as Record<string, unknown>;
@@ -83,6 +83,8 @@ export class HRCandidateListStore {
     this.requesting = false;
     this.report.callback?.();
     runInAction(() => {
+      // A later page that did not load is asked again by the next end of the list.
+      if (end !== 'success' && page > 1) this.page = page - 1;
       this.refreshing = false;
       this.loading = false;
     });

@@ -236,6 +236,19 @@ describe('the paged lists', () => {
     expect(store.rows.map((r) => r.id)).toEqual([9]);
   });
 
+  it('an interactions page answered without its page number is the page asked: a next page appends', async () => {
+    const query = jest
+      .fn()
+      .mockResolvedValueOnce(page([{ id: 1 }], 1, 3))
+      .mockResolvedValueOnce(reply({ data: [{ id: 2 }], last_page: 3 }));
+    const store = new HRInteractionListStore('seen_me_talent', query);
+    await store.onPullRelease();
+    await store.onLoadMore();
+    expect(store.rows.map((r) => r.id)).toEqual([1, 2]);
+    expect(store.page).toBe(2);
+    expect(store.more).toBe(true);
+  });
+
   it('notifications: an empty first page is empty; url beats initiative_push_url; a linkless system notice only marks read', async () => {
     const ops = {
       getMessageNotify: jest.fn(async () => page([])),

@@ -1,7 +1,8 @@
 /**
  * One list of the interactions page: pages of 20 by the reply's own `current_page`
  * (1 replaces, later pages append), one page at a time; a reply that arrives after a
- * refresh is dropped, and a failed later page steps the counter back.
+ * refresh is dropped, and a failed later page steps the counter back. A reply that
+ * leaves its page number out counts as the page asked.
  */
 import '../../data/strictMode';
 import { action, makeObservable, observable, observableRef } from 'mobx';
@@ -58,8 +59,9 @@ export class HRInteractionListStore {
     return this.loading;
   }
 
-  private apply(page: Page): void {
-    const current = Number(page.current_page) || 1;
+  /** A reply without a page number (or with 0) stands for the page asked. */
+  private apply(asked: number, page: Page): void {
+    const current = Number(page.current_page) > 0 ? Number(page.current_page) : asked;
     const list = Array.isArray(page.data) ? page.data : [];
     this.rows = current === 1 ? list : [...this.rows, ...list];
     this.page = current;
@@ -82,7 +84,7 @@ export class HRInteractionListStore {
     }
     if (generation !== this.generation) return;
     this.loading = false;
-    if (reply && Number(reply.code) === 0 && reply.data) this.apply(reply.data);
+    if (reply && Number(reply.code) === 0 && reply.data) this.apply(page, reply.data);
     else if (page > 1) this.page = page - 1;
     this.settle();
   }
