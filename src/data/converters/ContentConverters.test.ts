@@ -42,11 +42,19 @@ describe('videos', () => {
     expect([card.price, card.ori_price]).toEqual([expected, expected]);
   });
 
-  it('takes is_clip from type and index from the caller', () => {
-    expect(VideoItemConverter.getVideo({ type: 2, is_clip: 0 }, 4)).toMatchObject({ is_clip: 2, index: 4 });
-    const card = VideoItemConverter.getVideo({});
-    expect(card.is_clip).toBe(0);
-    expect(card).not.toHaveProperty('index');
+  it.each([
+    [{ type: 'video', is_clip: 'clip' }, 'clip'],
+    [{ type: 2, is_clip: 0 }, 0],
+    [{ type: 'clip' }, 'clip'],
+    [{ type: 'video', is_clip: '' }, 'video'],
+    [{}, 0],
+  ])('takes is_clip of %p as %p: its own, else the type', (row, expected) => {
+    expect(VideoItemConverter.getVideo(row).is_clip).toBe(expected);
+  });
+
+  it('takes index from the caller, absent when not given', () => {
+    expect(VideoItemConverter.getVideo({}, 4).index).toBe(4);
+    expect(VideoItemConverter.getVideo({})).not.toHaveProperty('index');
   });
 
   it('walks the lists of a classification itself', () => {

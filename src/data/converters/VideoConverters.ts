@@ -12,7 +12,8 @@ export const VIDEO: FieldTable = {
   video_id: [0],
   title: [''],
   type: [0],
-  is_clip: (row) => dealWithRowData(row.type, 0),
+  /** The row's own kind, else its `type`. */
+  is_clip: (row) => dealWithRowData(row.is_clip, dealWithRowData(row.type, 0)),
   id: [0],
   name: [0],
   view_count: [0],

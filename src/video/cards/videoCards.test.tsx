@@ -24,7 +24,7 @@ describe('video cards', () => {
 
   it.each([
     ['a free video on Android', 'android', row(), ['1.2万播放', '03:05', '限免'], ['¥']],
-    ['a priced clip with its old price', 'android', row({ type: 'clip', clip_id: 930901, video_count: 12, price: '9.90', ori_price: '29.00' }), ['共12集', '¥9.9', '¥29'], ['限免']],
+    ['a priced clip with its old price', 'android', row({ type: 'clip', is_clip: 'clip', clip_id: 930901, video_count: 12, price: '9.90', ori_price: '29.00' }), ['共12集', '¥9.9', '¥29'], ['限免']],
     ['no price row on iOS', 'ios', row({ price: '9.90', ori_price: '29.00' }), ['03:05'], ['限免', '¥9.9', '¥29']],
   ] as const)('%s', (_name, os, data, shown, hidden) => {
     restore = pretendOS(os);
@@ -35,7 +35,7 @@ describe('video cards', () => {
 
   it.each([
     ['a video passes video_id', row(), 930101],
-    ['a clip passes clip_id', row({ type: 'clip', clip_id: 930901 }), 930901],
+    ['a clip passes clip_id', row({ type: 'clip', is_clip: 'clip', clip_id: 930901 }), 930901],
   ])('%s', (_name, data, id) => {
     const onPress = jest.fn();
     render(<VideoGridCell data={data} index={3} onPress={onPress} />);
@@ -45,7 +45,7 @@ describe('video cards', () => {
 
   it('a kind that is neither shows the episode caption and its tap does nothing', () => {
     const onPress = jest.fn();
-    render(<VideoGridCell data={row({ type: 'live', video_count: 4 })} index={0} onPress={onPress} />);
+    render(<VideoGridCell data={row({ type: 'live', is_clip: 'live', video_count: 4 })} index={0} onPress={onPress} />);
     expect(texts()).toContain('共4集');
     fireEvent.press(screen.getByTestId('VideoItemCard-0'));
     expect(onPress).not.toHaveBeenCalled();
