@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { FixedText } from '../../widget/FixedText';
 import { act, fireEvent } from '@testing-library/react-native';
 import { memoryDownloads } from '../../platform/Downloads';
+import { memoryOrientation } from '../../platform/Orientation';
 import { installFakeServer } from '../../test/fakeServer';
 import { renderScene, stackRouteNames } from '../../test/renderScene';
 import { resetSession } from '../../test/resetSession';
@@ -121,6 +122,11 @@ describe('later start', () => {
     await flush(1);
     expect(stackRouteNames(navigationRef)).toEqual(['NewRootScene']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ isStartWebPage: false, obj: { url: '', backup: '' }, isHr: false });
+  });
+
+  it('locks the screen to portrait', async () => {
+    await startSplash();
+    expect(memoryOrientation.calls).toContainEqual({ method: 'lockToPortrait', args: [] });
   });
 
   it('opens NewRootScene at once on "跳过"', async () => {

@@ -111,6 +111,7 @@ export class SplashScreen extends React.Component<Props, State> {
     this.withApp((app) => this.readChannelAndSwitches(app));
     this.withApp(({ splashSteps: steps }) => {
       steps.PageNames.UmengNativeModule.onPageBegin(steps.PageNames.SplashScreen);
+      steps.Orientation.lockToPortrait();
       if (isIOS()) {
         steps.isIosEleven((answer) => {
           global.isIosEleven = answer;

@@ -9,6 +9,7 @@ export { HRNavigationUtils } from '../../navigation/HRNavigationUtils';
 export { HRStepJumpUtils } from '../../navigation/HRStepJumpUtils';
 export { getAppAHide } from '../../navigation/LocationUtils';
 export { Analytics } from '../../platform/Analytics';
+export { Orientation } from '../../platform/Orientation';
 export { PageNames, TrackEventIds } from '../../platform/PageNames';
 export { CacheString } from '../../session/StorageKeys';
 export { RNAppIconModule } from '../../platform/RNAppIconModule';
