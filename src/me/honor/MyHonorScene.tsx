@@ -63,7 +63,7 @@ function MedalRow({ picture, title, subtitle, button, label, onPress }: RowProps
 
 export const MyHonorScene = observer(function MyHonorScene({ navigation, route }: Props) {
   const params = route.params ?? {};
-  const [medal, setMedal] = useState<MedalRecord>(() => Person.getPersonInfoThree({}, false) as MedalRecord);
+  const [medal, setMedal] = useState<MedalRecord>(() => Person.getPersonInfoThree({}) as MedalRecord);
   const [routeMedal, setRouteMedal] = useState<MedalRecord | undefined>(params.medal);
 
   useEffect(() => {

@@ -17,7 +17,7 @@ const ROUTES = [
   { key: HasSeenMeType.search, title: '企业搜索' },
 ];
 
-const renderTabBar = scrollTabBarFor({ showBottomLine: true });
+const renderTabBar = scrollTabBarFor();
 
 interface Props {
   navigation: { navigate: (route: string, params?: object) => void; goBack(): void };

@@ -20,7 +20,7 @@ const ROUTES = [
   { key: ConsumeOrderType.psychologyTest, title: '测评' },
   { key: ConsumeOrderType.server, title: '服务' },
 ];
-const renderTabBar = scrollTabBarFor({ showBottomLine: true });
+const renderTabBar = scrollTabBarFor();
 /** The tab view comes this long after the scene opens. */
 export const TABS_DELAY = 500;
 

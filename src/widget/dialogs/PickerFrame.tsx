@@ -129,8 +129,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eeeeee',
   },
   button: { width: popupSize(60), height: popupSize(44), alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontWeight: '400' },
