@@ -59,7 +59,11 @@ describe('WriteOffAccountStore', () => {
     expect(server.last('findPwdCode')!.fields).toEqual({ mobile: '+8613800138000' });
     expect(store.tips).toBe('已发送验证码至手机号+8613800138000');
     expect([store.btnTitleMobile, store.sendSMSCodeBtnMobileTouchable]).toEqual(['60s后重新获取', false]);
-    jest.advanceTimersByTime(59000);
+    jest.advanceTimersByTime(1000);
+    expect([store.btnTitleMobile, store.sendSMSCodeBtnMobileTouchable]).toEqual(['59s后重新获取', false]);
+    jest.advanceTimersByTime(57000);
+    expect(store.btnTitleMobile).toBe('2s后重新获取');
+    jest.advanceTimersByTime(1000);
     expect([store.btnTitleMobile, store.sendSMSCodeBtnMobileTouchable]).toEqual(['重新发送', true]);
   });
 

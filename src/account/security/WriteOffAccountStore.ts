@@ -8,7 +8,7 @@
  * they close.
  */
 import '../../data/strictMode';
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { Keyboard } from 'react-native';
 import type { ApiReply } from '../../api/ApiReply';
 import { ApiService } from '../../api/ApiService';
@@ -48,7 +48,6 @@ export class WriteOffAccountStore extends BasePageStore {
   tipsOneStr = '';
   tipsTwoStr = '';
   hideSubmit = false;
-  btnTitleMobile = '发送验证码';
   sendSMSCodeBtnMobileTouchable = true;
   mobileCode = '';
   mobile = '';
@@ -63,6 +62,11 @@ export class WriteOffAccountStore extends BasePageStore {
   readonly countDownValueMobile = 60;
   readonly tagData: readonly string[] = WRITE_OFF_REASONS;
 
+  /** The send button's caption: the countdown's, second by second while it runs. */
+  get btnTitleMobile(): string {
+    return this.countdown.codeStr;
+  }
+
   private countdown: SmsCountdown;
   private readonly codeGate = new RequestGate();
   private readonly writeOffGate = new RequestGate();
@@ -74,12 +78,13 @@ export class WriteOffAccountStore extends BasePageStore {
   ) {
     super();
     this.countdown = this.newCountdown();
-    makeObservable<WriteOffAccountStore, 'followCountdown'>(this, {
+    makeObservable<WriteOffAccountStore, 'countdown'>(this, {
       showPart: observable,
       tipsOneStr: observable,
       tipsTwoStr: observable,
       hideSubmit: observable,
-      btnTitleMobile: observable,
+      countdown: observableRef,
+      btnTitleMobile: computed,
       sendSMSCodeBtnMobileTouchable: observable,
       mobileCode: observable,
       mobile: observable,
@@ -99,7 +104,6 @@ export class WriteOffAccountStore extends BasePageStore {
       chooseReason: action,
       _startTimeOutMobileType: action,
       _resetCodeBtnMobileType: action,
-      followCountdown: action,
       initial: action,
       clean: action,
     });
@@ -286,17 +290,11 @@ export class WriteOffAccountStore extends BasePageStore {
   _startTimeOutMobileType(): void {
     this.sendSMSCodeBtnMobileTouchable = false;
     this.countdown.start();
-    this.followCountdown();
   }
 
   /** The countdown ran out: the button takes taps again, and the next count starts from 60. */
   _resetCodeBtnMobileType(): void {
     this.sendSMSCodeBtnMobileTouchable = true;
-    this.followCountdown();
-  }
-
-  private followCountdown(): void {
-    this.btnTitleMobile = this.countdown.codeStr;
   }
 
   /** Step 3 ready: no code, the send button enabled and titled, no countdown. */
@@ -305,7 +303,6 @@ export class WriteOffAccountStore extends BasePageStore {
     this.countdown = this.newCountdown();
     this.mobileCode = '';
     this.tips = '';
-    this.btnTitleMobile = '发送验证码';
     this.sendSMSCodeBtnMobileTouchable = true;
     this.hideSubmit = false;
   }
