@@ -4,7 +4,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Analytics } from '../../platform/Analytics';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
-import { PopupBase, type PopupBaseProps, type PopupBaseState } from '../../widget/popups/PopupBase';
+import { OverlayPopupBase } from '../../widget/popups/OverlayPopupBase';
+import type { PopupBaseProps, PopupBaseState } from '../../widget/popups/PopupBase';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 
 interface Props extends PopupBaseProps {
@@ -13,7 +14,7 @@ interface Props extends PopupBaseProps {
 
 const ADVICE = ['核实并更新经历描述', '确保所有信息的准确性和一致性', '避免使用模糊不清或不相关的描述'];
 
-export class ContentCheckDialog extends PopupBase<Props, PopupBaseState> {
+export class ContentCheckDialog extends OverlayPopupBase<Props, PopupBaseState> {
   private click(name: string): void {
     Analytics.onEvent(name);
   }
