@@ -1,21 +1,23 @@
 /** The content check's advice: "重新编辑" closes it; its close icon closes it and then runs `onCallback` (save anyway). */
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Analytics } from '../../platform/Analytics';
+import { TrackUtils } from '../../platform/TrackUtils';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
-import { PopupBase, type PopupBaseProps, type PopupBaseState } from '../../widget/popups/PopupBase';
+import { OverlayPopupBase } from '../../widget/popups/OverlayPopupBase';
+import type { PopupBaseProps, PopupBaseState } from '../../widget/popups/PopupBase';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 
 interface Props extends PopupBaseProps {
-  onCallback: () => void;
+  /** Runs once the dialog has closed through its close icon. */
+  onCallback?: () => void;
 }
 
 const ADVICE = ['核实并更新经历描述', '确保所有信息的准确性和一致性', '避免使用模糊不清或不相关的描述'];
 
-export class ContentCheckDialog extends PopupBase<Props, PopupBaseState> {
+export class ContentCheckDialog extends OverlayPopupBase<Props, PopupBaseState> {
   private click(name: string): void {
-    Analytics.onEvent(name);
+    TrackUtils.clikBtn(name);
   }
 
   renderContent(): React.ReactNode {
@@ -48,7 +50,7 @@ export class ContentCheckDialog extends PopupBase<Props, PopupBaseState> {
           style={styles.close}
           onPress={() => {
             this.click('click_close');
-            this.dismiss(() => this.props.onCallback());
+            this.dismiss(() => this.props.onCallback?.());
           }}
         >
           <FixedText style={styles.closeText}>✕</FixedText>

@@ -149,7 +149,9 @@ describe('skills editor: the certificate photo', () => {
     expect(ops.getOssInfo).toHaveBeenCalledWith('resume_certificate');
     const policy = (ops.upLoadPictureToOss as jest.Mock).mock.calls[0][0];
     expect(policy.headIconName).toMatch(/\.jpg$/);
+    // the object name, public in the photo's address, carries no login data
     expect(policy.headIconName).not.toContain('token');
+    expect(policy.headIconName).not.toContain('100001');
     expect(body(ops).cert_image).toBe(`/resume_certificate/${policy.headIconName}`);
     expect(resumeData.mySkillLists[0].cert_image).toBe(`http://127.0.0.1:8790/oss/resume_certificate/${policy.headIconName}`);
     jest.advanceTimersByTime(100);

@@ -5,6 +5,7 @@
  */
 import '../../data/strictMode';
 import { runInAction } from 'mobx';
+import { Keyboard } from 'react-native';
 import type { ApiReply } from '../../api/ApiReply';
 import { callApi } from '../../api/callApi';
 import { Endpoints } from '../../api/endpoints';
@@ -16,7 +17,6 @@ import { NavigationUtils } from '../../navigation/NavigationUtils';
 import type { PhotoSource } from '../../platform/PhotoPicker';
 import { Toast } from '../../platform/Toast';
 import { ResumeEventEmitter } from '../../session/events';
-import { global } from '../../session/global';
 import { UploadOssPicDir } from '../../widget/AppConstants';
 import { uploadPicture } from '../../web/uploadPicture';
 import type { ResumeItem } from '../core/ResumeRecord';
@@ -177,10 +177,12 @@ export class AddSkillsStore extends SectionEditorStore<SkillFields> {
       Toast.showLong('请求中稍后再点');
       return;
     }
+    // The name being typed leaves its input before the save reads it.
+    Keyboard.dismiss();
     runInAction(() => (this.showProgressBar = true));
     let uploaded = false;
     if (this.fields.newPhoto) {
-      const outcome = await uploadPicture(this.skillApi, UploadOssPicDir.resumeCertificate, this.fields.shownPhoto, global.userid, () =>
+      const outcome = await uploadPicture(this.skillApi, UploadOssPicDir.resumeCertificate, this.fields.shownPhoto, null, () =>
         NavigationUtils.backToLogin(this.navigation),
       );
       if (!outcome.ok) {
