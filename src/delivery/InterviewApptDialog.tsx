@@ -4,12 +4,15 @@
  * recruiter's call invitation (3). Created without `uncheck` it checks the
  * pending appointment logs at once; `onShow(message)` takes a call invitation.
  */
+import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '../widget/AppColors';
 import { FixedText } from '../widget/FixedText';
+import { staticFileHost } from '../widget/FormatUtils';
 import { KitPicture } from '../widget/pictures/KitPicture';
+import { registerKitPictureEntries } from '../widget/pictures/kitPictures';
 import { PopupBase, type PopupBaseProps, type PopupBaseState } from '../widget/popups/PopupBase';
 import { designSize, fontSize } from '../widget/SizeUtils';
 import { InterviewApptStore, selectable, type InterviewApptOps, type InterviewCallNotice } from './appointment/InterviewApptStore';
@@ -18,6 +21,24 @@ import './deliveryPictures';
 export { INTERVIEW_TIPS } from './appointment/InterviewApptStore';
 
 export type InterviewMessage = Record<string, unknown>;
+
+/** The backdrop at the top of the booking and call cards; a pale wash of the theme stands in while the host has none. */
+const cardBackdrop = (file: string) => ({
+  kind: 'hosted' as const,
+  uri: `${staticFileHost}vl_app/interview/${file}@2x.png`,
+  standIn: ({ width, height }: { width: number; height: number }) => (
+    <LinearGradient colors={['rgba(0, 179, 138, 0.16)', AppColors.white]} style={{ width, height }} />
+  ),
+});
+
+registerKitPictureEntries({
+  icon_interview_appt_bg: cardBackdrop('icon_interview_appt_bg'),
+  icon_interview_call_bg: cardBackdrop('icon_interview_call_bg'),
+});
+
+function CardBackdrop({ name }: { name: string }) {
+  return <KitPicture name={name} width={CARD_WIDTH} height={BACKDROP_HEIGHT} resizeMode="cover" style={styles.backdrop} />;
+}
 
 export interface InterviewApptDialogProps extends PopupBaseProps {
   /** No log check when the dialog is created. */
@@ -91,6 +112,7 @@ const BookingFace = observer(function BookingFace({ store, close }: { store: Int
   const chosen = store.chosen === null ? undefined : store.slots[store.chosen];
   return (
     <View style={styles.card} testID="InterviewApptDialog-booking">
+      <CardBackdrop name="icon_interview_appt_bg" />
       <FixedText style={styles.head}>{`您投递的【${String(store.slots[0]?.position_name ?? '')}】`}</FixedText>
       <FixedText style={styles.sub}>还没有预约面试时间，请您尽快预约～</FixedText>
       <FixedText style={styles.date}>{`${store.date} ${store.week}`}</FixedText>
@@ -131,6 +153,7 @@ const CallFace = observer(function CallFace({ store, close }: { store: Interview
   const queued = Number(call.skip) !== 1 && Number(call.interviewing_num) !== 0 && call.interviewing_num !== undefined;
   return (
     <View style={styles.card} testID="InterviewApptDialog-call">
+      <CardBackdrop name="icon_interview_call_bg" />
       <Pressable style={styles.close} onPress={close} testID="InterviewApptDialog-close">
         <KitPicture name="icon_delivery_close" size={22} />
       </Pressable>
@@ -152,8 +175,11 @@ const CallFace = observer(function CallFace({ store, close }: { store: Interview
 });
 
 const AVATAR = designSize(120);
+const CARD_WIDTH = designSize(600);
+const BACKDROP_HEIGHT = designSize(240);
 const styles = StyleSheet.create({
-  card: { width: designSize(600), padding: designSize(36), borderRadius: designSize(20), backgroundColor: AppColors.white, alignItems: 'center' },
+  card: { width: CARD_WIDTH, padding: designSize(36), borderRadius: designSize(20), overflow: 'hidden', backgroundColor: AppColors.white, alignItems: 'center' },
+  backdrop: { position: 'absolute', top: 0, left: 0 },
   head: { fontSize: fontSize(30), fontWeight: 'bold', color: AppColors.text_color, textAlign: 'center' },
   sub: { marginTop: designSize(10), fontSize: fontSize(24), color: AppColors.text_color_two },
   date: { marginTop: designSize(24), fontSize: fontSize(28), color: AppColors.text_color },
