@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
   },
   name: { fontSize: fontSize(32), color: AppColors.text_color },
-  coverBox: { width: designSize(156), height: designSize(116), borderRadius: designSize(5), overflow: 'hidden', backgroundColor: AppColors.background },
+  coverBox: { width: designSize(156), height: designSize(116), overflow: 'hidden', backgroundColor: AppColors.background },
   cover: { width: designSize(156), height: designSize(116) },
 });
 

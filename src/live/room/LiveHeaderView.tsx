@@ -89,7 +89,8 @@ export class LiveHeaderView extends React.Component<LiveHeaderViewProps, State> 
   }
 
   private tick(): void {
-    const onAir = Number(this.props.live_data?.status ?? this.props.data?.status) === 1;
+    // The show's own record decides: before its detail has come the rows stay still.
+    const onAir = Number(this.props.live_data?.status) === 1;
     if (onAir) {
       const row = (this.state.row + 1) % 2;
       this.setState({ row });

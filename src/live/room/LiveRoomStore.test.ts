@@ -179,6 +179,16 @@ describe('LiveRoomStore', () => {
     store.close();
   });
 
+  it('acts on the kinds that read no "data" when the message carries none', () => {
+    const hooks = { onRefreshPanel: jest.fn() };
+    const { store } = room({ hooks });
+    store.handleIMMessage(im({ description: 'recommendedPosition', extension: { username: '招聘官小林' } }));
+    expect(store.topMessage).toEqual({ name: '招聘官小林', text: '上架了一个职位，快来看看吧！' });
+    store.handleIMMessage(im({ description: 'refreshCamp' }, 'admin'));
+    expect(hooks.onRefreshPanel).toHaveBeenCalledWith('refreshCamp');
+    store.close();
+  });
+
   it('loads the header ads of the live-room position and reports the visit once, with the first detail', async () => {
     const banners = jest.fn(async () => ({
       code: 0,

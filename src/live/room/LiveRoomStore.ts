@@ -354,7 +354,8 @@ export class LiveRoomStore {
   private readIMMessage(event: LiveIMMessageEvent | null | undefined): void {
     if (this.closed || !event) return;
     const message = readCustomMessage(event.message);
-    if (!message || !('data' in message)) return;
+    // Each kind checks the field it uses: a "recommended" or "refresh" kind needs no "data".
+    if (!message) return;
     if (message.description === 'native_message_click') {
       if (typeof message.data === 'string' && message.data) this.hooks.openKeyboard?.(`@${message.data} `);
       return;
