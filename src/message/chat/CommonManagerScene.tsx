@@ -1,6 +1,6 @@
 /** The phrase list of a type: the switch row of a switch type, the phrases with their actions, the add button of common phrases. */
 import { observer } from 'mobx-react';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { SceneRoute } from '../../navigation/routeTypes';
 import { AppColors } from '../../widget/AppColors';
@@ -28,6 +28,10 @@ export const CommonManagerScene = observer(function CommonManagerScene({ navigat
   useEffect(() => {
     void store.load();
   }, [store]);
+  // The opener hears when the list closes, however it closes (back button, gesture or the IM host).
+  const onClose = useRef(params.callback);
+  onClose.current = params.callback;
+  useEffect(() => () => onClose.current?.(), []);
 
   const off = store.isSwitch && store.switchValue !== 1;
   const edit = (item?: PhraseRecord) => {
@@ -54,6 +58,7 @@ export const CommonManagerScene = observer(function CommonManagerScene({ navigat
           : store.list.map((item, index) => (
               <View key={String(item.id)} style={styles.item} testID={`CommonManagerScene-item-${index}`}>
                 <FixedText style={[styles.explain, off && styles.dim]}>{phraseText(store.phraseType, item)}</FixedText>
+                <View style={styles.divider} />
                 <View style={styles.actions}>
                   {store.isSwitch ? (
                     <TouchableOpacity
@@ -110,6 +115,7 @@ const styles = StyleSheet.create({
   item: { padding: designSize(30), marginBottom: 10, backgroundColor: AppColors.white },
   explain: { fontSize: fontSize(28), lineHeight: fontSize(28) * 1.5, color: AppColors.text_color },
   dim: { opacity: 0.4 },
+  divider: { height: StyleSheet.hairlineWidth, marginTop: designSize(20), backgroundColor: AppColors.main_line },
   actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: designSize(20) },
   check: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   action: { marginLeft: designSize(12), fontSize: fontSize(26), color: AppColors.text_color_two },
