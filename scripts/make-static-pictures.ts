@@ -188,6 +188,9 @@ const SHAPES: Shape[] = [
   gradientTag('img/icon_login_hr_logo.png', 160, 160, '#5A8DFF', '#2F6BEA', [32, 32, 32, 32]),
   gradientTag('img/icon_login_identity_switch.png', 104, 104, '#41D69D', '#00B38A', [52, 52, 52, 52]),
   gradientTag('vl_app/teachin/icon_teachin_bg.png', 750, 718, '#41D69D', '#00B38A', [0, 0, 0, 0]),
+  // The interview booking and call cards' top backdrops, at double resolution.
+  cornerWash('vl_app/interview/icon_interview_appt_bg@2x.png', 1200, 480, [0, 179, 138, 40], '#EAFBF5'),
+  cornerWash('vl_app/interview/icon_interview_call_bg@2x.png', 1200, 480, [47, 123, 255, 36], '#EAF2FF'),
   // Company pages: a logo, two product pictures and an office picture of the partner company.
   gradientTag('img/company_700101_logo.png', 160, 160, '#2F7BFF', '#1456D8', [32, 32, 32, 32]),
   gradientTag('img/company_700101_product_1.png', 240, 240, '#41D69D', '#00B38A', [24, 24, 24, 24]),
