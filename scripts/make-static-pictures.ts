@@ -38,6 +38,11 @@ function gradientTag(file: string, width: number, height: number, from: string, 
   return { file, width, height, paint: (x, y, w, h) => (inRounded(x, y, w, h, radii) ? mix(hex(from), hex(to), x / w) : null) };
 }
 
+/** A top-to-bottom wash from one colour into another. */
+function verticalWash(file: string, width: number, height: number, from: string, to: string): Shape {
+  return { file, width, height, paint: (_x, y, _w, h) => mix(hex(from), hex(to), y / h) };
+}
+
 /** A soft disc in the bottom-right corner over a base (transparent when none). */
 function cornerWash(file: string, width: number, height: number, disc: RGBA, base?: string): Shape {
   const r = Math.max(width, height) / 2;
@@ -189,8 +194,8 @@ const SHAPES: Shape[] = [
   gradientTag('img/icon_login_identity_switch.png', 104, 104, '#41D69D', '#00B38A', [52, 52, 52, 52]),
   gradientTag('vl_app/teachin/icon_teachin_bg.png', 750, 718, '#41D69D', '#00B38A', [0, 0, 0, 0]),
   // The interview booking and call cards' top backdrops, at double resolution.
-  cornerWash('vl_app/interview/icon_interview_appt_bg@2x.png', 1200, 480, [0, 179, 138, 40], '#EAFBF5'),
-  cornerWash('vl_app/interview/icon_interview_call_bg@2x.png', 1200, 480, [47, 123, 255, 36], '#EAF2FF'),
+  verticalWash('vl_app/interview/icon_interview_appt_bg@2x.png', 1200, 480, '#D6F5EA', '#FFFFFF'),
+  verticalWash('vl_app/interview/icon_interview_call_bg@2x.png', 1200, 480, '#DCE9FF', '#FFFFFF'),
   // Company pages: a logo, two product pictures and an office picture of the partner company.
   gradientTag('img/company_700101_logo.png', 160, 160, '#2F7BFF', '#1456D8', [32, 32, 32, 32]),
   gradientTag('img/company_700101_product_1.png', 240, 240, '#41D69D', '#00B38A', [24, 24, 24, 24]),
