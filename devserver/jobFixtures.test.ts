@@ -114,7 +114,7 @@ describe('answers of the development server', () => {
     expect((await send(t.base, '/job/sendJobApplyURL/910102%2C910203?deliery_source=1', { headers: signed(undefined, { token }) })).json.code).toBe(0);
     await send(t.base, '/job/sendJobApplyURL/910104', { headers: signed(undefined, { token }) });
     // A number where the fixture has one, the id text as it came.
-    expect((await applied(910102)).json.data).toEqual({ isSend: 1, applicationid: '880001' });
+    expect((await applied(910102)).json.data).toEqual({ isSend: 1, applicationid: '880001', company_resume_id: 880001 });
     expect((await applied(910203)).json.data.isSend).toBe(1);
     expect((await applied(910104)).json.data.isSend).toBe(0);
   });
