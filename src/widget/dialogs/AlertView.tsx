@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   close: { position: 'absolute', top: 0, right: 0, padding: designSize(20), zIndex: 1 },
-  systemTitle: { marginTop: designSize(56), fontSize: fontSize(34), color: AppColors.theme, fontWeight: '600' },
+  systemTitle: { marginTop: designSize(56), fontSize: fontSize(34), color: AppColors.theme },
   systemDetail: {
     marginTop: designSize(24),
     marginBottom: designSize(40),
@@ -170,7 +170,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: designSize(40),
     backgroundColor: AppColors.theme_tran_clean,
   },
-  versionHeading: { fontSize: fontSize(46), color: AppColors.text_color, fontWeight: '700' },
+  versionHeading: { fontSize: fontSize(46), color: AppColors.text_color },
   versionLine: { marginTop: designSize(12), fontSize: fontSize(24), color: AppColors.text_color_two },
   versionBody: {
     marginVertical: designSize(40),

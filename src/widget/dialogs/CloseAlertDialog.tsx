@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: designSize(40),
   },
   close: { position: 'absolute', top: 0, right: 0, padding: designSize(20) },
-  title: { fontSize: fontSize(34), color: AppColors.theme, fontWeight: '600', textAlign: 'center' },
+  title: { fontSize: fontSize(34), color: AppColors.theme, textAlign: 'center' },
   detail: {
     marginTop: designSize(24),
     fontSize: fontSize(28),
