@@ -327,7 +327,10 @@ export abstract class WorkListStore {
         this.initLocationData(
           true,
           () => void this._requestPositions(),
-          () => this.apply({ subTab: previous, loading: false, selectAreaName: this.areaLabel() }),
+          // No location: the previous sub tab comes back, remembered and loaded again from its first page.
+          () => {
+            if (this.subTab === index) this.itemSelected(previous ?? 0, index);
+          },
         );
         return;
       }

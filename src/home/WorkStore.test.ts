@@ -161,6 +161,23 @@ describe('the position list', () => {
     expect(store.subTab).toBe(1);
   });
 
+  it('the nearby sub tab without a location brings the previous sub tab back, remembered and loaded from page 1', async () => {
+    const { store, api, places } = setup();
+    (places.requestLocation as jest.Mock).mockImplementation((_onCity: unknown, onFail: () => void) => onFail());
+    await store.reqResumeBase();
+    store.itemSelected(1, 0);
+    await Promise.resolve();
+    const asked = api.reqPostionList.mock.calls.length;
+    store.itemSelected(2, 1);
+    await Promise.resolve();
+    expect(store.subTab).toBe(1);
+    expect(api.reqPostionList.mock.calls.length).toBe(asked + 1);
+    expect(sentParams(api.reqPostionList)).toMatchObject({ page: 1 });
+    store.selectIntention(1);
+    store.selectIntention(0);
+    expect(store.subTab).toBe(1);
+  });
+
   it('the drag-start guide is asked once, 3 s after an empty intention list', async () => {
     jest.useFakeTimers();
     const { store, api, onParent } = setup();
