@@ -139,6 +139,24 @@ function callButton(file: string, width: number, height: number): Shape {
   };
 }
 
+/** A round "hot" badge with a flame, in flat colours (a GIF stays within its palette). */
+function hotBadge(file: string, disc: string, flame: string): Shape {
+  return {
+    file,
+    width: 116,
+    height: 116,
+    paint: (x, y, w) => {
+      const r = w / 2;
+      if (Math.hypot(x - r, y - r) > r) return null;
+      const u = (x - r) / r;
+      const v = (y - r) / r;
+      // A drop: round below, narrowing to a point above.
+      const body = v > -0.6 && v < 0.55 && Math.abs(u) < (v >= 0.15 ? Math.sqrt(Math.max(0, 0.4 ** 2 - (v - 0.15) ** 2)) : 0.4 * ((v + 0.6) / 0.75));
+      return body ? hex(flame) : hex(disc);
+    },
+  };
+}
+
 const SHAPES: Shape[] = [
   // The quick entries of the explore hub and the home, by kind.
   entryIcon('img/entry_campus.png', '#41D69D', '#00B38A', 'ring'),
@@ -206,6 +224,9 @@ const SHAPES: Shape[] = [
   channelFigure('vl_app/channel/icon_channel_hr@2x.png', '#5A8CFF', '#2F6BFF', 'page'),
   // The recruiter tab's call button, named by the app's settings (a GIF there: one still frame here).
   callButton('img/hr_interview_call.gif', 224, 240),
+  // The intern panel's two hot badges (animated in the app: one still frame here).
+  hotBadge('img/icon_sc_hot_1.gif', '#FF4D4F', '#FFE9A8'),
+  hotBadge('img/icon_sc_hot_2.gif', '#FF7A2F', '#FFE9A8'),
 ];
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
