@@ -60,7 +60,7 @@ export const NewMulitiSelectCityScene = observer(function NewMulitiSelectCitySce
             <Pressable key={`${String(record.id)}-${index}`} accessibilityRole="button" testID={`multi-city-chip-${index}`} style={styles.chip} onPress={() => store.remove(record)}>
               <FixedText style={styles.chipText}>{record.name}</FixedText>
               <View style={styles.clear} pointerEvents="none">
-                <KitPicture name="icon_city_chip_clear" size={designSize(20)} testID={`multi-city-chip-clear-${index}`} />
+                <KitPicture name="icon_city_chip_clear" size={designSize(20)} />
               </View>
             </Pressable>
           ))}
