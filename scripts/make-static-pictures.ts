@@ -119,6 +119,22 @@ function channelFigure(file: string, from: string, to: string, glyph: Glyph): Sh
   };
 }
 
+/** A small clear mark: a grey disc with a white cross, at double resolution. */
+function clearMark(file: string, size: number): Shape {
+  return {
+    file,
+    width: size,
+    height: size,
+    paint: (x, y, w, h) => {
+      const u = (x + 0.5) / w - 0.5;
+      const v = (y + 0.5) / h - 0.5;
+      if (Math.hypot(u, v) > 0.5) return null;
+      const onCross = Math.max(Math.abs(u), Math.abs(v)) < 0.24 && Math.min(Math.abs(u - v), Math.abs(u + v)) < 0.09;
+      return onCross ? hex('#FFFFFF') : hex('#BBBBBB');
+    },
+  };
+}
+
 /** The recruiter tab's floating interview-call button: a disc in the recruiter colour with a white camera, ringed. */
 function callButton(file: string, width: number, height: number): Shape {
   return {
@@ -222,6 +238,8 @@ const SHAPES: Shape[] = [
   // The identity switch's two figures, at double resolution.
   channelFigure('vl_app/channel/icon_channel_user@2x.png', '#41D69D', '#00B38A', 'ring'),
   channelFigure('vl_app/channel/icon_channel_hr@2x.png', '#5A8CFF', '#2F6BFF', 'page'),
+  // The clear mark on the chips of the multi-city picker's panel.
+  clearMark('vl_app/job_intention/icon_selector_clear@2x.png', 40),
   // The recruiter tab's call button, named by the app's settings (a GIF there: one still frame here).
   callButton('img/hr_interview_call.gif', 224, 240),
   // The intern panel's two hot badges (animated in the app: one still frame here).

@@ -63,6 +63,11 @@ export class SchoolSearchDialog extends PopupBase<SchoolSearchDialogProps, State
     return { justifyContent: 'flex-end', alignItems: 'center' };
   }
 
+  /** The part above the panel stays clear; a tap on it closes the sheet. */
+  protected _getCoverColor(): string {
+    return 'transparent';
+  }
+
   private onChange = (keyword: string) => {
     this.setState({ keyword });
     void this.search.search(keyword, (datas) => this.setState({ datas }));

@@ -9,11 +9,22 @@ import { AppColors } from '../../widget/AppColors';
 import { SimpleNavBar } from '../../widget/bars/SimpleNavBar';
 import { FixedText } from '../../widget/FixedText';
 import { LoadingHud } from '../../widget/LoadingHud';
+import { staticFileHost } from '../../widget/FormatUtils';
 import { KitPicture } from '../../widget/pictures/KitPicture';
+import { registerKitPictureEntries } from '../../widget/pictures/kitPictures';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import type { JobsRouteParams } from '../routes';
 import { CitySectionList } from './CitySectionList';
 import { NewMulitiSelectCityStore } from './NewMulitiSelectCityStore';
+
+/** The chips' clear mark of the static-file host; the kit's own clear mark stands in while the host has none. */
+registerKitPictureEntries({
+  icon_city_chip_clear: {
+    kind: 'hosted',
+    uri: `${staticFileHost}vl_app/job_intention/icon_selector_clear@2x.png`,
+    standIn: (box) => <KitPicture name="icon_selector_clear" width={box.width} height={box.height} />,
+  },
+});
 
 interface Props {
   navigation: { goBack(): void };
@@ -49,7 +60,7 @@ export const NewMulitiSelectCityScene = observer(function NewMulitiSelectCitySce
             <Pressable key={`${String(record.id)}-${index}`} accessibilityRole="button" testID={`multi-city-chip-${index}`} style={styles.chip} onPress={() => store.remove(record)}>
               <FixedText style={styles.chipText}>{record.name}</FixedText>
               <View style={styles.clear} pointerEvents="none">
-                <KitPicture name="icon_selector_clear" size={designSize(20)} />
+                <KitPicture name="icon_city_chip_clear" size={designSize(20)} />
               </View>
             </Pressable>
           ))}
