@@ -90,8 +90,9 @@ export const LumoPositionDetailListScene = observer(function LumoPositionDetailL
   return (
     <View style={styles.scene} testID="LumoPositionDetailListScene">
       <PositionPagerBar navigation={navigation} params={params} rightIcons={lumoIcons(pager.isoffline, hidesPaidPart())} pressShareMethod={() => void shares.openShare()} />
-      <PagerNoticeStrip pager={pager} testID="LumoPositionDetailListScene-notice" />
+      {/* The energy-pond tip stands right under the bar, the notification strip below it. */}
       <EnergyTaskTip energy={energy} navigation={navigation} testID="LumoPositionDetailListScene-energy" />
+      <PagerNoticeStrip pager={pager} testID="LumoPositionDetailListScene-notice" />
       <PositionPagerList pager={pager} locked={loading} Page={LumoPositionDetailView} pageProps={{ params, navigation, road, reports, aiInterviewCriteria, onStore }} />
       <PagerUrgentHint pager={pager} testID="LumoPositionDetailListScene-urgent" />
       <PagerShareDialogs shares={shares} isCapture={false} shareItemClickMethod={shareItemClickMethod} />

@@ -11,6 +11,7 @@ import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
 import { AppColors } from '../../widget/AppColors';
 import { txMapKey } from '../../widget/AppConstants';
 import { Endpoints } from '../../api/endpoints';
+import { mapWebBase } from '../../api/ReverseGeocoder';
 import { TrackUtils } from '../../platform/TrackUtils';
 import type { ApplyPage } from '../apply/ApplyRoadStore';
 import type { PagerParams } from './PositionPagerStore';
@@ -36,10 +37,10 @@ export interface PositionDetailViewProps extends PagerPageProps<PositionDetailSt
 }
 
 /** The map provider's marker page of a work place: company and address are encoded as query values. */
-export function mapMarkerUrl(record: Record<string, unknown>): string {
+export function mapMarkerUrl(record: Record<string, unknown>, base = mapWebBase()): string {
   const marker = `coord:${record.lat},${record.lng};title:${record.companyname};addr:${record.address}`;
   const query = new URLSearchParams({ type: '0', marker, key: txMapKey, referer: 'Velmora' });
-  return `https://apis.map.qq.com/tools/poimarker?${query.toString()}`;
+  return `${base.replace(/\/+$/, '')}/tools/poimarker?${query.toString()}`;
 }
 
 /** The road's view of a page. */

@@ -1,11 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { mapWebBase } from '../../api/ReverseGeocoder';
 import { JobConverter } from '../../data/converters/JobConverter';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { competitiveTexts } from './CompetitivenessBlock';
 import { appointmentLine, PositionActionBar } from './PositionActionBar';
 import { companyFacts, PositionCompanyCard } from './PositionCompanyCard';
 import { PositionHeaderCard, requirementPairs } from './PositionHeaderCard';
+import { mapMarkerUrl } from './PositionDetailView';
 
 describe('action bar', () => {
   it('an applied position without a direct interview offers the AI interview', () => {
@@ -107,5 +109,14 @@ describe('header and company card', () => {
   it('a locked competitiveness reads "解锁详情" with masked numbers', () => {
     expect(competitiveTexts({ allpeople: 0, paiming: 0, level: 1 })).toEqual({ link: '解锁详情', people: '**', place: '**', level: '**' });
     expect(competitiveTexts({ allpeople: 40, paiming: 8, level: 3 }).level).toBe('极好');
+  });
+});
+
+describe('work place link', () => {
+  it('opens the marker page of the map service this build talks to, every value encoded', () => {
+    const url = new URL(mapMarkerUrl({ lat: 30.27, lng: 120.15, companyname: '云栖#数智', address: '文三路478号&A座' }));
+    expect(`${url.origin}${url.pathname}`).toBe(`${mapWebBase().replace(/\/+$/, '')}/tools/poimarker`);
+    expect(url.searchParams.get('marker')).toBe('coord:30.27,120.15;title:云栖#数智;addr:文三路478号&A座');
+    expect(url.searchParams.get('referer')).toBe('Velmora');
   });
 });
