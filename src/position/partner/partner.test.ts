@@ -167,10 +167,11 @@ describe('online application', () => {
   it('a confirmation answered 1004 goes back to login with the message, and the status stays 2', async () => {
     const post = jest.fn(() => reply<unknown>(undefined, 1004, '登录已失效，请重新登录'));
     const { store, host } = makeApply({}, post);
-    host.onSessionEnd = jest.fn();
+    const onSessionEnd = jest.fn();
+    host.onSessionEnd = onSessionEnd;
     store.onJump();
     await store.saveStatus();
-    expect([host.onSessionEnd.mock.calls[0]?.[0]?.message, store.status, store.showProgressBar]).toEqual(['登录已失效，请重新登录', 2, false]);
+    expect([onSessionEnd.mock.calls[0]?.[0]?.message, store.status, store.showProgressBar]).toEqual(['登录已失效，请重新登录', 2, false]);
   });
 
   it('an accepted confirmation reaches the position page also when the user left while it ran', async () => {
