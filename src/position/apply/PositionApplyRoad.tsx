@@ -34,7 +34,7 @@ export const PositionApplyRoad = observer(
       () =>
         new ApplyRoadStore(
           {
-            ...roadHostOf(dialogs, pager),
+            ...roadHostOf(dialogs, pager, navigation),
             showEducationVerify: () => education.current?.show(),
             showAiInterview: () => false,
             // The host shows its own success; no further positions are offered here.

@@ -39,7 +39,7 @@ export interface ApplyRoadDialogRefs {
 /** The road's calls for these dialogs; a direct-interview success asks for recommendations and opens the success sheet. */
 export type SharedRoadHost = Pick<ApplyRoadHost, 'showFreshmanTip' | 'showMismatch' | 'showIncomplete' | 'showPicker' | 'showGrowthArchive' | 'onDirectApplied'>;
 
-export function roadHostOf(dialogs: ApplyRoadDialogRefs, pager: PositionPagerStore): SharedRoadHost {
+export function roadHostOf(dialogs: ApplyRoadDialogRefs, pager: PositionPagerStore, navigation?: ApplyNavigation): SharedRoadHost {
   return {
     showFreshmanTip: () => dialogs.shixiDialog.current?.show(),
     showMismatch: () => dialogs.mismatch.current?.show(),
@@ -49,7 +49,7 @@ export function roadHostOf(dialogs: ApplyRoadDialogRefs, pager: PositionPagerSto
       dialogs.setGrowthRoute(next);
       dialogs.growth.current?.show();
     },
-    onDirectApplied: (record) => void pager.requestRecommend(record, () => dialogs.recommendDialog.current?.show(), true),
+    onDirectApplied: (record) => void pager.requestRecommend(record, () => dialogs.recommendDialog.current?.show(), true, navigation),
   };
 }
 
@@ -101,7 +101,7 @@ export const ApplyRoadDialogs = observer(function ApplyRoadDialogs(props: {
         ref={dialogs.recommendDialog}
         items={pager.recommendJobs}
         onConfirm={(ids) => road.applyMore(ids)}
-        onNext={() => void pager.requestRecommend(props.currentRecord() ?? {}, () => dialogs.recommendDialog.current?.show(), false)}
+        onNext={() => void pager.requestRecommend(props.currentRecord() ?? {}, () => dialogs.recommendDialog.current?.show(), false, navigation)}
         onClose={props.onSuccessClose}
         onItemClick={(row) => {
           if (params.source) return;

@@ -40,7 +40,7 @@ export const LumoPositionDetailListScene = observer(function LumoPositionDetailL
   const shares = usePagerShare(pager, energy, false);
   const { currentPage, onStore } = usePagerPages<LumoPositionDetailStore>(pager);
   const [road] = useState(() => {
-    const host: ApplyRoadHost = { ...roadHostOf(dialogs, pager), showEducationVerify: () => undefined, showAiInterview: () => undefined };
+    const host: ApplyRoadHost = { ...roadHostOf(dialogs, pager, navigation), showEducationVerify: () => undefined, showAiInterview: () => undefined };
     const api = new ApiService();
     return new ApplyRoadStore(host, navigation, api, {
       loginScene: LUMO_SCENE,

@@ -298,7 +298,7 @@ export class OlderPositionStore {
       void this._requestIsSendJobApply();
       if (!this.firstSuccess) {
         this.firstSuccess = true;
-        await this.recommend.requestRecommend(this.infoDic, () => this.host.showRecommend(), true);
+        await this.recommend.requestRecommend(this.infoDic, () => this.host.showRecommend(), true, this.navigation);
       }
     } else if (code === 1004) {
       NavigationUtils.backToLogin(this.navigation);

@@ -240,7 +240,7 @@ export const PositionDetailScene = observer(function PositionDetailScene({ navig
           store.applyBatch(ids);
           dialog.current?.show();
         }}
-        onNext={() => void store.recommend.requestRecommend(info, () => undefined, false)}
+        onNext={() => void store.recommend.requestRecommend(info, () => undefined, false, navigation)}
         onItemClick={(row) => {
           const item = store.recommend.recommendJobs[row];
           NavigationUtils.pushToPositionDetailWithList(navigation?.push, optionalId(item?.positionid), rowPositionType(item?.positiontype), store.recommend.recommendJobs, row, () => undefined);

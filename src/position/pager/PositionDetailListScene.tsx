@@ -53,7 +53,7 @@ export const PositionDetailListScene = observer(function PositionDetailListScene
   const { currentPage, onStore } = usePagerPages<PositionDetailStore>(pager);
   const [road] = useState(() => {
     const host: ApplyRoadHost = {
-      ...roadHostOf(dialogs, pager),
+      ...roadHostOf(dialogs, pager, navigation),
       showEducationVerify: () => educationVerifView.current?.show(),
       showAiInterview: (face) => ai.current?.onShow(face),
       onApplied: (record) => {

@@ -1,4 +1,5 @@
 import { memoryDownloadNotification } from '../../platform/DownloadNotification';
+import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { memoryToast } from '../../platform/Toast';
 import { global } from '../../session/global';
 import { pagesOf, PositionPagerStore, type PagerOperations } from './PositionPagerStore';
@@ -82,6 +83,15 @@ describe('position pager', () => {
     await store.requestRecommend({}, show, true);
     expect(show).toHaveBeenCalled();
     expect(memoryToast.lastText()).toBe('暂时没有职位推荐哦');
+  });
+
+  it('a refusal with code 1004 returns to login before its message', async () => {
+    const backToLogin = jest.spyOn(NavigationUtils, 'backToLogin').mockImplementation(() => undefined);
+    const navigation = { navigate: jest.fn() };
+    const store = new PositionPagerStore({ jobId: 1 }, { requestPositionRecommend: () => reply(null, 1004, '登录已失效，请重新登录') } as unknown as PagerOperations);
+    await store.requestRecommend({}, jest.fn(), true, navigation);
+    expect([backToLogin.mock.calls[0]?.[0], memoryToast.lastText(), store.recommendLoading]).toEqual([navigation, '登录已失效，请重新登录', false]);
+    backToLogin.mockRestore();
   });
 
   it('a failed read says so and leaves no loading indicator', async () => {

@@ -20,6 +20,7 @@ import { Endpoints } from '../../api/endpoints';
 import { is, presentNonZero, type PositionDetailRecord } from './positionValues';
 import { viewLogRecord } from '../../api/viewLogRecord';
 import { sliceListMax } from './sliceListMax';
+import { sessionEnded } from '../sessionEnded';
 
 export const URGENT_HINT_MS = 3000;
 /** The nudge to turn notifications on shows at most once a day, after an application. */
@@ -189,7 +190,8 @@ export class PositionPagerStore {
   }
 
   /** The recommendations of the success sheet for the position's area and trade; `show` opens the sheet. */
-  async requestRecommend(record: Record<string, unknown>, show: () => void, showSheet: boolean): Promise<void> {
+  /** `navigation` takes a refusal with code 1004 back to login (then its message), as the position pages' other requests do. */
+  async requestRecommend(record: Record<string, unknown>, show: () => void, showSheet: boolean, navigation?: unknown): Promise<void> {
     if (this.recommendLoading) {
       Toast.show(BUSY_TEXT);
       return;
@@ -205,7 +207,8 @@ export class PositionPagerStore {
         recommend_user_attr: 'filter_send_position',
       });
       if (!(reply.code === 0 || (reply.code as unknown) === '0')) {
-        Toast.showLong(Code.getMessage(reply.code, reply));
+        if (Number(reply.code) === 1004 && navigation) sessionEnded(navigation, undefined, reply);
+        else Toast.showLong(Code.getMessage(reply.code, reply));
         return;
       }
       const paged = (reply.data ?? {}) as { data?: unknown[]; current_page?: unknown; last_page?: unknown };

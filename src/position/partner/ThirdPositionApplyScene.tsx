@@ -18,6 +18,7 @@ import { AiRefusalDialogs } from '../apply/AiRefusalDialogs';
 import { shownText, type ThirdPositionRecord } from '../pager/positionValues';
 import { OnlineApplyConfirmDialog } from './OnlineApplyConfirmDialog';
 import { openWelcome } from './partnerMiniProgram';
+import { sessionEnded } from '../sessionEnded';
 import { ThirdPositionApplyStore } from './ThirdPositionApplyStore';
 
 export interface ThirdPositionApplyParams {
@@ -61,6 +62,7 @@ export const ThirdPositionApplyScene = observer(function ThirdPositionApplyScene
           params.callBack?.();
           ai.current?.loadData((due) => due && ai.current?.onShow({ type: 7 }));
         },
+        onSessionEnd: (reply) => sessionEnded(navigation, undefined, reply),
       }),
   );
 

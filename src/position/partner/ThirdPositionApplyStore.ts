@@ -22,6 +22,8 @@ export interface ThirdApplyHost {
   showConfirm(): void;
   /** After a recorded confirmation (the route's callback, the AI-interview invitation), also once the scene has closed. */
   onRecorded(): void;
+  /** A confirmation answered 1004: back to login, then the reply's message. */
+  onSessionEnd?(reply: { message?: unknown }): void;
 }
 
 const isZero = (code: unknown) => code === 0 || code === '0';
@@ -99,6 +101,8 @@ export class ThirdPositionApplyStore {
         // The server holds the confirmation: the position page hears it even when this scene has closed.
         if (!this.closed) this.set({ status: 3 });
         this.host.onRecorded();
+      } else if (Number(reply.code) === 1004 && this.host.onSessionEnd) {
+        if (!this.closed) this.host.onSessionEnd(reply);
       } else if (!this.closed && typeof reply.message === 'string' && reply.message) {
         Toast.show(reply.message);
       }

@@ -164,6 +164,16 @@ describe('online application', () => {
     expect(store.showProgressBar).toBe(false);
   });
 
+  it('a confirmation answered 1004 goes back to login with the message, and the status stays 2', async () => {
+    const post = jest.fn(() => reply<unknown>(undefined, 1004, '登录已失效，请重新登录'));
+    const { store, host } = makeApply({}, post);
+    const onSessionEnd = jest.fn();
+    host.onSessionEnd = onSessionEnd;
+    store.onJump();
+    await store.saveStatus();
+    expect([onSessionEnd.mock.calls[0]?.[0]?.message, store.status, store.showProgressBar]).toEqual(['登录已失效，请重新登录', 2, false]);
+  });
+
   it('an accepted confirmation reaches the position page also when the user left while it ran', async () => {
     let answer: (value: unknown) => void = () => undefined;
     const post = jest.fn(() => new Promise((resolve) => (answer = resolve)));

@@ -68,6 +68,15 @@ describe('checkResumeComplete', () => {
     expect(cards.some((c) => c.title === '【主要经历】待完善')).toBe(false);
   });
 
+  it.each([
+    ['an empty department', true, { dept: '' }],
+    ['no department field', false, { dept: undefined }],
+  ])('role 2: a full-time item of 250 with %s: main-experience card %s', (_name, card, extra) => {
+    global.role = 2;
+    const cards = ResumeCompletenessRules.checkResumeComplete(store({ workHistory: [fullWork(250, extra)] }), undefined, noScore);
+    expect(cards.some((c) => c.title === '【主要经历】待完善')).toBe(card);
+  });
+
   it('role 2 with only an internship and no project: mainExp -1', () => {
     global.role = 2;
     expect(ResumeCompletenessRules.checkMainHistory(buildResumeRecord({ workHistory: [fullWork(300, { positiontype: 1 })] }))).toEqual({ c_type: 'mainExp', check_index: -1 });

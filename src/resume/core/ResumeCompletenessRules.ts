@@ -59,7 +59,8 @@ function isGoodWork(item: ResumeItem): boolean {
     !checkText(item.strEndTime, NONE) &&
     !checkText(item.strPositionName, NONE) &&
     !checkText(item.description, NONE) &&
-    !checkText(item.dept ?? '', '') &&
+    // `dept` has no placeholder: only an empty text counts as missing.
+    !checkText(item.dept, '') &&
     textLength(item.description) >= GOOD_LENGTH
   );
 }
