@@ -240,6 +240,9 @@ const SHAPES: Shape[] = [
   channelFigure('vl_app/channel/icon_channel_hr@2x.png', '#5A8CFF', '#2F6BFF', 'page'),
   // The clear mark on the chips of the multi-city picker's panel.
   clearMark('vl_app/job_intention/icon_selector_clear@2x.png', 40),
+  // The AI resume prompts: the close mark of every face and the diagnosis face's picture.
+  clearMark('vl_app/resume/icon_ai_dialog_close@2x.png', 72),
+  gradientTag('vl_app/resume/icon_ai_resume_analyse@2x.png', 280, 280, '#41D69D', '#00B38A', [56, 56, 56, 56]),
   // The recruiter tab's call button, named by the app's settings (a GIF there: one still frame here).
   callButton('img/hr_interview_call.gif', 224, 240),
   // The intern panel's two hot badges (animated in the app: one still frame here).
