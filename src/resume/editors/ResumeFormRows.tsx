@@ -264,7 +264,7 @@ export interface ResumeInputRowProps {
   totalMarginValue?: number;
 }
 
-export function ResumeInputRow(props: ResumeInputRowProps): React.ReactElement {
+export const ResumeInputRow = React.memo(function ResumeInputRow(props: ResumeInputRowProps): React.ReactElement {
   const [focused, setFocused] = useState(false);
   const input = React.useRef<TextInputHandle>(null);
   const editable = props.editable ?? true;
@@ -313,7 +313,7 @@ export function ResumeInputRow(props: ResumeInputRowProps): React.ReactElement {
       </View>
     </TouchableOpacity>
   );
-}
+});
 
 export interface ResumeCountedTextAreaProps {
   title?: string;
@@ -325,7 +325,7 @@ export interface ResumeCountedTextAreaProps {
   textChangeMethod: (text: string, componentId: number | undefined) => void;
 }
 
-export function ResumeCountedTextArea(props: ResumeCountedTextAreaProps): React.ReactElement {
+export const ResumeCountedTextArea = React.memo(function ResumeCountedTextArea(props: ResumeCountedTextAreaProps): React.ReactElement {
   const [text, setText] = useState(props.content ?? '');
   return (
     <View style={styles.row}>
@@ -350,7 +350,7 @@ export function ResumeCountedTextArea(props: ResumeCountedTextAreaProps): React.
       </View>
     </View>
   );
-}
+});
 
 export interface ResumeTimeRangeRowProps {
   title?: string;
@@ -403,7 +403,7 @@ export interface ResumeTitledTextAreaProps {
   textChangeMethod: (text: string, componentId: number | undefined) => void;
 }
 
-export function ResumeTitledTextArea(props: ResumeTitledTextAreaProps): React.ReactElement {
+export const ResumeTitledTextArea = React.memo(function ResumeTitledTextArea(props: ResumeTitledTextAreaProps): React.ReactElement {
   return (
     <View style={styles.row}>
       <FixedText style={[styles.bold, { fontSize: fontSize(26), color: '#333333' }]}>{props.title}</FixedText>
@@ -421,7 +421,7 @@ export function ResumeTitledTextArea(props: ResumeTitledTextAreaProps): React.Re
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { backgroundColor: '#FFFFFF', paddingHorizontal: designSize(40) },
