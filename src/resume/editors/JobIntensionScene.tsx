@@ -35,10 +35,9 @@ export const JobIntensionScene = observer(function JobIntensionScene({ navigatio
           testID="intention-trade"
           title="行业"
           content={f.tradeText}
-          placeHolderTitle="请选择行业"
           itemsClickMethod={() => NavigationUtils.pushToSelectAllTradeScene(navigation, (picked: { trade?: string; tradeid?: unknown }) => store.onTradePicked(picked))}
         />
-        <ResumeSelectRow testID="intention-salary" title="薪资范围" content={f.salaryText} placeHolderTitle="请选择薪资范围" itemsClickMethod={() => store.pickSalary()} />
+        <ResumeSelectRow testID="intention-salary" title="薪资范围" content={f.salaryText} itemsClickMethod={() => store.pickSalary()} />
         <ResumeSelectRow
           testID="intention-place"
           title="期望地点"
