@@ -24,4 +24,13 @@ describe('ResumePersonalInfoScene', () => {
     expect(screen.getByText('职场人')).toBeTruthy();
     open.mockRestore();
   });
+
+  it('the mobile row carries its note, and a verified name its "已实名" tag', async () => {
+    renderScene('ResumePersonalInfoScene', ResumePersonalInfoScene, {
+      params: { resumeData: { ...emptyResumeRecord(), strNickName: '林晓雨', medal: { is_yss: 1 }, is_yss_login_time: '2025-03-02 10:21' }, haveData: true },
+      stores: { ResumeModel: { setModel: jest.fn() } },
+    });
+    expect(await screen.findByText('该手机号仅用于投递简历')).toBeTruthy();
+    expect(screen.getByText('已实名')).toBeTruthy();
+  });
 });

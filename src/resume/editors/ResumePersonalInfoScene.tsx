@@ -120,7 +120,7 @@ export const ResumePersonalInfoScene = observer(function ResumePersonalInfoScene
   const roleText = Number(f.role) === 2 ? '职场人' : f.role && Number(f.role) !== 0 ? '学生' : '';
   const row = (id: number, title: string, content: string, placeholder: string, extra: { desc?: string; isTag?: boolean } = {}) => (
     <TouchableOpacity key={id} testID={`ResumePersonalInfo-row-${id}`} activeOpacity={1} onPress={() => tap(id)}>
-      <ResumeFormRow title={title} content={content} placeHolderTitle={placeholder} componentId={id} showArrow={!(store.locked && id <= 3)} itemsClickMethod={() => tap(id)} {...extra} />
+      <ResumeFormRow column title={title} content={content} placeHolderTitle={placeholder} componentId={id} showArrow={!(store.locked && id <= 3)} itemsClickMethod={() => tap(id)} {...extra} />
     </TouchableOpacity>
   );
 
