@@ -31,6 +31,8 @@ export class SelectPositionStore {
     const id = Array.isArray(tradeIdList) ? tradeIdList[0] : tradeIdList;
     try {
       const rows = (await this.dictionary.getTradeChildNameList(id as number)) as { id: number; name: string }[];
+      // No positions: the page stays empty, and the indicator goes as after a failed read.
+      if (!Array.isArray(rows) || rows.length === 0) throw new Error('no positions');
       runInAction(() => {
         this.items = rows.map((row, index) => getChildTradeItem(index, row.id, String(row.name), this.choice.some((pick) => pick.positionname === row.name)));
         this.loading = false;
