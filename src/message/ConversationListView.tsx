@@ -7,12 +7,13 @@
  */
 import { observer } from 'mobx-react';
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { FlatList, Keyboard, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { ApiService } from '../api/ApiService';
 import { addNativeListener } from '../platform/NativeEvents';
 import { AppColors } from '../widget/AppColors';
 import { FixedText } from '../widget/FixedText';
 import { NullDataView } from '../widget/lists/NullDataView';
+import { listRefreshControl } from '../widget/lists/listRefreshControl';
 import { KitPicture } from '../widget/pictures/KitPicture';
 import { getWebpOssUrlByName } from '../widget/FormatUtils';
 import { designSize, fontSize } from '../widget/SizeUtils';
@@ -208,13 +209,10 @@ export const ConversationListView = observer(
           keyboardDismissMode="on-drag"
           refreshControl={
             store.selected === 2 ? (
-              <RefreshControl
-                refreshing={store.refreshing}
-                onRefresh={() => {
-                  store.setRefreshing(true);
-                  void store.getRecPosition();
-                }}
-              />
+              listRefreshControl(store.refreshing, () => {
+                store.setRefreshing(true);
+                void store.getRecPosition();
+              })
             ) : undefined
           }
         />
