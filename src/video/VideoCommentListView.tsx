@@ -127,9 +127,6 @@ export const VideoCommentListView = observer(
       setTimeout(() => actions.current?.show(), 0);
     };
     const onLongPressItem = (_x: number, _y: number, _w: number, _h: number, _top: number, comment: CommentRecord) => offerActions(comment, store.actionsFor(comment));
-    // The thread's head is copied or reported here; it is deleted from the main list, where it is a row.
-    const onLongPressHead = (_x: number, _y: number, _w: number, _h: number, _top: number, comment: CommentRecord) =>
-      offerActions(comment, store.actionsFor(comment).filter((text) => text !== '删除'));
 
     const onAction = (text: string) => {
       const comment = store.commentObj;
@@ -214,7 +211,8 @@ export const VideoCommentListView = observer(
               onEndReachedThreshold={0.2}
               ListHeaderComponent={
                 <View>
-                  <CommentItem data={store.commentObjParent} useforReplyDetail onPress={onPressItem} onLongPress={onLongPressHead} onPrise={onPrise} />
+                  {/* The thread's head only takes likes: the prompt already answers it, and it is copied, reported or deleted as a row of the main list. */}
+                  <CommentItem data={store.commentObjParent} useforReplyDetail onPrise={onPrise} />
                   <View style={styles.allReplies}>
                     <FixedText style={styles.allRepliesText}>全部回复</FixedText>
                     <TouchableOpacity ref={sortBtn} style={styles.sortButton} onPress={openSort}>

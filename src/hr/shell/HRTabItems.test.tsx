@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { emitNative } from '../../platform/NativeEvents';
 import { CloseSettingRedCircleEmitter } from '../../session/events';
 import { global } from '../../session/global';
+import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { setHRShellParts } from './hrShellParts';
 import { badgeText, HRTabIcon, HRUpdateTabIcon } from './HRTabItems';
 
@@ -40,6 +41,21 @@ describe('HR tab items', () => {
       CloseSettingRedCircleEmitter.CloseSettingRedCircleEmitter.emit(CloseSettingRedCircleEmitter.close);
     });
     expect(screen.queryByTestId('hr-tab-red-dot')).toBeNull();
+  });
+
+  it('a lost session during the version check goes back to the login with no return scene', async () => {
+    const backToLogin = jest.spyOn(NavigationUtils, 'backToLogin').mockImplementation(() => undefined);
+    const navigation = { navigate: jest.fn() };
+    setHRShellParts({
+      checkNewVersion: (lost) => {
+        lost();
+        return Promise.resolve(false);
+      },
+    });
+    render(<HRUpdateTabIcon source={{ uri: 'icon_tab_hr_mine_normal' }} isMe navigation={navigation} />);
+    await act(async () => undefined);
+    expect(backToLogin).toHaveBeenCalledWith(navigation);
+    backToLogin.mockRestore();
   });
 
   it("an unmount leaves the other holders' close listeners", () => {

@@ -4,7 +4,7 @@
  */
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { HRNavigationUtils } from '../../navigation/HRNavigationUtils';
+import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { addNativeListener } from '../../platform/NativeEvents';
 import { CloseSettingRedCircleEmitter } from '../../session/events';
 import { global } from '../../session/global';
@@ -78,7 +78,8 @@ export function HRUpdateTabIcon({ source, focused, isMe = false, navigation }: H
     let alive = true;
     const check = hrShellParts().checkNewVersion;
     if (check) {
-      void check(() => HRNavigationUtils.backToHRLogin(navigation)).then((shown) => {
+      // A lost session (1004) goes back to the login with no scene to return to.
+      void check(() => NavigationUtils.backToLogin(navigation)).then((shown) => {
         if (alive && shown) setShowRedCircle(true);
       });
     }
