@@ -25,7 +25,7 @@ export const AdminChangeScene = observer(function AdminChangeScene({ navigation,
   const info = route.params?.info;
   const [store] = useState(() => {
     Analytics.onPageBegin(PAGE);
-    return new AdminChangeStore(info?.item ?? {});
+    return new AdminChangeStore(info?.item ?? {}, undefined, navigation);
   });
 
   useEffect(() => () => Analytics.onPageEnd(PAGE), []);

@@ -82,6 +82,7 @@ export class AdminChangeStore {
   constructor(
     readonly member: AdminMember,
     private readonly api: AdminChangeOperations = new HrApiService(),
+    private readonly navigation?: unknown,
   ) {
     makeObservable(this, { password: observable, pwdHide: observable, setPassword: action, togglePwd: action });
   }
@@ -108,7 +109,7 @@ export class AdminChangeStore {
     Keyboard.dismiss();
     try {
       const hr_id = this.member.hr_id ?? '';
-      const outcome = await callApi(() => this.api.putAdminChange({ hr_id, password: this.password }), { quiet: true, loading: false, codes: { 1004: (reply) => Toast.show(Code.getMessage(reply.code, reply)) } });
+      const outcome = await callApi(() => this.api.putAdminChange({ hr_id, password: this.password }), { quiet: true, loading: false, navigation: this.navigation });
       if (outcome.status === 'success') return true;
       if (outcome.status === 'failed') Toast.show(outcome.message);
       if (outcome.status === 'network') Toast.show(typeof outcome.reason === 'string' && outcome.reason ? outcome.reason : Code.getNetErrorMsg());

@@ -161,4 +161,17 @@ describe('the administrator transfer', () => {
     expect(callback).toHaveBeenCalledWith(member);
     expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP', payload: { count: 2 } }));
   });
+  it('an ended session returns to login and shows nothing; the scenes stay and nobody is called back', async () => {
+    const back = jest.spyOn(NavigationUtils, 'backToLogin').mockImplementation(() => undefined);
+    const callback = jest.fn();
+    const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), getState: () => ({ key: 'stack', routes: [{ key: 'list' }, { key: 'change' }] }) };
+    render(<AdminChangeScene navigation={navigation} route={{ key: 'change', params: { info: { item: { hr_id: 5011, hr_name: '刘佳怡' }, go_back_key: 'list' }, callback } }} />);
+    server.reply('hr:adminchange', { code: 1004, message: '登录已失效，请重新登录' });
+    fireEvent.changeText(screen.getByTestId('AdminChangeScene-password'), 'Velmora2026');
+    await act(async () => {
+      fireEvent.press(screen.getByText('提交'));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect([back.mock.calls.length, memoryToast.toasts.length, callback.mock.calls.length, navigation.dispatch.mock.calls.length]).toEqual([1, 0, 0, 0]);
+  });
 });

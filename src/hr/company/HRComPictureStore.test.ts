@@ -1,4 +1,6 @@
 import { memoryToast } from '../../platform/Toast';
+import { memoryPhotoPicker } from '../../platform/PhotoPicker';
+import { pickPhoto } from './HRPhotoPickBase';
 import { ADD_TILE, HRComPictureStore, picturesAfterDrop, type CompanyPictureItem } from './HRComPictureStore';
 
 const reply = (data: unknown, code = 0, message = '') => Promise.resolve({ code, message, data } as any);
@@ -94,4 +96,14 @@ describe('HRComPictureStore', () => {
 test('picturesAfterDrop drops the leading videos and the add tile', () => {
   const v = { id: 1, type: 'video' as const, title: '', oss_picture: '', video_url: '' };
   expect(picturesAfterDrop([v, picture(2), picture(1), ADD_TILE], 1)).toEqual([picture(2), picture(1)]);
+});
+
+test.each([
+  ['the gallery at the default quality', 0, 418, 312, undefined, { source: 'camera', cropper: true, cropWidth: 418, cropHeight: 312, quality: 1 }],
+  ['a portrait at the quality asked for', 1, 300, 300, 0.5, { source: 'gallery', cropper: true, cropWidth: 300, cropHeight: 300, quality: 0.5 }],
+  ['a width of 0 without the cropper', 1, 0, 0, 0, { source: 'gallery', cropper: false, cropWidth: 0, cropHeight: 0, quality: 1 }],
+])('the photo sheet picks %s', async (_case, index, width, height, quality, asked) => {
+  memoryPhotoPicker.reset();
+  await expect(pickPhoto(index, width, height, quality)).resolves.toEqual({ path: expect.any(String) });
+  expect(memoryPhotoPicker.photoCalls).toEqual([asked]);
 });

@@ -42,10 +42,11 @@ export function getTime(): number {
   return Math.floor(Date.now() / 1000);
 }
 
-export async function pickPhoto(index: number, width: number, height: number): Promise<PickedPhoto | null> {
+/** The camera (0) or the album (1), cropped to `width` by `height` (no cropper for a width of 0), at `quality` (1 when absent or 0). */
+export async function pickPhoto(index: number, width: number, height: number, quality?: number): Promise<PickedPhoto | null> {
   try {
-    const path = await PhotoPicker.pick(index === 0 ? 'camera' : 'gallery', { width, height });
-    return path ? { path } : null;
+    const picked = await PhotoPicker.pickPhoto(index === 0 ? 'camera' : 'gallery', { cropWidth: width, cropHeight: height, quality });
+    return picked ? { path: picked.path } : null;
   } catch {
     return null;
   }
@@ -61,7 +62,7 @@ export function upLoadPicture(ask: { picture: string; module_name?: string }, do
   return PictureUploader.upLoadPicture({ picture: ask.picture, module_name: ask.module_name ?? UploadOssPicDir.companyHr }, done, recruiterUpload);
 }
 
-export const HRPhotoPickBase = forwardRef<PhotoPickHandle, Props>(function HRPhotoPickBase({ width, height, onPhotoSelect }, ref) {
+export const HRPhotoPickBase = forwardRef<PhotoPickHandle, Props>(function HRPhotoPickBase({ width, height, quality, onPhotoSelect }, ref) {
   const sheet = useRef<ActionSheet>(null);
   useImperativeHandle(ref, () => ({ selectPicture: () => sheet.current?.show() }), []);
   return (
@@ -69,7 +70,7 @@ export const HRPhotoPickBase = forwardRef<PhotoPickHandle, Props>(function HRPho
       ref={sheet}
       actions={PHOTO_ACTIONS}
       actionDidClick={(_title, index) => {
-        void pickPhoto(index, width, height).then((image) => {
+        void pickPhoto(index, width, height, quality).then((image) => {
           if (image) onPhotoSelect?.(image);
         });
       }}
