@@ -118,12 +118,6 @@ export class CommentThreadFrame extends BaseListPage<CommentThreadFrameProps, Fr
     this.setState({ actions: commentActions(record as CommentRecord) }, () => this.actionSheet?.show());
   };
 
-  /** The head comment is copied or reported here; it is deleted from its article's list, where it is a row. */
-  private pressHead: NonNullable<CommentItemProps['onLongPress']> = (_x, _y, _w, _h, _top, record) => {
-    if (!this.store.pressReply(record as CommentRecord)) return;
-    this.setState({ actions: commentActions(record as CommentRecord).filter((text) => text !== DELETE_TEXT) }, () => this.actionSheet?.show());
-  };
-
   private login = () => NavigationUtils.backToLogin(this.props.navigation);
 
   private pickAction = (title: string) => {
@@ -152,7 +146,7 @@ export class CommentThreadFrame extends BaseListPage<CommentThreadFrameProps, Fr
     return (
       <View>
         <View testID="CommentThread-head">
-          <CommentItem data={store.originalComment} useforReplyDetail onPress={this.openInput} onLongPress={this.pressHead} onPrise={this.like} shouldLogin={this.login} />
+          <CommentItem data={store.originalComment} useforReplyDetail onPress={this.openInput} onPrise={this.like} shouldLogin={this.login} />
         </View>
         {showCard ? (
           <View style={styles.cardStrip}>
