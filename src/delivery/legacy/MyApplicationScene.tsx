@@ -19,6 +19,7 @@ import { LOAD_RUN } from '../../widget/lists/BasePageStore';
 import { NullDataView } from '../../widget/lists/NullDataView';
 import { PullList } from '../../widget/lists/PullList';
 import { PullRefreshUtil } from '../../widget/lists/PullRefreshUtil';
+import { endReachedThreshold } from '../../widget/lists/endReachedThreshold';
 import { ApplicationItem } from '../status/ApplicationItem';
 import type { SceneNavigation } from '../../navigation/routeTypes';
 
@@ -26,6 +27,8 @@ const PAGE = 'MyApplicationScene';
 export const HUD_CLOSE_MS = 1000;
 /** The pull header closes this long after the release, whatever the reply. */
 export const PULL_CLOSE_MS = 2000;
+/** The next page is asked when the list is scrolled to within this many points of its end. */
+const END_DISTANCE = 60;
 
 export type MyApplicationOps = Pick<ApiService, 'requestMySendList'>;
 
@@ -64,6 +67,7 @@ export const MyApplicationScene = observer(function MyApplicationScene({ navigat
   const callBack = route?.params?.callBack;
   const reload = useRef<() => void>(() => undefined);
   const pullTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [listHeight, setListHeight] = useState(0);
 
   useEffect(() => {
     Analytics.onPageBegin(PAGE);
@@ -115,7 +119,8 @@ export const MyApplicationScene = observer(function MyApplicationScene({ navigat
             />
           )}
           onEndReached={() => void store.loadMore()}
-          onEndReachedThreshold={0.2}
+          onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
+          onEndReachedThreshold={endReachedThreshold(END_DISTANCE, listHeight)}
           ListFooterComponent={store.nomore ? PullRefreshUtil.renderFooter() : null}
         />
       ) : (
