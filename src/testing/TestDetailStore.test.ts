@@ -184,6 +184,25 @@ describe('the test detail', () => {
     expect([store.comments.map((c) => c.id), store.page]).toEqual([[1, 2, 3], 2]);
     store.dispose();
   });
+
+  it('a reread of the page in view that fails keeps the counter, so the next end asks the page after it', async () => {
+    const row = (id: number) => ({ id, content: `评论${id}`, username: '陈思远', add_time: '2026-12-26 10:00:00' });
+    let fail = false;
+    const { store, sent } = setup({}, { comments: (params) => (fail ? Promise.reject(new Error('offline')) : okReply({ data: [row(params.page)], current_page: params.page, last_page: 3 })) });
+    await store.requestDetail();
+    await flushPromises();
+    store.loadMore();
+    await flushPromises();
+    fail = true;
+    await store.requestDetail();
+    await flushPromises();
+    fail = false;
+    store.loadMore();
+    await flushPromises();
+    expect(sent.filter(([name]) => name === 'comments').map(([, params]) => params.page)).toEqual([1, 2, 2, 3]);
+    expect(store.comments.map((c) => c.id)).toEqual([1, 2, 3]);
+    store.dispose();
+  });
 });
 
 describe('the test web page', () => {

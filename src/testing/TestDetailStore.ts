@@ -368,6 +368,8 @@ export class TestDetailStore {
     this.commentTicket += 1;
     const ticket = this.commentTicket;
     const page = this.page;
+    // Only a further page (the end of the list) steps back when it fails; a reread of the page in view does not.
+    const further = this.moreRunning;
     const outcome = await callApi(() => this.ops.psychologyTestCommentList({ page, id: this.options.testId }), {
       loading: false,
       quiet: true,
@@ -382,7 +384,7 @@ export class TestDetailStore {
     if (this.closed || ticket !== this.commentTicket || outcome.status === 'canceled') return;
     this.moreRunning = false;
     // A failed later page steps the counter back, so the next end asks that page again.
-    if (outcome.status !== 'success' && page > 1 && this.page === page) this.page = page - 1;
+    if (further && outcome.status !== 'success' && page > 1 && this.page === page) this.page = page - 1;
     if (outcome.status === 'success') {
       const data = isRecord(outcome.data) ? outcome.data : {};
       const rows = Array.isArray(data.data) ? data.data : [];
