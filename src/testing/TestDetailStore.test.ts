@@ -157,6 +157,52 @@ describe('the test detail', () => {
     await flushPromises();
     expect(store.comments.map((c) => c.id)).toEqual([1, 2]);
   });
+
+  it.each([
+    ['the comment request', 'comments'],
+    ['the detail read before it', 'detail'],
+  ])('a later comment page lost to %s is asked again at the next end, not skipped', async (_case, failing) => {
+    const row = (id: number) => ({ id, content: `评论${id}`, username: '陈思远', add_time: '2026-12-26 10:00:00' });
+    let fail = false;
+    const { store, sent } = setup(
+      {},
+      {
+        detail: () => (fail && failing === 'detail' ? Promise.reject(new Error('offline')) : okReply(TEST)),
+        comments: (params) =>
+          fail && failing === 'comments' ? Promise.reject(new Error('offline')) : okReply({ data: params.page === 1 ? [row(1), row(2)] : [row(3)], current_page: params.page, last_page: 3 }),
+      },
+    );
+    await store.requestDetail();
+    await flushPromises();
+    fail = true;
+    store.loadMore();
+    await flushPromises();
+    fail = false;
+    store.loadMore();
+    await flushPromises();
+    expect(sent.filter(([name]) => name === 'comments').map(([, params]) => params.page)).toEqual(failing === 'comments' ? [1, 2, 2] : [1, 2]);
+    expect([store.comments.map((c) => c.id), store.page]).toEqual([[1, 2, 3], 2]);
+    store.dispose();
+  });
+
+  it('a reread of the page in view that fails keeps the counter, so the next end asks the page after it', async () => {
+    const row = (id: number) => ({ id, content: `评论${id}`, username: '陈思远', add_time: '2026-12-26 10:00:00' });
+    let fail = false;
+    const { store, sent } = setup({}, { comments: (params) => (fail ? Promise.reject(new Error('offline')) : okReply({ data: [row(params.page)], current_page: params.page, last_page: 3 })) });
+    await store.requestDetail();
+    await flushPromises();
+    store.loadMore();
+    await flushPromises();
+    fail = true;
+    await store.requestDetail();
+    await flushPromises();
+    fail = false;
+    store.loadMore();
+    await flushPromises();
+    expect(sent.filter(([name]) => name === 'comments').map(([, params]) => params.page)).toEqual([1, 2, 2, 3]);
+    expect(store.comments.map((c) => c.id)).toEqual([1, 2, 3]);
+    store.dispose();
+  });
 });
 
 describe('the test web page', () => {

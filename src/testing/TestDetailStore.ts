@@ -254,6 +254,8 @@ export class TestDetailStore {
         this.host.goBack();
       }
     } else {
+      // A further page that could not be read is asked again at the next end, not skipped.
+      if (this.moreRunning) this.page = Math.max(1, this.page - 1);
       this.moreRunning = false;
       this.later(() => this.set(this.web ? { showProgressBar: false, isCanClick: true } : { showProgressBar: false, isShowPullView: false, isCanClick: true, failedView: true, failedPicture: true }));
     }
@@ -366,6 +368,8 @@ export class TestDetailStore {
     this.commentTicket += 1;
     const ticket = this.commentTicket;
     const page = this.page;
+    // Only a further page (the end of the list) steps back when it fails; a reread of the page in view does not.
+    const further = this.moreRunning;
     const outcome = await callApi(() => this.ops.psychologyTestCommentList({ page, id: this.options.testId }), {
       loading: false,
       quiet: true,
@@ -379,6 +383,8 @@ export class TestDetailStore {
     });
     if (this.closed || ticket !== this.commentTicket || outcome.status === 'canceled') return;
     this.moreRunning = false;
+    // A failed later page steps the counter back, so the next end asks that page again.
+    if (further && outcome.status !== 'success' && page > 1 && this.page === page) this.page = page - 1;
     if (outcome.status === 'success') {
       const data = isRecord(outcome.data) ? outcome.data : {};
       const rows = Array.isArray(data.data) ? data.data : [];

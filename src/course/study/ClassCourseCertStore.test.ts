@@ -69,6 +69,20 @@ describe('certificate pages', () => {
     expect([store.page, store.pageTotal, store.hasMore]).toEqual([2, 3, true]);
   });
 
+  it('a later page without rows still leaves the pages the count promises', async () => {
+    const ops = pagedOps(25);
+    const { store } = storeOf(ops);
+    store.start();
+    await flushPromises();
+    ops.getCourseCert.mockResolvedValueOnce({ code: 0, data: { list: [], page_number: 2, page_total: 3 } } as never);
+    store.loadMore();
+    await flushPromises();
+    store.loadMore();
+    await flushPromises();
+    expect(ops.getCourseCert.mock.calls.map(([p]) => p)).toEqual([{ page: 1 }, { page: 2 }, { page: 3 }]);
+    expect([store.datas.length, store.hasMore]).toEqual([15, false]);
+  });
+
   it('a pull after paging replaces the rows with page 1', async () => {
     const ops = pagedOps(25);
     const { store } = storeOf(ops);

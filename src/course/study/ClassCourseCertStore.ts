@@ -109,7 +109,7 @@ export class ClassCourseCertStore {
     if (page === 1) this.showEmpty = list.length === 0;
     this.page = present(data.page_number) ? Number(data.page_number) : page;
     if (present(data.page_total)) this.pageTotal = Number(data.page_total);
-    this.hasMore = list.length > 0 && this.page < this.pageTotal;
+    this.hasMore = this.page < this.pageTotal;
   }
 
   private finish(): void {
