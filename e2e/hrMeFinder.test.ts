@@ -159,6 +159,8 @@ describe('the recruiter me page, settings and talent search', () => {
         await expectToast(page, '保存成功');
         await visible(page, 'HRMeScene').waitFor({ state: 'visible' });
         await shown(page, /招聘总监/).waitFor({ state: 'visible' });
+        // The record's resume e-mail is shown on "我的" too.
+        await visible(page, 'HRMeScene-email').filter({ hasText: 'chenzhiyuan@xingchen-tech.cn' }).waitFor({ state: 'visible' });
       });
 
       await step(page, '"设置" clears the cache', async () => {

@@ -82,6 +82,11 @@ export const HRMeScene = observer(function HRMeScene({ navigation, route, screen
               <FixedText style={styles.company} numberOfLines={1}>
                 {[record?.companyName, record?.positionName].filter(Boolean).join(' · ')}
               </FixedText>
+              {record?.receiveEmail ? (
+                <FixedText style={styles.email} numberOfLines={1} testID="HRMeScene-email">
+                  {record.receiveEmail}
+                </FixedText>
+              ) : null}
             </View>
           </TouchableOpacity>
           <TouchableOpacity style={styles.change} onPress={() => store.dispatch(12)} testID="HRMeScene-change">
@@ -114,6 +119,7 @@ const styles = StyleSheet.create({
   who: { flex: 1, marginLeft: designSize(24) },
   name: { fontSize: fontSize(38), fontWeight: 'bold', color: AppColors.white },
   company: { marginTop: designSize(10), fontSize: fontSize(26), color: 'rgba(255,255,255,0.85)' },
+  email: { marginTop: designSize(6), fontSize: fontSize(24), color: 'rgba(255,255,255,0.85)' },
   change: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: designSize(18), height: designSize(52), borderRadius: designSize(26), backgroundColor: 'rgba(255,255,255,0.2)' },
   changeText: { marginLeft: designSize(6), fontSize: fontSize(24), color: AppColors.white },
   group: { marginHorizontal: designSize(24), marginTop: designSize(24), paddingVertical: designSize(24), borderRadius: designSize(16), backgroundColor: AppColors.white },
