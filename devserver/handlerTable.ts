@@ -7,6 +7,7 @@ import { deliveryHandlers } from './deliveryHandlers';
 import { positionVariantHandlers } from './positionVariantHandlers';
 import { archiveHandlers } from './archiveHandlers';
 import { collectionHandlers } from './collectionHandlers';
+import { meetingHandlers } from './meetingHandlers';
 import { companyHandlers } from './companyHandlers';
 import { videoHandlers } from './videoHandlers';
 import { serviceHistoryHandlers } from './serviceHistoryHandlers';
@@ -50,7 +51,7 @@ const checkSetting: Handler = (ctx) =>
   ctx.fields.attachment_id !== undefined ? attachmentHandlers.check_setting(ctx) : choiceHandlers.check_setting(ctx);
 
 const handlersByFamily: Readonly<Record<string, Readonly<Record<string, Handler>>>> = {
-  job: { ...jobHandlers, ...resumeHandlers, ...aiWriteHandlers, ...legacyHandlers, ...accountChangeHandlers, ...educationHandlers, ...liveHandlers, ...messageHandlers, getOss: ossForm, ...positionVariantHandlers, ...collectionHandlers, ...companyHandlers, ...archiveHandlers, ...serviceHistoryHandlers, ...choiceHandlers, ...attachmentHandlers, ...videoHistoryHandlers, ...newsHandlers, ...deliveryHandlers, ...onboardingHandlers, ...careerPlanHandlers, ...videoHandlers, ...payJobHandlers, ...appStoreHandlers, ...settingHandlers(attachmentHandlers.setting_save), ...membershipHandlers, ...competitiveHandlers, ...testingHandlers, ...trainingHandlers, ...recommendationHandlers, check_setting: checkSetting },
+  job: { ...jobHandlers, ...resumeHandlers, ...aiWriteHandlers, ...legacyHandlers, ...accountChangeHandlers, ...educationHandlers, ...liveHandlers, ...messageHandlers, getOss: ossForm, ...positionVariantHandlers, ...collectionHandlers, ...meetingHandlers, ...companyHandlers, ...archiveHandlers, ...serviceHistoryHandlers, ...choiceHandlers, ...attachmentHandlers, ...videoHistoryHandlers, ...newsHandlers, ...deliveryHandlers, ...onboardingHandlers, ...careerPlanHandlers, ...videoHandlers, ...payJobHandlers, ...appStoreHandlers, ...settingHandlers(attachmentHandlers.setting_save), ...membershipHandlers, ...competitiveHandlers, ...testingHandlers, ...trainingHandlers, ...recommendationHandlers, check_setting: checkSetting },
   hr: { ...hrHandlers, ...hrPositionHandlers, ...hrCompanyWorkHandlers, ...hrAccountHandlers, ...hrCompanyHandlers, ...hrMessageHandlers, ...hrRegistrationHandlers },
   crm: crmHandlers,
   course: { ...payCourseHandlers, ...courseHomeHandlers, ...courseListHandlers, ...courseSectionHandlers },
