@@ -68,7 +68,7 @@ describe('ViolationDialog', () => {
     fireEvent.press(screen.getByText('去申诉'));
     expect(navigation.navigate).not.toHaveBeenCalled();
     await wait(250);
-    expect(navigation.navigate).toHaveBeenCalledWith('HRAccountAppealScene');
+    expect(navigation.navigate).toHaveBeenCalledWith('HRAccountAppealScene', {});
   });
 
   it('"联系客服" on a device that cannot dial only closes the dialog', async () => {

@@ -7,6 +7,7 @@ import React from 'react';
 import { Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FixedText } from '../widget/FixedText';
 import { customerService } from '../config';
+import { HRNavigationUtils } from '../navigation/HRNavigationUtils';
 import { AppColors } from '../widget/AppColors';
 import { KitPicture } from '../widget/pictures/KitPicture';
 import { PopupBase, type PopupBaseProps, type PopupBaseState } from '../widget/popups/PopupBase';
@@ -91,7 +92,7 @@ export class ViolationDialog extends PopupBase<ViolationDialogProps, ViolationDi
 
   private appeal = () => {
     this.dismiss(() => {
-      this.props.navigation.navigate('HRAccountAppealScene');
+      HRNavigationUtils.pushtoHRAccountAppealScene(this.props.navigation.navigate);
     });
   };
 
