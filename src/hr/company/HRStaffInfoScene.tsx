@@ -48,7 +48,11 @@ export const HRStaffInfoScene = observer(function HRStaffInfoScene({ navigation,
       <HRNavigationBar navigation={navigation} inHome={false} title="成员信息" onlyLeft />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.head}>
-          {staff.picture ? <Image source={{ uri: staff.picture }} style={styles.avatar} /> : <KitPicture name="icon_hr_me_avatar" size={designSize(150)} />}
+          {/* The default picture stays under the avatar while it loads, and where it cannot. */}
+          <View style={styles.avatar}>
+            <KitPicture name="icon_hr_me_avatar" size={designSize(150)} />
+            {staff.picture ? <Image source={{ uri: staff.picture }} style={StyleSheet.absoluteFill} testID="staff-avatar" /> : null}
+          </View>
           <FixedText style={styles.name}>{staff.hr_name ?? ''}</FixedText>
         </View>
         <View style={styles.line}>
@@ -105,7 +109,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   body: { paddingHorizontal: designSize(32), paddingBottom: designSize(60) },
   head: { alignItems: 'center', paddingVertical: designSize(30) },
-  avatar: { width: designSize(150), height: designSize(150), borderRadius: designSize(75) },
+  avatar: { width: designSize(150), height: designSize(150), borderRadius: designSize(75), overflow: 'hidden' },
   name: { marginTop: designSize(20), fontSize: fontSize(34), fontWeight: 'bold', color: '#333333' },
   line: { flexDirection: 'row', alignItems: 'center', height: designSize(90) },
   label: { marginLeft: designSize(12), width: designSize(90), fontSize: fontSize(28), color: '#999999' },
