@@ -198,9 +198,9 @@ function helperTable(files: Files, routes: Set<string>): Map<string, { routes: S
   };
   for (const [file, text] of files) {
     if (!file.startsWith('src/navigation/')) continue;
-    // The helper tables: [name, route ('' = the name without "pushTo"), params].
-    for (const m of text.matchAll(/\[\s*'((?:pushTo|replaceTo|resetTo)\w+)',\s*'(\w*)'/g)) {
-      entry(m[1]).routes.add(m[2] || m[1].replace(/^(pushTo|replaceTo|resetTo)/, ''));
+    // The helper tables: [name, route ('' = the name without "pushTo"), params]; a few helpers are spelt "pushto".
+    for (const m of text.matchAll(/\[\s*'((?:push[Tt]o|replaceTo|resetTo)\w+)',\s*'(\w*)'/g)) {
+      entry(m[1]).routes.add(m[2] || m[1].replace(/^(push[Tt]o|replaceTo|resetTo)/, ''));
     }
     // Helpers written out: a member or function, up to the next one of the same depth.
     const starts = [...text.matchAll(/^(?: {2}(?:private |protected )?(?:static )?(?:async )?|(?:export )?(?:async )?function |export const )(\w+)\s*(?:\(|<|=|:\s*\()/gm)];
