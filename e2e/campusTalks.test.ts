@@ -2,7 +2,8 @@
  * The campus-talk tab against the development server, signed in as 林晓雨:
  * "宣讲会" opens on the "Halden直播间" strip and the online talks; " 校园宣讲会"
  * lists the talks and "广东地区" reloads them for province 2151; "添加到日历"
- * answers "添加成功" and the row reads "已添加"; " 双选会" lists the fairs; the
+ * answers "添加成功" and the row reads "已添加", also when the talks are asked again;
+ * " 双选会" lists the fairs; the
  * feeds' recommendation block turns the tab to the fairs with its "更多".
  */
 import assert from 'node:assert/strict';
@@ -57,6 +58,17 @@ describe('campus-talk tab', () => {
       await expectToast(page, '添加成功');
       await row.getByText('已添加', { exact: true }).waitFor({ state: 'visible' });
       await page.screenshot({ path: '/tmp/campus-calendar.png' });
+    });
+
+    await step(page, 'the talks asked again read the mark back: "已添加" stays', async () => {
+      const national = asks(page, '/job/meeting_site', (query) => query.get('province_id') === '');
+      await page.getByTestId('CampusTalk-guangdong').click();
+      await national;
+      const region = asks(page, '/job/meeting_site', (query) => query.get('province_id') === '2151');
+      await page.getByTestId('CampusTalk-guangdong').click();
+      await region;
+      await shown(page, '华南理工大学 | 广州市天河区五山路381号华工逸夫人文馆').waitFor({ state: 'visible' });
+      await page.getByTestId('CampusTalk-row-0').getByText('已添加', { exact: true }).waitFor({ state: 'visible' });
     });
 
     await step(page, '" 双选会" lists the fairs', async () => {
