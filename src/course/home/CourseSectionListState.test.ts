@@ -100,6 +100,16 @@ describe('the pages of the list', () => {
     if (more) expect(sent[2].params._page).toBe(3);
   });
 
+  /** The list with its first page of 10 rows (of 30) shown. */
+  async function firstPageShown() {
+    const state = pending();
+    state.list.getSpecialPrice();
+    await flush();
+    state.sent[0].answer.resolve(reply(rows(10), 1, 30));
+    await flush();
+    return state;
+  }
+
   it('asks for no list when a price bound is 0', async () => {
     const { list, ops } = pending({ code: 0, data: { low_price: 0, interval_price: 990 } });
     list.getSpecialPrice();
@@ -108,11 +118,7 @@ describe('the pages of the list', () => {
   });
 
   it('does nothing at the end while a page loads; a failed later page keeps the rows, a failed first page empties them', async () => {
-    const { list, sent } = pending();
-    list.getSpecialPrice();
-    await flush();
-    sent[0].answer.resolve(reply(rows(10), 1, 30));
-    await flush();
+    const { list, sent } = await firstPageShown();
     list.onEndReached();
     list.onEndReached();
     expect(sent).toHaveLength(2);
@@ -129,11 +135,7 @@ describe('the pages of the list', () => {
     ['refused', (answer: ReturnType<typeof deferred>) => answer.resolve({ code: 500, message: '服务繁忙' })],
     ['unanswered', (answer: ReturnType<typeof deferred>) => answer.reject()],
   ])('a %s later page is asked again at the next end', async (_kind, fail) => {
-    const { list, sent } = pending();
-    list.getSpecialPrice();
-    await flush();
-    sent[0].answer.resolve(reply(rows(10), 1, 30));
-    await flush();
+    const { list, sent } = await firstPageShown();
     list.onEndReached();
     fail(sent[1].answer);
     await flush();
@@ -142,11 +144,7 @@ describe('the pages of the list', () => {
   });
 
   it('a page without its number or total still counts with the page asked and the last total', async () => {
-    const { list, sent } = pending();
-    list.getSpecialPrice();
-    await flush();
-    sent[0].answer.resolve(reply(rows(10), 1, 30));
-    await flush();
+    const { list, sent } = await firstPageShown();
     list.onEndReached();
     sent[1].answer.resolve({ code: 0, data: { list: rows(10, 11), page_size: 10 } });
     await flush();
