@@ -43,11 +43,10 @@ describe('interview evaluation paging', () => {
   const made: InterviewListStore[] = [];
   afterEach(() => made.splice(0).forEach((store) => store.dispose()));
   const newStore = () => {
-    const held: { store?: InterviewListStore } = {};
     const summary = { total: 0 as unknown, levels: {} };
-    held.store = new InterviewListStore(interviewListRequest(new ApiService(), 700101, summary, undefined, () => held.store?.total ?? 0));
-    made.push(held.store);
-    return held.store;
+    const store = new InterviewListStore(interviewListRequest(new ApiService(), 700101, summary));
+    made.push(store);
+    return store;
   };
 
   it.each([

@@ -17,7 +17,6 @@ import { Toast } from '../platform/Toast';
 import { NavigationBar } from '../widget/bars/NavigationBar';
 import { BaseListPage } from '../widget/lists/BaseListPage';
 import { BaseListPageStore, type PagedRequest } from '../widget/lists/BaseListPageStore';
-import { keepingLastPage } from '../widget/lists/KeptRowsListStore';
 import { designSize } from '../widget/SizeUtils';
 import { EvaluationCard } from './EnterpriseDetailBody';
 import { InterviewScoreCard } from './InterviewScoreCard';
@@ -39,7 +38,6 @@ export function interviewListRequest(
   companyId: string | number | undefined,
   summary: InterviewSummaryBox,
   navigation?: unknown,
-  knownLastPage: () => number = () => 0,
 ): PagedRequest<Row> {
   return {
     call: async (page, pageSize) => {
@@ -56,7 +54,8 @@ export function interviewListRequest(
     },
     convert: (row) => EnterpriseConverter.getEnterpriseInterviewList(row) as Row,
     // A reply without `last_page` keeps the one known; the page after the last is asked once.
-    pageFields: keepingLastPage(knownLastPage, { rows: (data) => nested(data).list, current: (data) => data.current_page, last: (data) => data.last_page }),
+    pageFields: { rows: (data) => nested(data).list, current: (data) => data.current_page, last: (data) => data.last_page },
+    keepLastPage: true,
     throughLastPage: true,
     // A failed page: its toast, and a second later the footer goes until a refresh.
     moreOffAfterFailure: 1000,
@@ -90,9 +89,7 @@ class InterviewCommentList extends BaseListPage<ListProps, object, Row> {
   private readonly likeGate = new RequestGate();
 
   protected createStore(): BaseListPageStore<Row> {
-    const held: { store?: BaseListPageStore<Row> } = {};
-    held.store = new InterviewListStore(interviewListRequest(this.props.api, this.props.companyId, this.props.summary, this.props.navigation, () => held.store?.total ?? 0));
-    return held.store;
+    return new InterviewListStore(interviewListRequest(this.props.api, this.props.companyId, this.props.summary, this.props.navigation));
   }
 
   renderComponent(): React.ReactNode {

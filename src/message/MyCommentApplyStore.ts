@@ -9,7 +9,6 @@ import { ApiService } from '../api/ApiService';
 import { NewsConverter } from '../data/converters/NewsConverter';
 import { MessageBadgeEmitter } from '../session/events';
 import { BaseListPageStore, type PagedRequest } from '../widget/lists/BaseListPageStore';
-import { keepingLastPage } from '../widget/lists/KeptRowsListStore';
 
 type Row = Record<string, unknown>;
 
@@ -31,19 +30,17 @@ export class MyCommentApplyStore extends BaseListPageStore<Row> {
     private readonly api: CommentApplyOperations = new ApiService(),
     navigation?: unknown,
   ) {
-    const self: { store?: MyCommentApplyStore } = {};
     const request: PagedRequest<Row> = {
       call: (page, pageSize) => api.getMsgCommentNotify({ page, pageSize }),
       convert: (row) => commentNotice(row),
       // A page that leaves `last_page` out keeps the last page known.
-      pageFields: keepingLastPage(() => self.store?.total ?? 0),
+      keepLastPage: true,
       emptyState: true,
       // A 1004 returns to login and still says why.
       toastSessionEnd: true,
       navigation,
     };
     super(request);
-    self.store = this;
     this.pageRequest = request;
     makeObservable(this, { markRead: action });
   }

@@ -13,7 +13,6 @@ import { BaseListPage } from '../widget/lists/BaseListPage';
 import type { BasePageState } from '../widget/lists/BasePage';
 import { BaseListPageStore, type PagedRequest } from '../widget/lists/BaseListPageStore';
 import { LOAD_FAILED } from '../widget/lists/BasePageStore';
-import { keepingLastPage } from '../widget/lists/KeptRowsListStore';
 import { MessageConverter, type NotifyRecord } from './MessageConverter';
 import { SystemMessageItem } from './SystemMessageItem';
 import { openNotice, type NoticeOps } from './systemMessageTap';
@@ -34,20 +33,19 @@ export interface SystemMessageListPageProps {
 
 export const EMPTY_NOTICE_TEXT = '未有消息内容';
 
-/** `lastPage` is the last page known so far: a reply that leaves `last_page` out keeps it. */
-export function noticeRequest(ops: SystemMessageOps, type: string, lastPage: () => number): PagedRequest<NotifyRecord> {
+/** One notice list's pages; a reply that leaves `last_page` out keeps the last page known. */
+export function noticeRequest(ops: SystemMessageOps, type: string): PagedRequest<NotifyRecord> {
   return {
     call: (page, pageSize) => ops.getMessage({ page, pageSize, notifyType: type }),
     convert: (row) => MessageConverter.getMessage(row as Record<string, unknown>),
     noResultText: EMPTY_NOTICE_TEXT,
-    pageFields: keepingLastPage(lastPage),
+    keepLastPage: true,
   };
 }
 
 /** The store of one notice list. */
 export function noticeListStore(ops: SystemMessageOps, type: string): BaseListPageStore<NotifyRecord> {
-  const store: BaseListPageStore<NotifyRecord> = new BaseListPageStore(noticeRequest(ops, type, () => store.total));
-  return store;
+  return new BaseListPageStore(noticeRequest(ops, type));
 }
 
 export class SystemMessageListPage extends BaseListPage<SystemMessageListPageProps, BasePageState, NotifyRecord> {

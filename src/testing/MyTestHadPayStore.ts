@@ -15,7 +15,7 @@ import { UrlJumpUtils } from '../navigation/UrlJumpUtils';
 import { Toast } from '../platform/Toast';
 import { ConsumeOrderType, PayRangeType, PaylistType, purchasingId } from '../widget/constants/payConstants';
 import { LOAD_RUN } from '../widget/lists/BasePageStore';
-import { keepingLastPage, KeptRowsListStore } from './KeptRowsListStore';
+import { KeptRowsListStore } from './KeptRowsListStore';
 
 type Row = Record<string, unknown>;
 type Reply = Promise<ApiReply>;
@@ -73,9 +73,8 @@ export class MyTestHadPayStore extends KeptRowsListStore<Row> {
     readonly kind: string | undefined,
     navigation?: unknown,
   ) {
-    const self: { store?: MyTestHadPayStore } = {};
     super({
-      pageFields: keepingLastPage(() => self.store?.total ?? 0),
+      keepLastPage: true,
       call: (page, pageSize) => {
         if (kind === ConsumeOrderType.psychologyTest) return ops.requestTestList({ page, pageSize });
         if (kind === ConsumeOrderType.train) return ops.requestTrainListData({ page, pageSize });
@@ -90,7 +89,6 @@ export class MyTestHadPayStore extends KeptRowsListStore<Row> {
       // After the return to login the list still says why.
       toastSessionEnd: true,
     });
-    self.store = this;
   }
 
   /** True while the personality test's new order is being made. */

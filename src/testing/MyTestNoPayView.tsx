@@ -14,7 +14,7 @@ import { FixedText } from '../widget/FixedText';
 import { KitPicture } from '../widget/pictures/KitPicture';
 import { designHighSize, designSize, fontSize } from '../widget/SizeUtils';
 import { AssessmentListPage } from './AssessmentListPage';
-import { keepingLastPage, KeptRowsListStore } from './KeptRowsListStore';
+import { KeptRowsListStore } from './KeptRowsListStore';
 
 type Row = Record<string, unknown>;
 
@@ -28,7 +28,8 @@ export function unpaidTestStore(ops: UnpaidTestOps): KeptRowsListStore<Row> {
   const store: KeptRowsListStore<Row> = new KeptRowsListStore<Row>({
     call: (page, pagesize) => ops.requestMyTestList({ status: 0, page, pagesize }),
     convert: (row) => TestingConverter.getTesting(row),
-    pageFields: keepingLastPage(() => store.total, { rows: (data) => datalist(data).data, current: (data) => datalist(data).current_page, last: (data) => datalist(data).last_page }),
+    pageFields: { rows: (data) => datalist(data).data, current: (data) => datalist(data).current_page, last: (data) => datalist(data).last_page },
+    keepLastPage: true,
     legacy: true,
   });
   return store;

@@ -8,7 +8,7 @@ import { PsychologyTestCell } from '../discover';
 import { Analytics } from '../platform/Analytics';
 import { AppColors } from '../widget/AppColors';
 import { AssessmentListPage } from './AssessmentListPage';
-import { keepingLastPage, KeptRowsListStore } from './KeptRowsListStore';
+import { KeptRowsListStore } from './KeptRowsListStore';
 
 type Row = Record<string, unknown>;
 
@@ -27,7 +27,7 @@ export function testListStore(ops: TestListOps, testType: number, ios: boolean, 
   const store: KeptRowsListStore<Row> = new KeptRowsListStore<Row>({
     call: (page, pageSize) => ops.getTestingList({ cat_id: testType, page, ios_show: ios ? 1 : 0, pageSize }),
     convert: (row) => TestingConverter.getTesting(row),
-    pageFields: keepingLastPage(() => store.total),
+    keepLastPage: true,
     navigation,
     // The list's text shows after the return to login too.
     toastSessionEnd: true,

@@ -7,7 +7,7 @@ import '../../data/strictMode';
 import { action, makeObservable, observable } from 'mobx';
 import type { LegacyApiReply } from '../../api/ApiReply';
 import { CourseConverter } from '../../data/converters/CourseConverter';
-import { keepingLastPage, KeptRowsListStore } from '../../widget/lists/KeptRowsListStore';
+import { KeptRowsListStore } from '../../widget/lists/KeptRowsListStore';
 import type { TrainingCourseSummary } from './TrainingCourseItem';
 
 export const MY_TRAINING_SCENE = 'MyTrainingScene';
@@ -27,11 +27,10 @@ export class MyTrainingStore extends KeptRowsListStore<TrainingCourseSummary> {
   private pullTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(ops: MyTrainingOps) {
-    const self: { store?: MyTrainingStore } = {};
     super({
       legacy: true,
       // A page without "last_page" keeps the last page known.
-      pageFields: keepingLastPage(() => self.store?.total ?? 0),
+      keepLastPage: true,
       call: async (page, pagesize) => {
         const reply = await ops.requestMyCourseList({ page, pagesize });
         // A success without its page changes nothing.
@@ -40,7 +39,6 @@ export class MyTrainingStore extends KeptRowsListStore<TrainingCourseSummary> {
       },
       convert: (row) => CourseConverter.getCourse(row as Record<string, unknown>) as TrainingCourseSummary,
     });
-    self.store = this;
     makeObservable(this, { hud: observable, answered: observable, setHud: action, setAnswered: action });
   }
 

@@ -7,7 +7,7 @@
 import '../../data/strictMode';
 import type { ApiReply } from '../../api/ApiReply';
 import { CourseConverter } from '../../data/converters/CourseConverter';
-import { keepingLastPage, KeptRowsListStore } from '../../widget/lists/KeptRowsListStore';
+import { KeptRowsListStore } from '../../widget/lists/KeptRowsListStore';
 import type { TrainingCourseSummary } from './TrainingCourseItem';
 
 export interface TrainingListOps {
@@ -26,7 +26,7 @@ export function trainingCourseListStore(ops: TrainingListOps, sortId: unknown): 
     call: (page, pagesize) => ops.getTrainList({ page, pagesize, coursetype }),
     convert: (row) => CourseConverter.getRecommendCourse(row as Record<string, unknown>) as TrainingCourseSummary,
     // A page without "last_page" keeps the last page known.
-    pageFields: keepingLastPage(() => store.total),
+    keepLastPage: true,
     // 1004 returns to the login, then its message shows too.
     toastSessionEnd: true,
   });

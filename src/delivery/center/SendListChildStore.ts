@@ -9,7 +9,6 @@ import { action, makeObservable } from 'mobx';
 import type { ApiReply, PagedData } from '../../api/ApiReply';
 import { ApiService } from '../../api/ApiService';
 import { BaseListPageStore } from '../../widget/lists/BaseListPageStore';
-import { keepingLastPage } from '../../widget/lists/KeptRowsListStore';
 import { SendManager } from '../../widget/AppConstants';
 import { MessageConverter } from '../../message';
 import type { DeliveryRecord } from '../../message';
@@ -32,10 +31,9 @@ export class SendListChildStore extends BaseListPageStore<DeliveryRecord> {
     ops: SendListOps = new ApiService(),
     navigation?: unknown,
   ) {
-    const self: { store?: SendListChildStore } = {};
     super({
       // A page without "last_page" keeps the last page known, so paging goes on.
-      pageFields: keepingLastPage(() => self.store?.total ?? 0),
+      keepLastPage: true,
       call: (page, pageSize) =>
         ops.getSendManager({ page, pageSize, status: statusParam(filter) }) as Promise<ApiReply<PagedData>>,
       convert: (row) => MessageConverter.deliveryRecord(row as Record<string, unknown>),
@@ -45,7 +43,6 @@ export class SendListChildStore extends BaseListPageStore<DeliveryRecord> {
       scene: 'SendListChildScene',
       toastSessionEnd: true,
     });
-    self.store = this;
     makeObservable(this, { markEvaluated: action });
   }
 

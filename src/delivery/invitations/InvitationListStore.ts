@@ -12,7 +12,6 @@ import { JobConverter } from '../../data/converters/JobConverter';
 import { Toast } from '../../platform/Toast';
 import { SolicitType } from '../../widget/AppConstants';
 import { BaseListPageStore } from '../../widget/lists/BaseListPageStore';
-import { keepingLastPage } from '../../widget/lists/KeptRowsListStore';
 
 export type InvitationOps = Pick<ApiService, 'getUserSolicit' | 'agreeUserSolicit' | 'refuseUserSolicit'>;
 export type Invitation = Record<string, unknown>;
@@ -26,17 +25,15 @@ export class InvitationListStore extends BaseListPageStore<Invitation> {
     private readonly ops: InvitationOps = new ApiService(),
     navigation?: unknown,
   ) {
-    const self: { store?: InvitationListStore } = {};
     super({
       // A page without "last_page" keeps the last page known, so paging goes on.
-      pageFields: keepingLastPage(() => self.store?.total ?? 0),
+      keepLastPage: true,
       call: (page, pageSize) => ops.getUserSolicit({ page, pageSize }) as Promise<ApiReply<PagedData>>,
       convert: (row) => JobConverter.getUserSolicit(row) as Invitation,
       noResultText: EMPTY_TEXT,
       navigation,
       scene: 'InvitationListScene',
     });
-    self.store = this;
     makeObservable(this, { setStatus: action });
     this.setLoading(true);
   }

@@ -14,7 +14,6 @@ import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
 import { LoadingHud } from '../../widget/LoadingHud';
 import { BaseListPageStore } from '../../widget/lists/BaseListPageStore';
-import { keepingLastPage } from '../../widget/lists/KeptRowsListStore';
 import { LOAD_RUN } from '../../widget/lists/BasePageStore';
 import { NullDataView } from '../../widget/lists/NullDataView';
 import { PullList } from '../../widget/lists/PullList';
@@ -37,11 +36,10 @@ export class MyApplicationStore extends BaseListPageStore<Record<string, unknown
   totalCount = 0;
 
   constructor(ops: MyApplicationOps = new ApiService()) {
-    const self: { store?: MyApplicationStore } = {};
     super({
       legacy: true,
       // A page without "last_page" keeps the last page known, so paging goes on.
-      pageFields: keepingLastPage(() => self.store?.total ?? 0),
+      keepLastPage: true,
       call: async (page, pagesize) => {
         const reply = (await ops.requestMySendList({ page, pagesize })) as unknown as LegacyApiReply<Record<string, unknown>>;
         const total = Number(reply?.Data?.total);
@@ -50,7 +48,6 @@ export class MyApplicationStore extends BaseListPageStore<Record<string, unknown
       },
       convert: (row) => JobConverter.getJobList(row) as Record<string, unknown>,
     });
-    self.store = this;
   }
 }
 

@@ -11,7 +11,6 @@ import { Endpoints } from '../../api/endpoints';
 import { getMeetingLiveTimeout } from '../../data/DateUtils';
 import { Toast } from '../../platform/Toast';
 import { BaseListPageStore } from '../../widget/lists/BaseListPageStore';
-import { keepingLastPage } from '../../widget/lists/KeptRowsListStore';
 import type { LiveShowRecord } from './liveShows';
 import { MEETING_TYPE, toggleCollect } from './meetingActions';
 
@@ -73,7 +72,7 @@ export class LiveTalkListStore extends BaseListPageStore<OnlineTalkRow> {
     super();
     this.setRequest({
       // A page that leaves its last page out keeps the one an earlier page gave.
-      pageFields: keepingLastPage(() => this.total),
+      keepLastPage: true,
       call: (page, pageSize) =>
         this.api.reqGetQuery(Endpoints.meetingCloud, { page, page_size: pageSize, tradeid: this.trade ? this.trade.id : '', natureid: this.nature ? this.nature.id : '' }),
       convert: (row) => this.withCover(row as OnlineTalkRow),

@@ -15,7 +15,6 @@ import { Toast } from '../../platform/Toast';
 import { MeEmitter, MessageBadgeEmitter } from '../../session/events';
 import { MyCollectionType } from '../../widget/constants/payConstants';
 import { BaseListPageStore, type PagedRequest } from '../../widget/lists/BaseListPageStore';
-import { keepingLastPage } from '../../widget/lists/KeptRowsListStore';
 import { SiteConverter } from './SiteConverter';
 import { SkyConverter } from './SkyConverter';
 import { rowId } from '../../data/rowReaders';
@@ -106,10 +105,9 @@ export class MyCollectionListStore extends BaseListPageStore<Row> {
     private readonly api: CollectionOperations = new ApiService(),
   ) {
     const row = COLLECTION_KINDS[kind];
-    const self: { store?: MyCollectionListStore } = {};
     const request: PagedRequest<Row> = {
       // A page that leaves its last page out keeps the one an earlier page gave.
-      pageFields: keepingLastPage(() => self.store?.total ?? 0),
+      keepLastPage: true,
       call: (page) => row.list(api, page, row.pageSize),
       convert: (item, index) => row.convert(item, index),
       navigation,
@@ -117,7 +115,6 @@ export class MyCollectionListStore extends BaseListPageStore<Row> {
       toastSessionEnd: true,
     };
     super(request);
-    self.store = this;
     this.pageSize = row.pageSize;
     makeObservable(this, { hud: observable, answered: observable, setHud: action, markAnswered: action });
   }

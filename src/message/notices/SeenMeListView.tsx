@@ -10,7 +10,6 @@ import type { PositionRecord } from '../../widget/cells/positionCellData';
 import { FixedText } from '../../widget/FixedText';
 import { BaseListPage } from '../../widget/lists/BaseListPage';
 import { BaseListPageStore } from '../../widget/lists/BaseListPageStore';
-import { keepingLastPage } from '../../widget/lists/KeptRowsListStore';
 import { NullDataView } from '../../widget/lists/NullDataView';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fontSize } from '../../widget/SizeUtils';
@@ -35,7 +34,7 @@ export function seenMeStore(api: SeenMeOperations, type: string, navigation?: un
     call: (page, pagesize) => api.getMsgSeenMeList({ page, pagesize, look_type: type }),
     navigation,
     // A page that leaves `last_page` out keeps the last page known.
-    pageFields: keepingLastPage(() => store.total),
+    keepLastPage: true,
   });
   return store;
 }

@@ -8,7 +8,6 @@ import '../../data/strictMode';
 import type { ApiReply } from '../../api/ApiReply';
 import { BaseListPageStore } from '../../widget/lists/BaseListPageStore';
 import { LOAD_EMPTY, LOAD_FAILED, LOAD_SUCCESS } from '../../widget/lists/BasePageStore';
-import { keepingLastPage } from '../../widget/lists/KeptRowsListStore';
 import { VipServiceConverter, type VipServiceRecord } from './VipServiceConverter';
 
 export const NO_RESULT_TEXT = '未有结果';
@@ -22,11 +21,10 @@ export class VipServicesListStore extends BaseListPageStore<VipServiceRecord> {
   private shown = false;
 
   constructor(ops: VipServicesOps, navigation?: unknown) {
-    const self: { store?: VipServicesListStore } = {};
     super({
       call: (page, pagesize) => ops.getVipServiceList({ page, pagesize, type: 'vip' }),
       // A page without "last_page" keeps the last page known.
-      pageFields: keepingLastPage(() => self.store?.total ?? 0),
+      keepLastPage: true,
       convert: (row) => VipServiceConverter.getVipServices(row),
       noResultText: NO_RESULT_TEXT,
       stopAfterFailure: true,
@@ -34,7 +32,6 @@ export class VipServicesListStore extends BaseListPageStore<VipServiceRecord> {
       navigation,
       toastSessionEnd: true,
     });
-    self.store = this;
   }
 
   async requestMethod(): Promise<void> {

@@ -15,7 +15,6 @@ import { VideoItemConverter } from '../../data/converters/VideoConverters';
 import { Toast } from '../../platform/Toast';
 import { videoRequestType } from '../../widget/AppConstants';
 import { BaseListPageStore } from '../../widget/lists/BaseListPageStore';
-import { keepingLastPage } from '../../widget/lists/KeptRowsListStore';
 import type { VideoCardRecord } from '../cards/VideoItemCard';
 import { MORE_OFF_AFTER_FAILURE_MS, NO_RESULT_TEXT, type VideoDetailArgs } from './VideoGridStore';
 import { SceneTimers } from '../../widget/SceneTimers';
@@ -46,10 +45,9 @@ export class PlayRecordStore extends BaseListPageStore<VideoCardRecord> {
     private readonly api: PlayRecordOperations,
     private readonly navigation?: unknown,
   ) {
-    const self: { store?: PlayRecordStore } = {};
     super({
       // A page without "last_page" keeps the last page known, so paging goes on.
-      pageFields: keepingLastPage(() => self.store?.total ?? 0),
+      keepLastPage: true,
       call: (page, pageSize) => this.api.getVideoViewLog({ page, page_size: pageSize }),
       convert: (row, index) => VideoItemConverter.getVideo(row, index) as VideoCardRecord,
       noResultText: NO_RESULT_TEXT,
@@ -57,7 +55,6 @@ export class PlayRecordStore extends BaseListPageStore<VideoCardRecord> {
       navigation,
       toastSessionEnd: true,
     });
-    self.store = this;
     makeObservable(this, { showSwipeView: observable, showEmptyPicture: observable, showProgressBar: observable, rowCount: observable, settle: action, takeCleared: action, setShowProgressBar: action });
   }
 

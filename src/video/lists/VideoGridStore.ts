@@ -21,7 +21,6 @@ import { tavoStorage } from '../../session/global';
 import { CacheString } from '../../session/StorageKeys';
 import { videoRequestType, videoType } from '../../widget/AppConstants';
 import { BaseListPageStore } from '../../widget/lists/BaseListPageStore';
-import { keepingLastPage } from '../../widget/lists/KeptRowsListStore';
 import type { VideoCardRecord } from '../cards/VideoItemCard';
 
 export type VideoGridOperations = Pick<ApiService, 'getVideoList'>;
@@ -95,7 +94,7 @@ export class VideoGridStore extends BaseListPageStore<VideoCardRecord> {
     this.setRequest({
       call: (page, pageSize) => this.api.getVideoList(this.params(page, pageSize)),
       // A page without "last_page" keeps the last page known, so paging goes on.
-      pageFields: keepingLastPage(() => this.total),
+      keepLastPage: true,
       convert: (row, index) => {
         const card = VideoItemConverter.getVideo(row, index) as VideoCardRecord;
         pageRows.push(card);

@@ -5,7 +5,7 @@
  */
 import '../../data/strictMode';
 import { action } from 'mobx';
-import { BaseListPageStore, jobPageFields, type PagedRequest, type PageFields } from './BaseListPageStore';
+import { BaseListPageStore, type PagedRequest } from './BaseListPageStore';
 import { LOAD_EMPTY, LOAD_FAILED, LOAD_SUCCESS } from './BasePageStore';
 
 export class KeptRowsListStore<Row> extends BaseListPageStore<Row> {
@@ -27,24 +27,6 @@ export class KeptRowsListStore<Row> extends BaseListPageStore<Row> {
       }
     })();
   }
-}
-
-/**
- * The reply's page fields, except that a reply without a last page keeps the one an
- * earlier reply gave (`known`, 0 while none has), so a page that leaves it out neither
- * ends the paging early nor asks past the end.
- */
-export function keepingLastPage(known: () => number, fields: PageFields = jobPageFields): PageFields {
-  return {
-    rows: fields.rows,
-    current: fields.current,
-    last: (data) => {
-      const last = fields.last(data);
-      if (last !== undefined && last !== null && last !== '') return last;
-      const kept = known();
-      return kept > 0 ? kept : undefined;
-    },
-  };
 }
 
 export default KeptRowsListStore;
