@@ -14,6 +14,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectToast, LEFT_START_POPUPS, popupOpen, shown, slidIn, TIMEOUT } from './support/app';
 import { appIdle } from './support/idle';
+import { pageNow, pageTimePassed, requestsNoted, requestTimes, watchRequests } from './support/pageClock';
 import { loginRoadTest, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
@@ -139,31 +140,28 @@ describe('live flow', () => {
 
     await step(page, 'a draw time already past (a clock ahead of the server\'s) stops the badge and brings one more lottery request, not one a second', async () => {
       const path = '/job/meeting_live_lottery_detail4101';
-      const asked: number[] = [];
-      const count = (request: { url(): string }) => {
-        if (new URL(request.url()).pathname === path) asked.push(Date.now());
-      };
       await page.route(`**${path}*`, async (route) => {
         const response = await route.fetch();
         const body = (await response.json()) as { data?: Record<string, unknown> };
         if (body.data) body.data.lottery_time = '2026-01-01 08:00:00';
         await route.fulfill({ response, json: body });
       });
-      page.on('request', count);
       try {
-        let seen = 0;
-        const again = page.waitForRequest((request) => new URL(request.url()).pathname === path && ++seen === 2);
+        // The requests are counted on the page's clock, from the message on.
+        await watchRequests(page);
+        const from = await pageNow(page);
         await raise(page, 'onIMMessage', message('vl_lottery', { lottery_id: 4101 }, 'owner'));
-        await again;
+        const [, again] = await requestsNoted(page, path, 2, from);
         const badge = page.getByTestId('lottery-badge').filter({ visible: true });
         await badge.getByText('已开奖').waitFor({ state: 'visible' });
-        // The badge ticks once a second: a badge that asked again at each stop would have asked twice more by now.
-        await page.waitForFunction((since) => Date.now() - since > 3000, Date.now(), { polling: 250 });
-        assert.equal(asked.length, 2, 'the start and one request after the stop');
+        // The badge ticks once a second: a badge that asked again at each stop would have asked
+        // three times more in the page's next 3 s, and the app at rest has read every reply.
+        await pageTimePassed(page, again, 3000);
+        await appIdle(page, TIMEOUT, { leaving: LEFT_START_POPUPS });
+        assert.equal((await requestTimes(page, path, from)).length, 2, 'the start and one request after the stop');
         await badge.getByText('已开奖').waitFor({ state: 'visible' });
         await shown(page, '抽奖开始！').waitFor({ state: 'hidden' });
       } finally {
-        page.off('request', count);
         await page.unroute(`**${path}*`);
       }
     });

@@ -16,10 +16,13 @@ import type { Locator, Page } from 'playwright-core';
 import { budget, closeStartPrompts, shown, waitForMainContainer } from './support/app';
 import { loginRoadTest, signInBySms, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
-import { assertTimerSpan, shownSpan, watchShown } from './support/pageClock';
+import { assertTimerSpan, requestsNoted, shownSpan, tapTimes, watchRequests, watchShown, watchTaps } from './support/pageClock';
 import { step } from './support/steps';
 
 withDevServer();
+
+/** How long after a counted comment the room asks for its reward, by the app's own timer. */
+const REVIEW_CHECK_MS = 3000;
 
 const SHOTS = process.env.LIVE_SHOTS ?? '';
 const snap = async (page: Page, name: string) => {
@@ -110,14 +113,19 @@ describe('live room interactions', () => {
       await input.waitFor({ state: 'visible' });
       await input.fill('请问网易的网申什么时候截止？');
       await snap(page, 'comment-input');
-      const sentAt = Date.now();
+      // Both times are the page's own: the tap on "发送" and the reward request's start.
+      await watchRequests(page);
+      await watchTaps(page, 'live-keyboard-send');
       await page.getByTestId('live-keyboard-send').click();
       await page.getByTestId('live-keyboard').waitFor({ state: 'detached' });
       // The sent question shows in the room's comment list, as the phone's room shows it.
       await room.getByTestId('live-comment-list').getByText('请问网易的网申什么时候截止？').waitFor({ state: 'visible' });
       await snap(page, 'comment-sent');
       const request = await reward;
-      assert.ok(Date.now() - sentAt >= 2500, 'the reward is asked about 3 s after the comment');
+      const [sentAt] = await tapTimes(page, 'live-keyboard-send');
+      assert.ok(sentAt !== undefined, 'the tap on "发送" is noted');
+      const [askedAt] = await requestsNoted(page, '/job/taskRewardDelivery', 1, sentAt);
+      assertTimerSpan(askedAt - sentAt, REVIEW_CHECK_MS, 'the comment reward\'s wait');
       assert.equal(new URLSearchParams(request.postData() ?? '').get('source_type') ?? JSON.parse(request.postData() ?? '{}').source_type, 'live_radar_reviewed');
       await shown(page, '任务二的奖励已经发放完啦').waitFor({ state: 'visible' });
       await shown(page, '下次做任务要快一点哦').waitFor({ state: 'visible' });

@@ -7,18 +7,31 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { budget, TIMEOUT } from './app';
 
-/** How late past its time a timer of the app may hide what it shows: a few frames, not scaled by the load. */
-export const TIMER_SLACK_MS = 1500;
 /**
- * How much shorter than its time a shown span may read: the app starts its timer before the
- * frame that first draws the element, and on a busy machine that frame comes late.
+ * The most a timer of the app may read off its time on the page's clock, either way: a few
+ * frames of drawing at the show and at the hide, never more than a quarter of the timer's own
+ * span, and not scaled by the load (a busy machine makes a test wait longer, never lets a
+ * timer fire later).
  */
-export const TIMER_EARLY_MS = 750;
+export const TIMER_SLACK_MS = 750;
 
+/** How far a span of an app's `ms` timer may read from `ms` on the page's clock: its own share, a quarter of it at most. */
+export function timerTolerance(ms: number): number {
+  return Math.min(TIMER_SLACK_MS, ms / 4);
+}
 
-/** A span on the page's clock that an app's `ms` timer ends (after `lead` ms of settling): not early, and late by a few frames at most. */
+/**
+ * A span on the page's clock that an app's `ms` timer ends (after `lead` ms of settling, the
+ * app's own animation before its timer starts): within the timer's tolerance either way. The
+ * app starts its timer a frame or two before the one that first draws the element, so a span
+ * may read a little short; a busy machine delays that frame, never the page's clock.
+ */
 export function assertTimerSpan(span: number, ms: number, what: string, lead = 0): void {
-  assert.ok(span >= ms - TIMER_EARLY_MS && span <= ms + lead + TIMER_SLACK_MS, `${what} ends after ${ms / 1000} s on the page's clock: ${Math.round(span)} ms`);
+  const tolerance = timerTolerance(ms);
+  assert.ok(
+    span >= ms - tolerance && span <= ms + lead + tolerance,
+    `${what} ends after ${ms / 1000} s (±${Math.round(tolerance)} ms) on the page's clock: ${Math.round(span)} ms`,
+  );
 }
 
 interface Watched {
@@ -88,4 +101,65 @@ export async function pageTimePassed(page: Page, from: number, ms: number): Prom
         setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(() => resolve())), 0);
       }),
   );
+}
+
+/**
+ * Starts noting, on the page's clock, every request the page sends (its path and when it went
+ * out), from now until the page goes; `requestTimes` reads them. The page's own resource timing
+ * notes each request once its reply has come, so a read after the reply (or at the app's rest)
+ * sees it, however late the test process hears of it.
+ */
+export async function watchRequests(page: Page): Promise<void> {
+  await page.evaluate(`(() => {
+    const holder = window;
+    if (holder.requestWatch) return;
+    const seen = (holder.requestWatch = []);
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.initiatorType !== 'fetch' && entry.initiatorType !== 'xmlhttprequest') continue;
+        seen.push({ path: new URL(entry.name).pathname, at: entry.startTime });
+      }
+    }).observe({ type: 'resource' });
+  })()`);
+}
+
+/** The page's times (ms, in order) of the requests to `path` noted since `watchRequests` and at or after `since`. */
+export async function requestTimes(page: Page, path: string, since = 0): Promise<number[]> {
+  const seen = await page.evaluate(() => (window as unknown as { requestWatch?: { path: string; at: number }[] }).requestWatch);
+  assert.ok(seen, 'no requests are being watched');
+  return seen.filter((entry) => entry.path === path && entry.at >= since).map((entry) => entry.at).sort((a, b) => a - b);
+}
+
+/** Waits (bounded) until `count` requests to `path` since `since` are noted; answers their page times. */
+export async function requestsNoted(page: Page, path: string, count: number, since = 0, timeout = TIMEOUT): Promise<number[]> {
+  await page.waitForFunction(
+    ([wanted, n, from]) => ((window as unknown as { requestWatch?: { path: string; at: number }[] }).requestWatch ?? []).filter((entry) => entry.path === wanted && entry.at >= from).length >= n,
+    [path, count, since] as const,
+    { polling: 'raf', timeout },
+  );
+  return requestTimes(page, path, since);
+}
+
+/**
+ * Starts noting, on the page's clock, the taps on the element with this test id (the page's
+ * own click, before the app's handler runs); `tapTimes` reads them.
+ */
+export async function watchTaps(page: Page, testID: string): Promise<void> {
+  await page.evaluate(`(() => {
+    const id = ${JSON.stringify(testID)};
+    const holder = window;
+    const taps = ((holder.tapWatch = holder.tapWatch || {})[id] = []);
+    document.addEventListener('click', (event) => {
+      if (holder.tapWatch[id] !== taps) return;
+      const target = event.target instanceof Element ? event.target.closest('[data-testid="' + id + '"]') : null;
+      if (target) taps.push(performance.now());
+    }, true);
+  })()`);
+}
+
+/** The page's times of the taps noted since `watchTaps`. */
+export async function tapTimes(page: Page, testID: string): Promise<number[]> {
+  const taps = await page.evaluate((id) => (window as unknown as { tapWatch?: Record<string, number[]> }).tapWatch?.[id], testID);
+  assert.ok(taps, `no taps on ${testID} are being watched`);
+  return taps;
 }
