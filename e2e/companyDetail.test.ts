@@ -13,7 +13,7 @@ import { expectToast, LEFT_START_POPUPS, popupClosed, popupOpen, shot, shown, st
 import { appIdle } from './support/idle';
 import { openConditionPanel } from './support/conditionPanel';
 import { openByLink, withBrowserContext } from './support/devLink';
-import { loginRoadTest, withDevServer } from './support/login';
+import { loginRoadTest, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { openRoute, signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
 
@@ -24,7 +24,7 @@ const visible = (page: Page, testID: string) => page.getByTestId(testID).filter(
 /** Scrolls a control into view, lets the scroll settle, then taps it. */
 async function tapScrolledTo(page: Page, control: Locator): Promise<void> {
   await control.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(600);
+  await standStill([control]);
   await control.click();
 }
 
@@ -48,7 +48,7 @@ describe('company page', () => {
     await open(page, 'route=EnterpriseScene', 'EnterpriseScene');
 
     await step(page, 'a row opens the company page with its header, summary and rating', async () => {
-      await page.waitForTimeout(600);
+      await standStill([visible(page, 'EnterpriseListItem-700101')]);
       await visible(page, 'EnterpriseListItem-700101').click();
       await visible(page, 'CompanyDetailScene').waitFor({ state: 'visible' });
       const scene = visible(page, 'CompanyDetailScene');
@@ -100,7 +100,7 @@ describe('company page', () => {
       for (let i = 0; i < 60 && (await last.count()) === 0; i += 1) {
         await list.hover();
         await page.mouse.wheel(0, 1500);
-        await page.waitForTimeout(250);
+        await appIdle(page, TIMEOUT, { byLink: true });
       }
       await second;
       await last.waitFor({ state: 'attached' });
@@ -116,14 +116,15 @@ describe('company page', () => {
     });
 
     await step(page, '"微信" shares the mini-program card', async () => {
-      await page.waitForTimeout(2200);
+      await appIdle(page, TIMEOUT, { byLink: true });
+      await standStill([visible(page, 'company-share')]);
       await visible(page, 'company-share').click();
       await shown(page, '微信').click();
       await shown(page, '分享成功').waitFor({ state: 'visible' });
     });
 
     await step(page, '"关注" as a visitor opens the login', async () => {
-      await page.waitForTimeout(600);
+      await standStill([visible(page, 'company-follow')]);
       await visible(page, 'company-follow').click();
       await shown(page, '微信登录').waitFor({ state: 'visible' });
     });
@@ -141,7 +142,7 @@ describe('company page', () => {
       await page.goBack();
       await panel.waitFor({ state: 'detached' });
       await visible(page, 'EnterpriseScene').waitFor({ state: 'visible' });
-      await page.waitForTimeout(600);
+      await standStill([visible(page, 'EnterpriseListItem-700101')]);
       await visible(page, 'EnterpriseListItem-700101').click();
       await visible(page, 'CompanyDetailScene').getByText('全部25条面试评价').waitFor({ state: 'attached' });
     });
@@ -159,7 +160,7 @@ describe('company page', () => {
     });
 
     await step(page, '"关注" → "收藏成功，请到【我的>我的收藏】中查看", and the state is read again', async () => {
-      await page.waitForTimeout(600);
+      await standStill([visible(page, 'company-follow')]);
       const readAgain = request(page, '/job/isCollectionEnterpriseURL/700101');
       await visible(page, 'company-follow').click();
       await expectToast(page, '收藏成功，请到【我的>我的收藏】中查看');
@@ -191,7 +192,8 @@ describe('company page', () => {
       await list.getByText('企业风采').first().waitFor({ state: 'visible' });
       await list.getByText('云栖数智获评省级专精特新企业').waitFor({ state: 'visible' });
       await shot(page, 'company-future-list');
-      await page.waitForTimeout(600);
+      // The list has just been pushed: the push guard holds the next push back.
+      await page.waitForTimeout(PUSH_GUARD_MS);
       await list.getByText('公益行动：走进乡村小学').click();
       const post = visible(page, 'EnterpriseFutureDetailScene');
       await post.getByText('风采详情').waitFor({ state: 'visible' });
@@ -214,7 +216,7 @@ describe('company page', () => {
       for (let i = 0; i < 12; i += 1) {
         await scene.getByTestId('BaseListPage-list').hover();
         await page.mouse.wheel(0, 2000);
-        await page.waitForTimeout(250);
+        await appIdle(page, TIMEOUT, { byLink: true });
       }
       await third;
       await shot(page, 'company-interview-list');

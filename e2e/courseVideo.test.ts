@@ -12,7 +12,8 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import { budget, expectToast, shot, shown } from './support/app';
+import { budget, expectToast, LEFT_START_POPUPS, popupOpen, shot, shown, standStill, TIMEOUT } from './support/app';
+import { appIdle } from './support/idle';
 import { PHONE } from './support/chromium';
 import { pushCourseRoute, visible } from './support/course';
 import { loginRoadTest, withDevServer } from './support/login';
@@ -43,7 +44,9 @@ describe('course video', () => {
       await scene.getByText(/数据透视表：按维度汇总/).waitFor({ state: 'visible' });
       await scene.getByTestId('video-cover').waitFor({ state: 'visible' });
       assert.equal(await scene.getByTestId('course-description').getByText('alert').count(), 0);
-      await page.waitForTimeout(600);
+      // Nothing starts the video by itself: read once the app has come to rest.
+      await appIdle(page, TIMEOUT, { leaving: LEFT_START_POPUPS });
+      assert.equal(await page.evaluate(() => (document.querySelector('[data-testid="VideoPlayDetailNewScene"] video') as HTMLVideoElement | null)?.paused), true);
       assert.equal(await videoTime(page), 0);
       await shot(page, 'course-video-intro');
     });
@@ -54,7 +57,7 @@ describe('course video', () => {
       await catalogue.getByTestId('course-episode-5311').getByText('已完成0%').waitFor({ state: 'visible' });
       await catalogue.getByTestId('course-episode-5312').getByText('已完成25%').waitFor({ state: 'visible' });
       await catalogue.getByTestId('course-episode-5313').getByText('总时长00:06').waitFor({ state: 'visible' });
-      await page.waitForTimeout(500);
+      await standStill([catalogue]);
       await shot(page, 'course-video-catalogue');
     });
 
@@ -80,10 +83,11 @@ describe('course video', () => {
     });
 
     await step(page, 'the removal asks first: "取消" sends nothing, "确认移出" one request', async () => {
+      // The scene's own 900 ms rule between two requests raises no event: it is waited out.
       await page.waitForTimeout(PLAN_GUARD_MS);
       await scene.getByText('已加入学习').click();
       await shown(page, '确认将课程移出学习计划吗？').waitFor({ state: 'visible' });
-      await page.waitForTimeout(400);
+      await popupOpen(shown(page, '取消'));
       await shot(page, 'course-video-remove-question');
       await shown(page, '取消').click();
       await shown(page, '确认将课程移出学习计划吗？').waitFor({ state: 'hidden' });

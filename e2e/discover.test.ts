@@ -14,7 +14,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import { shot, shown } from './support/app';
+import { LEFT_START_POPUPS, shot, shown, standStill, TIMEOUT } from './support/app';
+import { appIdle } from './support/idle';
 import { openByLink, withBrowserContext } from './support/devLink';
 import { loginRoadTest, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
@@ -95,7 +96,8 @@ describe('the explore hub', () => {
         await visible(page, 'BYBVideoView-video-9').scrollIntoViewIfNeeded();
         await page.mouse.wheel(0, 2000);
         if (await page.getByTestId('BYBVideoView-video-12').count()) break;
-        await page.waitForTimeout(300);
+        // The next page, when the wheel reached the end, is asked and read by the time the app rests.
+        await appIdle(page, TIMEOUT, { leaving: LEFT_START_POPUPS });
       }
       await second;
       await visible(page, 'BYBVideoView').getByText('没有更多啦，看看其他类型吧', { exact: true }).waitFor({ state: 'attached' });
@@ -123,7 +125,7 @@ describe('the explore hub', () => {
       await articles;
       await visible(page, 'ExploreView-news-3').getByText('跨境电商出海：运营岗位需要哪些语言能力', { exact: true }).waitFor({ state: 'visible' });
       assert.equal(await page.getByTestId('ExploreView-news-4').count(), 0);
-      await page.waitForTimeout(800);
+      await standStill([visible(page, 'ExploreView-news-3')]);
       await shot(page, 'byb-news-label');
       await page.waitForTimeout(PUSH_GUARD_MS);
       const detail = request(page, '/job/newsDetail', { id: '4201' });
@@ -139,7 +141,7 @@ describe('the explore hub', () => {
       await visible(page, 'BYBScene').getByText('企业视频', { exact: true }).click();
       await visible(page, 'BYBExploreView-cover').getByText('走进云栖数智：西湖畔的研发中心', { exact: true }).waitFor({ state: 'visible' });
       await visible(page, 'BYBExploreView-video-1').getByText('蓝鲸金服管培生的成长之路', { exact: true }).waitFor({ state: 'visible' });
-      await page.waitForTimeout(500);
+      await standStill([visible(page, 'BYBExploreView-video-1')]);
       await shot(page, 'byb-company-videos');
       await page.waitForTimeout(PUSH_GUARD_MS);
       await visible(page, 'BYBExploreView-video-1').click();
@@ -181,7 +183,7 @@ describe('the discover pages', () => {
       await visible(page, 'DiscoverImprovementView-test-0').getByText('MBTI职业性格测试', { exact: true }).waitFor({ state: 'visible' });
       for (const title of ['职业测评', '求职指导', 'Velmora学堂']) await essentials.getByText(title, { exact: true }).waitFor({ state: 'visible' });
       await visible(page, 'DiscoverImprovementView-video-19').waitFor({ state: 'attached' });
-      await page.waitForTimeout(500);
+      await standStill([visible(page, 'DiscoverImprovementView-banner')]);
       await shot(page, 'discover-essentials');
     });
 
@@ -197,7 +199,7 @@ describe('the discover pages', () => {
     await step(page, '企业探秘: a row opens the company video scene', async () => {
       await visible(page, 'DiscoverScene').getByText('企业探秘', { exact: true }).click();
       await visible(page, 'CompanyExploreView-video-0').getByText('走进云栖数智：西湖畔的研发中心', { exact: true }).waitFor({ state: 'visible' });
-      await page.waitForTimeout(500);
+      await standStill([visible(page, 'CompanyExploreView-video-0')]);
       await shot(page, 'discover-company');
       await page.waitForTimeout(PUSH_GUARD_MS);
       await visible(page, 'CompanyExploreView-video-1').click();
@@ -216,7 +218,7 @@ describe('the discover pages', () => {
       assert.equal(await page.getByTestId('WorkplaceNewsView-section-discover_drycargo_policy').count(), 0);
       assert.equal(await page.getByTestId('WorkplaceNewsView-band-discover_drycargo_strategy').count(), 0);
       assert.equal(await page.getByTestId('WorkplaceNewsView-band-discover_drycargo_consult').count(), 1);
-      await page.waitForTimeout(500);
+      await standStill([news]);
       await shot(page, 'discover-news');
     });
   });
@@ -239,7 +241,7 @@ describe('the discover home', () => {
       assert.equal(await page.getByTestId('TabHomeScene-function-8').count(), 0);
       await visible(page, 'TabHomeScene-oneAsk').getByText('应届生第一份工作，选大厂还是选成长？', { exact: true }).waitFor({ state: 'attached' });
       await visible(page, 'TabHomeScene-positions').getByText('前端开发实习生', { exact: true }).waitFor({ state: 'attached' });
-      await page.waitForTimeout(600);
+      await standStill([visible(page, 'TabHomeScene-positions')]);
       await shot(page, 'home-top');
       await visible(page, 'TabHomeScene-videos').scrollIntoViewIfNeeded();
       await visible(page, 'TabHomeScene-videos').getByText('共12集', { exact: true }).waitFor({ state: 'visible' });

@@ -9,9 +9,10 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { operation, popupOpen, replyOf, shot, shown, startApp } from './support/app';
+import { LEFT_START_POPUPS, operation, popupOpen, replyOf, shot, shown, standStill, startApp, TIMEOUT } from './support/app';
+import { appIdle } from './support/idle';
 import { newProfile, type Profile } from './support/chromium';
-import { devServer, withDevServer } from './support/login';
+import { devServer, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { pastGuideAndAd, signInRecruiter, visible } from './support/recruiter';
 import { step } from './support/steps';
 
@@ -83,7 +84,9 @@ describe('the company recruiting page of 陈志远', () => {
     await step(page, 'the hub', async () => {
       await visible(page, 'company-edit').click();
       await visible(page, 'HRCompanyEditScene').waitFor({ state: 'visible' });
-      await page.waitForTimeout(1800);
+      // The hub reads its record and its score; the next test opens a row of it, past the push guard.
+      await appIdle(page, TIMEOUT, { leaving: LEFT_START_POPUPS });
+      await page.waitForTimeout(PUSH_GUARD_MS);
       await shot(page, 'hr-company-hub');
     });
   });
@@ -108,7 +111,7 @@ describe('the company recruiting page of 陈志远', () => {
 
   it('the introduction: the guard asks before unsaved changes leave, a save reloads the hub', async () => {
     await step(page, 'introduction', async () => {
-      await page.waitForTimeout(600);
+      await standStill([visible(page, 'company-row-企业简介')]);
       await visible(page, 'company-row-企业简介').click();
       const input = visible(page, 'intro-input');
       await input.waitFor({ state: 'visible' });
@@ -122,7 +125,7 @@ describe('the company recruiting page of 陈志远', () => {
       await input.fill('星辰科技专注工业互联网。\n总部位于武汉光谷。');
       await visible(page, 'NavigationBar-back').click();
       await shown(page, '您的修改信息尚未保存，确认要退出吗？').waitFor({ state: 'visible' });
-      await page.waitForTimeout(300);
+      await popupOpen(shown(page, '取消'));
       await shot(page, 'hr-company-intro-guard');
       await shown(page, '取消').click();
       await shown(page, '您的修改信息尚未保存，确认要退出吗？').waitFor({ state: 'hidden' });
@@ -137,7 +140,7 @@ describe('the company recruiting page of 陈志远', () => {
 
   it('the basic information: a trade search, nature 6 hides trade and financing, the save sends their ids', async () => {
     await step(page, 'a trade found by a search', async () => {
-      await page.waitForTimeout(600);
+      await standStill([visible(page, 'company-row-企业信息')]);
       await visible(page, 'company-row-企业信息').click();
       await visible(page, 'HRComBasicInfoScene').waitFor({ state: 'visible' });
       await visible(page, 'basic-tradeid').click();
@@ -146,7 +149,7 @@ describe('the company recruiting page of 陈志远', () => {
       await visible(page, 'trade-search').fill('汽车');
       await replyOf(searched);
       await visible(page, 'trade-汽车制造').waitFor({ state: 'visible' });
-      await page.waitForTimeout(300);
+      await popupOpen(visible(page, 'trade-汽车制造'));
       await shot(page, 'hr-company-trade-search');
       await visible(page, 'trade-汽车制造').click();
       await visible(page, 'HRTradePickerPopup').waitFor({ state: 'detached' });
@@ -178,7 +181,7 @@ describe('the company recruiting page of 陈志远', () => {
 
   it('the gallery: a photo added, dragged first with the mouse, one deleted, saved in grid order', async () => {
     await step(page, 'the gallery', async () => {
-      await page.waitForTimeout(600);
+      await standStill([visible(page, 'company-row-办公环境')]);
       await visible(page, 'company-row-办公环境').click();
       await visible(page, 'gallery-count').waitFor({ state: 'visible' });
       await visible(page, 'gallery-picture-5').waitFor({ state: 'visible' });
@@ -222,14 +225,16 @@ describe('the company recruiting page of 陈志远', () => {
 
   it('the executives: one added with its photo, then all thirteen put in order and the order saved', async () => {
     await step(page, 'an executive added', async () => {
-      await page.waitForTimeout(600);
+      await standStill([visible(page, 'company-row-公司高管')]);
       await visible(page, 'company-row-公司高管').click();
       await visible(page, 'leader-9').waitFor({ state: 'visible' });
-      await page.waitForTimeout(600);
+      // The list has just been pushed: the push guard holds the next push back.
+      await page.waitForTimeout(PUSH_GUARD_MS);
       await visible(page, 'leader-add').click();
       await visible(page, 'HRComHandleEditScene').waitFor({ state: 'visible' });
       for (const [field, text] of [['name', '李娜'], ['position', '财务总监'], ['precept', '注册会计师，十年制造业财务管理经验。']] as const) {
-        await page.waitForTimeout(600);
+        // The scene has just been pushed (or come back to): the push guard holds the next push back.
+        await page.waitForTimeout(PUSH_GUARD_MS);
         await visible(page, `leader-${field}`).click();
         await visible(page, 'InputSettingScene-input').fill(text);
         await visible(page, 'NavigationBar-rightTitle').click();
@@ -250,7 +255,7 @@ describe('the company recruiting page of 陈志远', () => {
       await visible(page, 'HRComHandleListScene').waitFor({ state: 'visible' });
     });
     await step(page, 'the order of all thirteen saved', async () => {
-      await page.waitForTimeout(600);
+      await standStill([shown(page, '排序')]);
       await shown(page, '排序').click();
       await shown(page, '完成').waitFor({ state: 'visible' });
       const to = await visible(page, 'leaders-sort-cell-0').boundingBox();
@@ -266,7 +271,7 @@ describe('the company recruiting page of 陈志远', () => {
       assert.deepEqual(ids.slice(0, 2), ['12', '9']);
       await shown(page, '保存成功').first().waitFor({ state: 'visible' });
       await shown(page, '排序').waitFor({ state: 'visible' });
-      await page.waitForTimeout(600);
+      await standStill([visible(page, 'NavigationBar-back')]);
       await visible(page, 'NavigationBar-back').click();
       await visible(page, 'HRCompanyEditScene').waitFor({ state: 'visible' });
       await shown(page, '已添加13个').waitFor({ state: 'visible' });
@@ -275,10 +280,10 @@ describe('the company recruiting page of 陈志远', () => {
 
   it('members: an applicant approved, a member removed, the list reloaded each time', async () => {
     await step(page, 'back on the home', async () => {
-      await page.waitForTimeout(600);
+      await standStill([visible(page, 'NavigationBar-back')]);
       await visible(page, 'NavigationBar-back').click();
       await visible(page, 'HRCompanyInfoScene').waitFor({ state: 'visible' });
-      await page.waitForTimeout(600);
+      await standStill([visible(page, 'company-members')]);
       await visible(page, 'company-members').click();
       await visible(page, 'staff-5201').waitFor({ state: 'visible' });
       await shot(page, 'hr-company-members');
@@ -300,10 +305,11 @@ describe('the company recruiting page of 陈志远', () => {
       await shown(page, '审核通过').first().waitFor({ state: 'visible' });
     });
     await step(page, 'removal', async () => {
-      await page.waitForTimeout(600);
+      await standStill([visible(page, 'staff-5102')]);
       await visible(page, 'staff-5102').click();
       await visible(page, 'staff-remove').waitFor({ state: 'visible' });
-      await page.waitForTimeout(600);
+      // The member's page has just been pushed: the push guard holds the reason's page back.
+      await page.waitForTimeout(PUSH_GUARD_MS);
       await visible(page, 'staff-remove').click();
       const reason = visible(page, 'staff-reason');
       await reason.fill(' \u3000\u200b\u202e');
@@ -311,7 +317,7 @@ describe('the company recruiting page of 陈志远', () => {
       await reason.fill('已离职');
       await visible(page, 'staff-reason-sure').click();
       await shown(page, /4、招聘者身份需要重新提交认证/).waitFor({ state: 'visible' });
-      await page.waitForTimeout(300);
+      await popupOpen(shown(page, '确认移除'));
       await shot(page, 'hr-company-remove');
       const reload = operation(page, '/hr/staffList');
       await shown(page, '确认移除').click();
@@ -324,25 +330,27 @@ describe('the company recruiting page of 陈志远', () => {
 
   it('the products page and "预览", the page as job seekers see it', async () => {
     await step(page, 'back to the hub', async () => {
-      await page.waitForTimeout(600);
+      await standStill([visible(page, 'NavigationBar-back')]);
       await visible(page, 'NavigationBar-back').click();
       await visible(page, 'HRCompanyInfoScene').waitFor({ state: 'visible' });
-      await page.waitForTimeout(600);
+      await standStill([visible(page, 'company-edit')]);
       await visible(page, 'company-edit').click();
       await visible(page, 'HRCompanyEditScene').waitFor({ state: 'visible' });
     });
     await step(page, 'the products page', async () => {
-      await page.waitForTimeout(600);
+      // The hub has just been pushed: the push guard holds the products page back.
+      await page.waitForTimeout(PUSH_GUARD_MS);
       await visible(page, 'company-row-企业产品').click();
       const frame = page.frameLocator('iframe[data-testid="web-page"] >> visible=true');
       await frame.getByText('星辰智能排程 · 基于订单与产能的智能排产').waitFor({ state: 'visible' });
       await shot(page, 'hr-company-products-page');
-      await page.waitForTimeout(600);
+      await standStill([visible(page, 'NavigationBar-back')]);
       await visible(page, 'NavigationBar-back').click();
       await visible(page, 'HRCompanyEditScene').waitFor({ state: 'visible' });
     });
     await step(page, '"预览"', async () => {
-      await page.waitForTimeout(600);
+      // The products page was pushed moments ago: the push guard may still hold the preview back.
+      await page.waitForTimeout(PUSH_GUARD_MS);
       const read = page.waitForRequest((request) => /\/job\/.*8001/.test(new URL(request.url()).pathname));
       await shown(page, '预览').click();
       await read;
@@ -350,7 +358,7 @@ describe('the company recruiting page of 陈志远', () => {
       // The preview reads the record as the editors saved it.
       await visible(page, 'CompanyDetailScene').getByText(/汽车制造/).first().waitFor({ state: 'visible' });
       await visible(page, 'CompanyDetailScene').getByText(/总部位于武汉光谷。/).first().waitFor({ state: 'attached' });
-      await page.waitForTimeout(800);
+      await appIdle(page, TIMEOUT, { leaving: LEFT_START_POPUPS });
       await shot(page, 'hr-company-preview');
     });
   });

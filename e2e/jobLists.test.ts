@@ -15,7 +15,7 @@ import { LEFT_START_POPUPS, shown, shownPlaceholder, TIMEOUT } from './support/a
 import { appIdle } from './support/idle';
 import { newProfile, type Profile } from './support/chromium';
 import { openConditionPanel } from './support/conditionPanel';
-import { devServer, withDevServer } from './support/login';
+import { devServer, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { step } from './support/steps';
 
 withDevServer();
@@ -90,7 +90,7 @@ describe('job and enterprise lists', () => {
       await visible(page, 'NewCommonSearchScene').waitFor({ state: 'visible' });
       await shownPlaceholder(page, '请输入关键词').fill('腾讯');
       // The push helpers ignore a second push within 500 ms of the one that opened the entry.
-      await page.waitForTimeout(600);
+      await page.waitForTimeout(PUSH_GUARD_MS);
       await sent(page, '/job/wellEnterpriseListURL', { keyword: '腾讯', page: '1' }, () => shownPlaceholder(page, '请输入关键词').press('Enter'));
       await visible(page, 'EnterpriseSearchResultScene').waitFor({ state: 'visible' });
       await shown(page, '腾讯科技（深圳）有限公司').waitFor({ state: 'visible' });
@@ -99,7 +99,8 @@ describe('job and enterprise lists', () => {
     });
 
     await step(page, 'a row opens the company detail', async () => {
-      await page.waitForTimeout(600);
+      // The results have just been pushed: the push guard holds the next push back.
+      await page.waitForTimeout(PUSH_GUARD_MS);
       await visible(page, 'EnterpriseListItem-700001').click();
       await visible(page, 'CompanyDetailScene').waitFor({ state: 'visible' });
     });
@@ -116,7 +117,7 @@ describe('job and enterprise lists', () => {
         for (let i = 0; i < 8; i += 1) {
           await shown(page, '腾讯科技（深圳）有限公司').hover();
           await page.mouse.wheel(0, 1500);
-          await page.waitForTimeout(250);
+          await appIdle(page, TIMEOUT, { leaving: LEFT_START_POPUPS });
         }
       });
       await page.getByText('苏州同程旅行网络科技有限公司').first().waitFor({ state: 'attached' });
@@ -131,7 +132,7 @@ describe('job and enterprise lists', () => {
       for (let i = 0; i < 8 && (await last.count()) === 0; i += 1) {
         await shown(page, '腾讯音乐娱乐集团').hover().catch(() => undefined);
         await page.mouse.wheel(0, 1500);
-        await page.waitForTimeout(250);
+        await appIdle(page, TIMEOUT, { leaving: LEFT_START_POPUPS });
       }
       await last.waitFor({ state: 'attached' });
       await page.unroute('**/job/enterpriseListURL**');
@@ -209,14 +210,11 @@ describe('job and enterprise lists', () => {
 
     await step(page, '"腾讯" lists enterprises', async () => {
       await shownPlaceholder(page, '请输入关键词').fill('腾讯');
-      // The push helpers refuse a second push within 500 ms of the one that opened the entry: press until the search goes out.
-      let searched = false;
-      for (let attempt = 0; attempt < 5 && !searched; attempt += 1) {
-        const request = listRequest(page, '/job/wellEnterpriseListURL', { keyword: '腾讯', page: '1' });
-        await shownPlaceholder(page, '请输入关键词').press('Enter');
-        searched = await Promise.race([request.then(() => true), new Promise<boolean>((resolve) => setTimeout(() => resolve(false), 1500))]);
-      }
-      assert.ok(searched, 'the enterprise search went out');
+      // The push helpers refuse a second push within 500 ms of the one that opened the entry.
+      await page.waitForTimeout(PUSH_GUARD_MS);
+      const request = listRequest(page, '/job/wellEnterpriseListURL', { keyword: '腾讯', page: '1' });
+      await shownPlaceholder(page, '请输入关键词').press('Enter');
+      await request;
       await visible(page, 'EnterpriseSearchResultScene').waitFor({ state: 'visible' });
       await shown(page, '腾讯科技（深圳）有限公司').waitFor({ state: 'visible' });
     });

@@ -9,7 +9,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page, Request } from 'playwright-core';
-import { expectToast, LEFT_START_POPUPS, shot, shown, TIMEOUT } from './support/app';
+import { expectToast, LEFT_START_POPUPS, popupClosed, shot, shown, standStill, TIMEOUT } from './support/app';
 import { appIdle } from './support/idle';
 import { openByLink, withBrowserContext } from './support/devLink';
 import { devServer, loginRoadTest, withDevServer } from './support/login';
@@ -64,12 +64,13 @@ function fieldsOf(req: Request): Record<string, string> {
   return fields;
 }
 
-async function longPress(page: Page, target: Locator): Promise<void> {
+/** Holds the finger on `target` until the long press has fired and `shows` is drawn, then lifts it. */
+async function longPress(page: Page, target: Locator, shows: Locator): Promise<void> {
   const box = await target.boundingBox();
   assert.ok(box);
   await page.mouse.move(box.x + 40, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(900);
+  await shows.waitFor({ state: 'visible' });
   await page.mouse.up();
 }
 
@@ -106,7 +107,7 @@ describe('news', () => {
     });
 
     await step(page, 'a comment written: "评论添加成功！", "1条评论", the comment first', async () => {
-      await page.waitForTimeout(600);
+      await standStill([visible(page, 'NewsDetailScene-entry-field')]);
       await visible(page, 'NewsDetailScene-entry-field').click();
       await visible(page, 'NewsDetailScene-input').fill('细节决定成败，收藏了');
       const sent = posted(page, '/job/addNewsComment');
@@ -169,13 +170,13 @@ describe('news', () => {
     });
 
     await step(page, 'a long press offers "复制" → "复制成功", and "举报" with a reason → "举报已提交，感谢您的反馈"', async () => {
-      await longPress(page, top(page, 'comment-7303'));
+      await longPress(page, top(page, 'comment-7303'), shown(page, '举报'));
       await shown(page, '举报').waitFor({ state: 'visible' });
       await shot(page, 'news-thread-actions');
       await shown(page, '复制').click();
       await expectToast(page, '复制成功');
-      await page.waitForTimeout(400);
-      await longPress(page, top(page, 'comment-7303'));
+      await popupClosed(shown(page, '举报'));
+      await longPress(page, top(page, 'comment-7303'), shown(page, '举报'));
       await shown(page, '举报').click();
       await shown(page, '垃圾广告').waitFor({ state: 'visible' });
       await shot(page, 'news-thread-report');
@@ -190,12 +191,13 @@ describe('news', () => {
         (url) => url.pathname === '/job/addNewsComment',
         (route) => route.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body: JSON.stringify({ code: 500, message: '服务器开小差了' }) }),
       );
-      await page.waitForTimeout(400);
+      await standStill([top(page, 'CommentThread-entry-field')]);
       await top(page, 'CommentThread-entry-field').click();
       await top(page, 'CommentThread-input').fill('这句话要保留');
       await top(page, 'CommentThread-send').click();
       await expectToast(page, '服务器开小差了');
-      await page.waitForTimeout(400);
+      // The failed reply has been read and its outcome drawn once the app rests.
+      await appIdle(page, TIMEOUT, { leaving: LEFT_START_POPUPS });
       if (await top(page, 'CommentThread-entry-field').isVisible().catch(() => false)) await top(page, 'CommentThread-entry-field').click();
       assert.equal(await top(page, 'CommentThread-input').inputValue(), '这句话要保留');
       await page.unroute((url) => url.pathname === '/job/addNewsComment');
@@ -219,7 +221,7 @@ describe('news', () => {
     await openByLink(page, 'route=NewsCategoryScene&type=4', 'NewsCategoryScene');
     await step(page, 'the tab 求职技巧 lists its articles', async () => {
       await visible(page, 'NewsLabelListView-4-row-0').getByText('简历投递前必查的八个细节').waitFor({ state: 'visible' });
-      await page.waitForTimeout(800);
+      await standStill([visible(page, 'NewsLabelListView-4-row-0')]);
       await shot(page, 'news-category');
     });
     await openByLink(page, 'route=NewsCommentDetailScene&commentId=7202&originId=4102&isShowOriginalNews=true', 'CommentThread-head');

@@ -10,9 +10,9 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import { JOB_PAIR, multipartInit, send, signed } from '../devserver/testClient';
-import { expectToast, operation, replyOf, shot, shown, waitForMainContainer } from './support/app';
+import { expectToast, operation, popupOpen, replyOf, shot, shown, standStill, waitForMainContainer } from './support/app';
 import { openByLink } from './support/devLink';
-import { devServer, loginRoadTest, withDevServer } from './support/login';
+import { devServer, loginRoadTest, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { disabled, visible, wheel } from './support/onboarding';
 import { openFromMain } from './support/position';
 import { signInAsLinXiaoyu } from './support/resume';
@@ -49,7 +49,7 @@ describe('the post-login road, signed in before', () => {
 
     await step(page, '"实习经历": an internship is added in the work editor, which returns to the step', async () => {
       // The step opened by a push: the push guard holds the next one for 500 ms.
-      await page.waitForTimeout(600);
+      await page.waitForTimeout(PUSH_GUARD_MS);
       await steps().getByTestId('main-exp-1').click();
       const editor = visible(page, 'AddWorkExpScene');
       await editor.waitFor();
@@ -68,14 +68,13 @@ describe('the post-login road, signed in before', () => {
       await scene().getByTestId('NavigationBar-back').first().click();
       await scene().waitFor({ state: 'detached' });
       await shown(page, '我的').click();
-      await page.waitForTimeout(600);
+      await standStill([visible(page, 'MeScene').getByText('身份选择', { exact: true })]);
       await visible(page, 'MeScene').getByText('身份选择', { exact: true }).click();
       const ide = visible(page, 'SwitchIdeScene');
       await ide.getByText('我是职场人').click();
       await ide.getByTestId('switch-ide-confirm').click();
       await page.getByText('系统检测您的【求职类型】跟身份不符，请立即修改。').waitFor();
-      // The dialog fades in over 200 ms.
-      await page.waitForTimeout(300);
+      await popupOpen(page.getByText('暂不修改', { exact: true }));
       await shot(page, 'road-identity-mismatch');
       const saved = operation(page, '/job/only_update_user_info');
       await page.getByText('暂不修改', { exact: true }).click();
@@ -100,7 +99,8 @@ describe('the post-login road, signed in before', () => {
     });
 
     await step(page, 'the intention step with an intention held: only the industries and the preferences, nothing sent', async () => {
-      await page.waitForTimeout(600);
+      // The main container came back by a push: the push guard holds the next one for 500 ms.
+      await page.waitForTimeout(PUSH_GUARD_MS);
       await openFromMain(page, 'LoginJobGuideScene', {});
       const job = visible(page, 'LoginJobGuideScene');
       await job.getByTestId('job-industries').getByText('互联网/IT').waitFor();
@@ -118,7 +118,8 @@ describe('the post-login road, signed in before', () => {
     });
 
     await step(page, 'the education guide with "跳过" on the registration road', async () => {
-      await page.waitForTimeout(600);
+      // The main container came back by a push: the push guard holds the next one for 500 ms.
+      await page.waitForTimeout(PUSH_GUARD_MS);
       await openFromMain(page, 'RootEducationGuideScene', { fromPage: 'register' });
       const guide = visible(page, 'RootEducationGuideScene');
       await guide.getByText('完善的教育经历').waitFor();
@@ -147,7 +148,7 @@ async function addInternship(page: Page): Promise<void> {
   const editor = visible(page, 'AddWorkExpScene');
   const input = visible(page, 'InputSettingScene');
   // The navigation helpers ignore a second push within 500 ms.
-  const pause = () => page.waitForTimeout(600);
+  const pause = () => page.waitForTimeout(PUSH_GUARD_MS);
   await pause();
   await editor.getByTestId('work-company').click();
   await input.getByTestId('InputSettingScene-input').fill('武汉光谷云创信息技术有限公司');

@@ -12,7 +12,7 @@ import path from 'node:path';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectToast, operation, replyOf, shot, shown, webFrame } from './support/app';
-import { loginRoadTest, withDevServer } from './support/login';
+import { loginRoadTest, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { openResume, openWithResume, signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
 
@@ -33,7 +33,7 @@ async function uploadPdf(page: Page, name: string): Promise<void> {
   await sheet(page).getByText(/^继续上传/).click();
   await page.getByTestId('ResumeFileUploadScene').waitFor({ state: 'visible' });
   // The app's push guard ignores a second opening within 500 ms.
-  await page.waitForTimeout(600);
+  await page.waitForTimeout(PUSH_GUARD_MS);
   await page.getByTestId('ResumeFileUpload-phone').click();
   await page.getByTestId('FileSelectorScene').waitFor({ state: 'visible' });
   const chooser = page.waitForEvent('filechooser');
@@ -174,14 +174,16 @@ describe('basic information', () => {
     });
 
     await step(page, 'a name of one character is refused', async () => {
-      await page.waitForTimeout(600);
+      // The editor has just been pushed: the push guard holds the next push back.
+      await page.waitForTimeout(PUSH_GUARD_MS);
       await editor.getByTestId('ResumePersonalInfo-row-1').click();
       await input.getByTestId('InputSettingScene-input').fill('林');
       await input.getByText('保存', { exact: true }).click();
       await input.waitFor({ state: 'detached' });
       await editor.getByTestId('ResumePersonalInfo-save').click();
       await expectToast(page, '姓名长度必须大于2小于20');
-      await page.waitForTimeout(600);
+      // The row's page was pushed moments ago: the push guard may still hold the next push back.
+      await page.waitForTimeout(PUSH_GUARD_MS);
       await editor.getByTestId('ResumePersonalInfo-row-1').click();
       await input.getByTestId('InputSettingScene-input').fill('林晓雨');
       await input.getByText('保存', { exact: true }).click();
@@ -189,7 +191,8 @@ describe('basic information', () => {
     });
 
     await step(page, '中国香港 and 13912345678 arrive; "保存" sends "+852 13912345678" and says "保存成功"', async () => {
-      await page.waitForTimeout(600);
+      // The row's page was pushed moments ago: the push guard may still hold the next push back.
+      await page.waitForTimeout(PUSH_GUARD_MS);
       await editor.getByTestId('ResumePersonalInfo-row-5').click();
       await input.getByTestId('InputSettingScene-code').click();
       await page.getByTestId('CountryCodeListView').getByText('中国香港').click();

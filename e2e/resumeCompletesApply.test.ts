@@ -8,8 +8,9 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeStartPrompts, expectToast, operation, replyOf, shot, shown, waitForMainContainer } from './support/app';
-import { devServer, loginRoadTest, submitSmsCode, withDevServer } from './support/login';
+import { closeStartPrompts, expectToast, LEFT_START_POPUPS, operation, popupClosed, popupOpen, replyOf, shot, shown, standStill, TIMEOUT, waitForMainContainer } from './support/app';
+import { appIdle } from './support/idle';
+import { devServer, loginRoadTest, PUSH_GUARD_MS, submitSmsCode, withDevServer } from './support/login';
 import { openResume, signInAsLinXiaoyu } from './support/resume';
 import { JOB_PAIR, multipartInit, send, signed } from '../devserver/testClient';
 import { step } from './support/steps';
@@ -18,17 +19,17 @@ withDevServer();
 
 const XU = { mobile: '13700137700', code: '123456' };
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-/** The navigation helpers ignore a second push within 500 ms. */
-const pause = (page: Page) => page.waitForTimeout(600);
+/** The navigation helpers ignore a second push within 500 ms (the push guard, which raises no event). */
+const pause = (page: Page) => page.waitForTimeout(PUSH_GUARD_MS);
 
 async function wheel(page: Page, ...values: string[]): Promise<void> {
   // The picker opens in 200 ms; a confirm before that is lost.
   await page.getByTestId('BottomPicker-wheel-0').waitFor();
-  await page.waitForTimeout(300);
+  await popupOpen(page.getByTestId('BottomPicker-confirm'));
   for (const [column, value] of values.entries()) await page.getByTestId(`BottomPicker-wheel-${column}`).selectOption(value);
   await page.getByTestId('BottomPicker-confirm').click();
   // The picker closes in 200 ms; its cover takes the taps until then.
-  await page.waitForTimeout(400);
+  await popupClosed(page.getByTestId('BottomPicker-confirm'));
 }
 
 /** Types into a live-suggestion row of the education step and picks `name` from its list. */
@@ -202,14 +203,15 @@ describe('a resume that completes', () => {
       const editor = visible(page, 'ResumePersonalInfoScene');
       await resume().getByTestId('ResumeTopCard-info').click();
       await editor.getByText('基本资料', { exact: true }).waitFor();
-      await pause(page);
+      await standStill([editor.getByTestId('ResumePersonalInfo-save')]);
       const saved = operation(page, '/job/resumeUpdateInfo/300001');
       await editor.getByTestId('ResumePersonalInfo-save').click();
       assert.equal((await replyOf(saved)).code, 0);
       await expectToast(page, '保存成功');
       await editor.waitFor({ state: 'detached' });
       await resume().getByText('个人简历(86%)', { exact: true }).waitFor();
-      await page.waitForTimeout(800);
+      // The resume has read itself again once the app rests.
+      await appIdle(page, TIMEOUT, { leaving: LEFT_START_POPUPS });
       assert.equal(await headline().textContent(), before);
       // The server keeps the number as it was: calling code, a blank, the number.
       const base = devServer().base;

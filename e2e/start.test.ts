@@ -11,6 +11,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { acceptConsent, budget, expectConsentDialog, expectGuide, JOB_SEEKER_TABS, shown, startApp, TIMEOUT, waitForMainContainer } from './support/app';
 import { newProfile, type Profile } from './support/chromium';
+import { appIdle } from './support/idle';
 import { ensureDevServer, type RunningServer } from './support/devServer';
 import { PUSH_GUARD_MS } from './support/login';
 import { addStartProbe, isDictionaryPath, logRequests, readStartProbe } from './support/startProbe';
@@ -98,8 +99,9 @@ describe('first start', () => {
         const dictionary = () => requests.filter((r) => isDictionaryPath(new URL(r.url).pathname));
         const early = dictionary().filter((r) => r.at <= probe.shownAt!);
         assert.deepEqual(early.map((r) => r.url), [], 'nothing of the dictionary is fetched before the consent dialog shows');
-        const deadline = Date.now() + TIMEOUT;
-        while (!dictionary().some((r) => /\.db$/.test(new URL(r.url).pathname)) && Date.now() < deadline) await page.waitForTimeout(100);
+        const isDatabase = (url: string) => /\.db$/.test(new URL(url).pathname);
+        // The log and this wait hear the same requests of the context: one not logged yet is waited for.
+        if (!dictionary().some((r) => isDatabase(r.url))) await context.waitForEvent('request', { predicate: (request) => isDatabase(request.url()), timeout: TIMEOUT }).catch(() => undefined);
         assert.ok(dictionary().some((r) => /\.db$/.test(new URL(r.url).pathname)), 'the dictionary database is fetched once the dialog is up');
       });
       await step(page, '同意 opens the guide', async () => {
@@ -113,10 +115,15 @@ describe('first start', () => {
       await step(page, 'the last page shows "开始体验" on the brand gradient', async () => {
         const pager = page.getByTestId('guide-pager');
         for (const index of [1, 2, 3]) {
-          await pager.evaluate((el, i) => {
-            el.scrollLeft = i * el.clientWidth;
-          }, index);
-          await page.waitForTimeout(150);
+          // Each page is scrolled to and its scroll heard, then drawn, before the next.
+          await pager.evaluate(
+            (el, i) =>
+              new Promise<void>((resolve) => {
+                el.addEventListener('scroll', () => requestAnimationFrame(() => requestAnimationFrame(() => resolve())), { once: true });
+                el.scrollLeft = i * el.clientWidth;
+              }),
+            index,
+          );
         }
         await shown(page, '开始体验').waitFor({ state: 'visible' });
         assert.equal(await page.getByTestId('guide-dots').count(), 0, 'the dots are gone on the last page');
@@ -150,7 +157,8 @@ describe('first start', () => {
         const scripts = () => requests.filter((r) => new URL(r.url).pathname.endsWith('.js')).map((r) => new URL(r.url).pathname);
         await page.getByText('我的', { exact: true }).filter({ visible: true }).last().click();
         await meLogin().waitFor({ state: 'visible' });
-        await page.waitForTimeout(1000);
+        // Every scene the tab loads lazily has come once the app rests.
+        await appIdle(page);
         const before = scripts().length;
         await meLogin().click();
         await page.getByTestId('LoginDefaultScene').filter({ visible: true }).waitFor({ state: 'visible' });
@@ -162,7 +170,7 @@ describe('first start', () => {
         const again = scripts().length;
         await meLogin().click();
         await page.getByTestId('LoginDefaultScene').filter({ visible: true }).waitFor({ state: 'visible' });
-        await page.waitForTimeout(500);
+        await appIdle(page);
         assert.deepEqual(scripts().slice(again), [], 'nothing fetched at the second opening');
       });
       await step(page, 'the visitor\'s start sent no read of a signed-in job seeker', async () => {

@@ -11,7 +11,8 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import { budget, expectToast, shot, webFrame } from './support/app';
+import { budget, expectToast, popupOpen, shot, standStill, webFrame } from './support/app';
+import { appIdle } from './support/idle';
 import { pushCourseRoute, visible } from './support/course';
 import { devServer, loginRoadTest, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
@@ -41,7 +42,8 @@ async function toastGone(page: Page, text: string): Promise<void> {
 async function saveFromSheet(page: Page): Promise<void> {
   const sheet = visible(page, 'ClassSharePosterDialog');
   await sheet.waitFor();
-  await page.waitForTimeout(400);
+  // A tap while the sheet still fades in lands on its cover.
+  await popupOpen(sheet.getByText('保存海报', { exact: true }));
   await sheet.getByText('保存海报', { exact: true }).click();
   await expectToast(page, '保存成功');
 }
@@ -62,7 +64,7 @@ describe('study plan, student card, certificates, study circle and course poster
       await plan.getByText('已学习100.00%', { exact: true }).waitFor();
       assert.deepEqual(await plan.getByTestId('MyStudyPlan-progress').allTextContents(), ['已学习33.33%', '已学习35.00%', '已学习100.00%', '已学习0.00%']);
       assert.equal(await plan.getByTestId('MyStudyPlan-duration_total').textContent(), '42.8小时');
-      await page.waitForTimeout(500);
+      await standStill([plan]);
       await shot(page, 'study-plan');
     });
 
@@ -86,7 +88,7 @@ describe('study plan, student card, certificates, study circle and course poster
       await poster.getByText('林晓雨', { exact: true }).waitFor();
       await poster.getByText('2020-09-24 13:58:27来到Velmora课堂', { exact: true }).waitFor();
       assert.equal(await poster.getByTestId('ClassSharePoster-course_total').textContent(), '4门');
-      await page.waitForTimeout(600);
+      await popupOpen(poster.getByText('林晓雨', { exact: true }));
       await shot(page, 'study-poster');
       await saveFromSheet(page);
       assert.equal(await visible(page, 'ClassSharePosterDialog').count(), 1, 'the sheet stays open after a save');
@@ -101,7 +103,7 @@ describe('study plan, student card, certificates, study circle and course poster
       await card.getByText('林晓雨', { exact: true }).waitFor();
       assert.equal(await card.getByTestId('ClassStudentCert-number').textContent(), '学号：202009241358');
       assert.equal(await card.getByTestId('ClassStudentCert-date').textContent(), '入学时间：2020-09-24');
-      await page.waitForTimeout(400);
+      await standStill([card]);
       await shot(page, 'student-card');
       await visible(page, 'ClassStudentCert-share').click();
       await saveFromSheet(page);
@@ -116,13 +118,14 @@ describe('study plan, student card, certificates, study circle and course poster
       await first;
       const rows = visible(page, 'ClassCourseCert-row');
       await rows.first().waitFor();
-      await page.waitForTimeout(400);
+      await standStill([rows.first()]);
       await shot(page, 'course-certificates');
       // The list's own scroll view is wheeled, as a finger would move it.
       await rows.first().hover();
       for (let turn = 0; turn < 30 && (await rows.count()) < 25; turn += 1) {
         await page.mouse.wheel(0, 1200);
-        await page.waitForTimeout(300);
+        // The next page, when the wheel reached the end, is asked and drawn by the time the app rests.
+        await appIdle(page);
       }
       assert.equal(await rows.count(), 25);
       await rows.last().getByText('点击生成证书>>', { exact: true }).waitFor();
@@ -137,7 +140,7 @@ describe('study plan, student card, certificates, study circle and course poster
       const certificate = visible(page, 'CourseCertView-picture');
       await certificate.getByText('《大学生简历与面试通关课》', { exact: true }).waitFor();
       await certificate.getByText('林晓雨', { exact: true }).waitFor();
-      await page.waitForTimeout(300);
+      await standStill([certificate]);
       await shot(page, 'course-certificate');
       await visible(page, 'CourseCertView-share').click();
       await saveFromSheet(page);
@@ -151,7 +154,7 @@ describe('study plan, student card, certificates, study circle and course poster
     await step(page, 'the study circle copies the teacher\'s WeChat id', async () => {
       await pushCourseRoute(page, 'NewRootScene', 'ClassStudyCircleScene');
       await visible(page, 'ClassStudyCircle-wechat').getByText('微信号：velmora_class_zhao', { exact: true }).waitFor();
-      await page.waitForTimeout(400);
+      await standStill([visible(page, 'ClassStudyCircle-wechat')]);
       await shot(page, 'study-circle');
       await visible(page, 'ClassStudyCircle-copy').click();
       await expectToast(page, '复制成功');
@@ -159,7 +162,8 @@ describe('study plan, student card, certificates, study circle and course poster
       // A long press on the card saves the teacher's QR picture.
       await visible(page, 'ClassStudyCircle-qr').hover();
       await page.mouse.down();
-      await page.waitForTimeout(900);
+      // The press is held until the long press has fired and saved.
+      await expectToast(page, '保存成功');
       await page.mouse.up();
       await expectToast(page, '保存成功');
       await toastGone(page, '保存成功');
@@ -174,7 +178,7 @@ describe('study plan, student card, certificates, study circle and course poster
       await poster.waitFor();
       await poster.getByText('Excel 职场效率速成课', { exact: true }).waitFor();
       await poster.getByText('林晓雨', { exact: true }).waitFor();
-      await page.waitForTimeout(600);
+      await popupOpen(poster.getByText('林晓雨', { exact: true }));
       await shot(page, 'course-poster');
       await saveFromSheet(page);
       await closeSheet(page);

@@ -10,7 +10,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { expectToast, LEFT_START_POPUPS, operation, replyOf, shot, shown, TIMEOUT } from './support/app';
+import { expectToast, LEFT_START_POPUPS, operation, replyOf, shot, shown, standStill, TIMEOUT } from './support/app';
 import { appIdle } from './support/idle';
 import { loginRoadTest, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { openScene } from './support/recruiter';
@@ -51,7 +51,7 @@ describe('training courses', () => {
       await first.getByText('之了会计学堂', { exact: true }).waitFor();
       await first.getByText('3420', { exact: true }).waitFor();
       assert.equal(await first.getByTestId('TrainingCourseItem-6103-tip').count(), 2, 'three tips show two');
-      await page.waitForTimeout(400);
+      await standStill([first]);
       await shot(page, 'training-all');
     });
 
@@ -60,7 +60,7 @@ describe('training courses', () => {
       const page4 = page.getByTestId('TrainingCourseScene-page-4');
       await page4.getByText('Java 后端开发就业班', { exact: true }).waitFor({ state: 'visible' });
       assert.equal(await page4.getByText('初级会计职称全程班', { exact: true }).count(), 0);
-      await page.waitForTimeout(400);
+      await standStill([page4.getByText('Java 后端开发就业班', { exact: true })]);
       await shot(page, 'training-programming');
       await visible(page, 'TrainingCourseScene-tabs').getByRole('tab', { name: '全部' }).click();
       await page.getByTestId('TrainingCourseScene-page-0').getByTestId('TrainingCourseItem-6103').waitFor({ state: 'visible' });
@@ -78,12 +78,12 @@ describe('training courses', () => {
       await intro.getByText(/基础、强化、冲刺三轮递进/).waitFor();
       await intro.getByTestId('AutoSizeImage').waitFor({ state: 'visible' });
       assert.equal(await page.getByText('被注入的脚本').count(), 0, 'the script of the introduction never runs');
-      await page.waitForTimeout(400);
+      await standStill([intro]);
       await shot(page, 'training-detail');
       await page.mouse.move(200, 400);
       await page.mouse.wheel(0, 3000);
       await intro.getByText(/每周两次晚间面授/).waitFor({ state: 'visible' });
-      await page.waitForTimeout(500);
+      await standStill([intro.getByText(/每周两次晚间面授/)]);
       await shot(page, 'training-detail-intro');
     });
 
@@ -118,7 +118,8 @@ describe('training courses', () => {
       const cards = visible(page, 'MyTrainingScene').getByTestId(/^MyTrainingItem-\d+$/);
       await cards.first().getByText('初级会计职称全程班', { exact: true }).waitFor();
       assert.deepEqual(await cards.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid'))), ['MyTrainingItem-6103', 'MyTrainingItem-6101', 'MyTrainingItem-6102']);
-      await page.waitForTimeout(1200);
+      await appIdle(page, TIMEOUT, { leaving: LEFT_START_POPUPS });
+      await standStill([cards.first()]);
       await shot(page, 'my-trainings');
     });
 

@@ -15,7 +15,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { chromium, type BrowserContext, type Page, type Request } from 'playwright-core';
-import { budget, consentGiven, expectToast, LEFT_START_POPUPS, shot, TIMEOUT } from './support/app';
+import { budget, consentGiven, expectToast, LEFT_START_POPUPS, shot, slidOut, standStill, TIMEOUT } from './support/app';
 import { appIdle } from './support/idle';
 import { CHROMIUM_FLAGS, findChromium, PHONE } from './support/chromium';
 import { devServer, returnToLogin, withDevServer } from './support/login';
@@ -127,6 +127,7 @@ describe('video detail', () => {
       const x = box.x + box.width / 2;
       const y = box.y + box.height / 2;
       await page.mouse.click(x, y);
+      // The second tap of a double tap, inside the gesture's window: part of the gesture, not a wait.
       await page.waitForTimeout(100);
       await page.mouse.click(x, y);
       const heart = scene.getByTestId('praise-heart').first();
@@ -157,7 +158,7 @@ describe('video detail', () => {
       await drawer.getByText('不错的分享').waitFor({ state: 'visible' });
       const first = await drawer.locator('[data-testid^="comment-"]').first().innerText();
       assert.match(first, /不错的分享/);
-      await page.waitForTimeout(400);
+      await standStill([drawer]);
       await shot(page, 'video-comment-drawer');
     });
 
@@ -184,16 +185,17 @@ describe('video detail', () => {
       await drawer.locator('[data-testid^="comment-"]').first().getByText('讲得很清楚，收藏了，下周面试就用STAR法。').waitFor({ state: 'visible' });
       await shot(page, 'video-comment-added');
       await drawer.getByLabel('关闭评论').first().click();
-      await page.waitForTimeout(500);
+      await slidOut(drawer);
     });
 
     await step(page, 'two swipes up reach the third video; one more is the last', async () => {
       await swipeUp(page);
       await scene.getByText('校招简历的关键词怎么写').first().waitFor({ state: 'visible' });
-      await page.waitForTimeout(700);
+      // The flow settles on the new page before the next swipe.
+      await standStill([scene.getByText('校招简历的关键词怎么写').first()]);
       await swipeUp(page);
       await scene.getByText('工地上的管培生：入职第二年').first().waitFor({ state: 'visible' });
-      await page.waitForTimeout(700);
+      await standStill([scene.getByText('工地上的管培生：入职第二年').first()]);
       await swipeUp(page);
       await scene.getByTestId('message-bar').getByText('当前为最后一个视频').waitFor({ state: 'visible' });
       await shot(page, 'video-last');
@@ -204,26 +206,29 @@ describe('video detail', () => {
       await scene.getByTestId('video-action-3').click();
       await drawer.getByText('神评等您造').waitFor({ state: 'visible' });
       await drawer.getByTestId('comment-input').waitFor({ state: 'visible' });
-      await page.waitForTimeout(400);
+      await standStill([drawer]);
       await shot(page, 'video-comment-empty');
       await drawer.getByLabel('关闭评论').first().click();
-      await page.waitForTimeout(500);
+      await slidOut(drawer);
     });
 
     await step(page, 'a landscape window is full screen', async () => {
       await page.setViewportSize({ width: PHONE.viewport.height, height: PHONE.viewport.width });
-      await page.waitForTimeout(800);
       await scene.getByTestId('video-action-0').waitFor({ state: 'visible' });
+      await standStill([scene.getByTestId('video-action-0')]);
       await shot(page, 'video-full-screen');
       await page.setViewportSize(PHONE.viewport);
-      await page.waitForTimeout(500);
+      await standStill([scene.getByTestId('video-player-back')]);
     });
 
     await step(page, 'leaving reports the stay time, then the play record', async () => {
       const before = sent.length;
+      let reports = 0;
+      const reported = page.waitForRequest((request) => request.url().endsWith('/collectPlayData') && ++reports === 2);
       await scene.getByTestId('video-player-back').click();
       await scene.waitFor({ state: 'hidden' });
-      await page.waitForTimeout(1500);
+      await reported;
+      await appIdle(page, TIMEOUT, { leaving: LEFT_START_POPUPS });
       const posts = sent.slice(before).filter((request) => request.url().endsWith('/collectPlayData')).map(bodyOf);
       assert.deepEqual(posts.map((post) => post.type), ['1', '0'], JSON.stringify(posts));
       assert.equal(posts[0].video_id, '5103');
@@ -232,7 +237,6 @@ describe('video detail', () => {
     });
 
     await step(page, 'a collection opens at its first episode with the clip guide', async () => {
-      await page.waitForTimeout(700);
       await openDetail(page, { id: 5201, type: 'clip', isOrderByList: false, index: 3, sortType: 'main', sortId: -1, page: 0 });
       await scene.waitFor({ state: 'visible' });
       await scene.getByText('求职季时间线怎么排').first().waitFor({ state: 'visible' });
@@ -257,7 +261,7 @@ describe('video detail', () => {
       await scene.getByLabel('简介').click();
       const intro = scene.getByTestId('bottom-intro');
       await intro.getByText('从签到到终面，一次完整的校招面试流程演示。').waitFor({ state: 'visible' });
-      await page.waitForTimeout(300);
+      await standStill([intro]);
       await shot(page, 'video-intro');
       await intro.getByLabel('收起简介').click();
       await intro.waitFor({ state: 'hidden' });

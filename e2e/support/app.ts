@@ -343,3 +343,21 @@ export async function standStill(targets: Locator[], frames = 4): Promise<Box[]>
   );
   return (await still.jsonValue()) as Box[];
 }
+
+/**
+ * Waits until `target` has left the window: slid out of it (a drawer that closes slides below
+ * the screen and stays in the page), without a box, or gone from the page.
+ */
+export async function slidOut(target: Locator): Promise<void> {
+  const [element] = (await target.elementHandles()) as ElementHandle<Element>[];
+  if (!element) return;
+  await target.page().waitForFunction(
+    (kept) => {
+      if (!kept.isConnected) return true;
+      const box = kept.getBoundingClientRect();
+      return box.width === 0 || box.height === 0 || box.top >= window.innerHeight - 1 || box.bottom <= 1 || box.left >= window.innerWidth - 1 || box.right <= 1;
+    },
+    element,
+    { polling: 'raf' },
+  );
+}
