@@ -13,11 +13,11 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import { LEFT_START_POPUPS, shot, shown, standStill, TIMEOUT, webFrame } from './support/app';
+import { framesDrawn, LEFT_START_POPUPS, shot, shown, standStill, TIMEOUT, webFrame } from './support/app';
 import { appIdle } from './support/idle';
 import { devServer, loginRoadTest, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
-import { pageNow } from './support/pageClock';
+import { pageNow, pageTimePassed } from './support/pageClock';
 import { step } from './support/steps';
 
 withDevServer();
@@ -137,7 +137,7 @@ describe('the course platform', () => {
       const current = visible(page, 'ClassScroll-stickyTab-current');
       for (let turn = 0; turn < 30 && (await current.count()) === 0; turn += 1) {
         await page.mouse.wheel(0, 300);
-        await page.waitForTimeout(150);
+        await framesDrawn(page);
       }
       await current.waitFor();
       assert.equal((await current.textContent())?.trim(), name);
@@ -167,7 +167,9 @@ describe('the course platform', () => {
       await input.click();
       const before = (await keywordSearches(page)).length;
       await input.pressSequentially('北');
-      await page.waitForTimeout(300);
+      const keyed = await pageNow(page);
+      // A pause between the keys, on the page's clock: a search timed from the first key would go out 300 ms early.
+      await pageTimePassed(page, keyed, 300);
       const typed = await pageNow(page);
       await input.pressSequentially('京');
       // The search goes out a second after the last key, on the page's clock.
@@ -203,7 +205,7 @@ describe('the course platform', () => {
       await frame.getByText('返回', { exact: true }).click();
       const bar = visible(page, 'ClassScrollScene-playing');
       await bar.getByText('Excel 职场效率速成课').waitFor();
-      await page.waitForTimeout(600);
+      await standStill([bar]);
       await shot(page, 'course-playing-bar');
       await visible(page, 'ClassScrollScene-back').click();
       await page.waitForTimeout(PUSH_GUARD_MS);

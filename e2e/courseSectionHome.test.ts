@@ -43,7 +43,7 @@ describe('the section course home', () => {
       await settled(page);
       await visible(page, 'ClassHome-banners').waitFor();
       await visible(page, 'ClassHome-categories').waitFor();
-      await page.waitForTimeout(500);
+      await standStill([visible(page, 'ClassHome-categories')]);
       await shot(page, 'course-section-home');
     });
 
@@ -130,10 +130,10 @@ describe('the section course home', () => {
       await visible(page, 'ClassMainSectionLegacyView').waitFor();
       await visible(page, 'ClassHome-banners').waitFor();
       await visible(page, 'ClassHome-study').waitFor();
-      await page.waitForTimeout(500);
+      await standStill([visible(page, 'ClassHome-study')]);
       await shot(page, 'course-section-legacy');
       await visible(page, 'ClassHome-study').scrollIntoViewIfNeeded();
-      await page.waitForTimeout(300);
+      await standStill([visible(page, 'ClassHome-study')]);
       await shot(page, 'course-section-legacy-study');
       await visible(page, 'ClassMainSectionLegacy-back').click();
       await visible(page, 'ClassMainSectionLegacyView').waitFor({ state: 'hidden' });

@@ -11,7 +11,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { expectToast, LEFT_START_POPUPS, operation, replyOf, shot, shown, TIMEOUT, webFrame } from './support/app';
+import { expectToast, LEFT_START_POPUPS, operation, popupOpen, replyOf, shot, shown, standStill, TIMEOUT, webFrame } from './support/app';
 import { appIdle } from './support/idle';
 import { loginRoadTest, withDevServer } from './support/login';
 import { openFromMain } from './support/position';
@@ -150,7 +150,7 @@ describe('applications and interviews', () => {
       await visible(page, 'SendListChildScene-7').getByText('已取消录用', { exact: true }).first().waitFor({ state: 'visible' });
       assert.equal(await visible(page, 'MySendListScene-dot-5').count(), 0, 'reaching "录用" hides its dot');
       // The pager has slid into place.
-      await page.waitForTimeout(800);
+      await standStill([visible(page, 'SendListChildScene-7')]);
       await shot(page, 'delivery-hired');
     });
 
@@ -175,7 +175,7 @@ describe('applications and interviews', () => {
       await detail.getByTestId('ResumeDeliveryStatusScene-back').click();
       await detail.waitFor({ state: 'detached' });
       await visible(page, 'MySendListScene-tab-3').click();
-      await page.waitForTimeout(800);
+      await standStill([visible(page, 'SendListChildScene-3')]);
     });
 
     const invited = () => visible(page, 'SendListChildScene-3');
@@ -326,7 +326,7 @@ describe('applications and interviews', () => {
       await shot(page, 'delivery-call');
       const checked = operation(page, '/job/isApplyJobURL/910142');
       // The dialog takes its buttons once it has slid in.
-      await page.waitForTimeout(400);
+      await popupOpen(dialog.getByText('接受邀请', { exact: true }));
       await dialog.getByText('接受邀请', { exact: true }).click();
       assert.equal((await replyOf(checked)).code, 0);
       await page.waitForFunction(() =>

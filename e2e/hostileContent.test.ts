@@ -165,7 +165,7 @@ describe('hostile content and uploads', () => {
       await title.waitFor({ state: 'visible' });
       assert.ok(((await title.textContent()) ?? '').length <= 60);
       await shown(page, '请继续保持').first().waitFor({ state: 'visible' });
-      await page.waitForTimeout(400);
+      await popupOpen(shown(page, '我知道了'));
       await shot(page, 'im-credit-award-cut');
       assert.equal(await crashed(), 0);
       const close = shown(page, '我知道了');
@@ -179,7 +179,7 @@ describe('hostile content and uploads', () => {
       const dialog = page.getByTestId('InterviewApptDialog-call').filter({ visible: true });
       await dialog.getByText('邀约面试', { exact: true }).waitFor({ state: 'visible' });
       await dialog.getByText('职位 Java后端开发实习生', { exact: true }).waitFor({ state: 'visible' });
-      await page.waitForTimeout(400);
+      await popupOpen(dialog.getByTestId('InterviewApptDialog-close'));
       await shot(page, 'im-interview-hostile-fields');
       assert.equal(await crashed(), 0);
       await dialog.getByTestId('InterviewApptDialog-close').click();

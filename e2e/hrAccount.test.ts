@@ -9,7 +9,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { acceptConsent, expectToast, shot, shown, shownPlaceholder, startApp, TIMEOUT } from './support/app';
+import { acceptConsent, expectToast, popupOpen, shot, shown, shownPlaceholder, startApp, TIMEOUT } from './support/app';
 import { newProfile, type Profile } from './support/chromium';
 import { openByLink, withBrowserContext } from './support/devLink';
 import { devServer, PUSH_GUARD_MS, tickAgreement, withDevServer } from './support/login';
@@ -18,9 +18,6 @@ import { step } from './support/steps';
 
 const NEW_MOBILE = '13711112222';
 const NEW_PASSWORD = 'Xingchen2027';
-/** A popup's opening slide, and a little more. */
-const POPUP_MS = 400;
-
 withDevServer();
 
 function visible(page: Page, testID: string) {
@@ -99,7 +96,7 @@ describe('the recruiter account', () => {
         await shown(page, '解绑微信后，将无法使用微信登录Velmora').waitFor({ state: 'visible' });
         await shot(page, 'hr-account-unbind');
         // The dialog takes its buttons once it has slid in.
-        await page.waitForTimeout(POPUP_MS);
+        await popupOpen(shown(page, '确定'));
         await shown(page, '确定').click();
         await expectToast(page, '解绑成功');
         await account.getByText('开发用户').waitFor({ state: 'hidden' });
@@ -176,7 +173,7 @@ describe('the recruiter account', () => {
         await visible(page, 'HRNotiSettingScene-wechat').click();
         await visible(page, 'WechatNotifyBindDialog').waitFor({ state: 'visible' });
         await shot(page, 'hr-notices-wechat');
-        await page.waitForTimeout(POPUP_MS);
+        await popupOpen(shown(page, '立即开启'));
         await shown(page, '立即开启').click();
         // The web build has no WeChat to take the page: the tap says where it opens.
         await expectToast(page, '请在Velmora App中开启微信提醒');
@@ -230,7 +227,7 @@ describe('the recruiter account', () => {
         await writeOff.getByText('提交').click();
         await shown(page, '警告').waitFor({ state: 'visible' });
         await shot(page, 'hr-write-off-warning');
-        await page.waitForTimeout(POPUP_MS);
+        await popupOpen(shown(page, '确定').last());
         const cancelled = request(page, '/hr/writeOffAccount');
         await shown(page, '确定').last().click();
         assert.match(String((await cancelled).postData()), /reason=-1/);

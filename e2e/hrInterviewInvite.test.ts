@@ -7,9 +7,9 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { shot, shown, startApp } from './support/app';
+import { popupOpen, shot, shown, startApp } from './support/app';
 import { newProfile, type Profile } from './support/chromium';
-import { devServer, withDevServer } from './support/login';
+import { devServer, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { step } from './support/steps';
 import { openScene, signInChen } from './support/recruiter';
 
@@ -47,7 +47,7 @@ describe('interview invitation', () => {
         await visible(page, 'Invite-position').click();
         const popup = visible(page, 'InvitePositionPopup');
         await popup.getByText('当前沟通：嵌入式软件实习生').waitFor({ state: 'visible' });
-        await page.waitForTimeout(300);
+        await popupOpen(visible(page, 'InvitePositionPopup-row-0'));
         await shot(page, 'hr-invite-positions');
         await visible(page, 'InvitePositionPopup-row-0').click();
         await visible(page, 'InviteScene').getByText('前端开发工程师').waitFor({ state: 'visible' });
@@ -66,7 +66,8 @@ describe('interview invitation', () => {
         await list.getByText('选择视频面试，将不展示面试地址给候选人').waitFor({ state: 'visible' });
         await list.getByTestId('Contact-row-0').waitFor({ state: 'visible' });
         await shot(page, 'hr-contact-list');
-        await page.waitForTimeout(600);
+        // The list has just been pushed: the push guard holds the next push back.
+        await page.waitForTimeout(PUSH_GUARD_MS);
         await visible(page, 'Contact-add').click();
         await visible(page, 'AddContactScene').waitFor({ state: 'visible' });
         await visible(page, 'AddContact-save').click();
@@ -112,7 +113,7 @@ describe('interview invitation', () => {
         await visible(page, 'Invite-send').click();
         await visible(page, 'InviteConfirmPopup').getByText('确认邀请').waitFor({ state: 'visible' });
         await visible(page, 'InviteConfirmPopup').getByText('嵌入式软件实习生 | 武汉·东湖高新 | 150元/天').waitFor({ state: 'visible' });
-        await page.waitForTimeout(300);
+        await popupOpen(visible(page, 'InviteConfirmPopup-send'));
         await shot(page, 'hr-invite-confirm');
         const sent = page.waitForRequest((request) => new URL(request.url()).pathname === '/hr/companyInterview');
         await visible(page, 'InviteConfirmPopup-send').click();

@@ -11,7 +11,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { expectToast, operation, replyOf, shot } from './support/app';
+import { expectToast, operation, popupClosed, popupOpen, replyOf, shot } from './support/app';
 import { loginRoadTest, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { openResume, openWithResume, signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
@@ -40,11 +40,11 @@ async function navigateFrom(page: Page, testID: string, route: string, params: R
 async function wheelPick(page: Page, value: string): Promise<void> {
   // The picker takes its choice and its buttons once it has slid in (200 ms).
   await page.getByTestId('BottomPicker-wheel-0').waitFor({ state: 'visible' });
-  await page.waitForTimeout(400);
+  await popupOpen(page.getByTestId('BottomPicker-confirm'));
   await page.getByTestId('BottomPicker-wheel-0').selectOption(value);
   await page.getByTestId('BottomPicker-confirm').click();
   // The picker closes in 200 ms; its cover takes the taps until then.
-  await page.waitForTimeout(400);
+  await popupClosed(page.getByTestId('BottomPicker-confirm'));
 }
 
 describe('job intention', () => {
@@ -180,7 +180,7 @@ describe('job intention', () => {
       const work = visible(page, 'AddWorkExpScene');
       await work.getByText('React, TypeScript, Webpack, Git, 小程序').waitFor();
       // The navigation helpers ignore a second push within 500 ms.
-      await page.waitForTimeout(600);
+      await page.waitForTimeout(PUSH_GUARD_MS);
       await work.getByTestId('work-skills').click();
       const skills = visible(page, 'PositionSkillScene');
       await skills.getByText('+自定义').first().click();

@@ -9,7 +9,7 @@
  */
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { expectToast, shot, tapBanner } from './support/app';
+import { expectToast, popupOpen, shot, standStill, tapBanner } from './support/app';
 import { devServer, loginRoadTest, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
@@ -92,13 +92,13 @@ describe('my orders', () => {
       await coaching.getByText('预约导师：陈思远', { exact: true }).waitFor({ state: 'visible' });
       await services.getByText('订单编号：VP202612270104', { exact: true }).waitFor({ state: 'visible' });
       // The page has come to rest after the swipe.
-      await page.waitForTimeout(400);
+      await standStill([coaching]);
       await shot(page, 'orders-services');
       await coaching.click();
       const dialog = visible(page, 'ContactServiceDialog');
       await dialog.getByText('联系客服', { exact: true }).waitFor({ state: 'visible' });
       await dialog.getByText('客服微信：velmora_dev_kf', { exact: true }).waitFor({ state: 'visible' });
-      await page.waitForTimeout(400);
+      await popupOpen(dialog.getByTestId('ContactServiceDialog-copy'));
       await shot(page, 'orders-contact-dialog');
       await dialog.getByTestId('ContactServiceDialog-copy').click();
       await expectToast(page, '复制成功');
@@ -113,7 +113,7 @@ describe('my orders', () => {
       await shot(page, 'my-tests-paid');
       await mine.getByText('未支付测评', { exact: true }).click();
       await mine.getByTestId('unpaid-test-0').waitFor({ state: 'visible' });
-      await page.waitForTimeout(400);
+      await standStill([mine.getByTestId('unpaid-test-0')]);
       await shot(page, 'my-tests-unpaid');
       await mine.getByTestId('NavigationBar-back').click();
     });

@@ -16,7 +16,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { expectToast, operation, replyOf, shot, shown } from './support/app';
+import { expectToast, operation, popupOpen, replyOf, shot, shown } from './support/app';
 import { loginRoadTest, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
@@ -120,7 +120,7 @@ describe('position report, poster and education verification', () => {
       await shot(page, 'share-album');
       await shown(page, '好').click();
       await shown(page, '生成图片').waitFor({ state: 'visible' });
-      if (process.env.E2E_SHOTS) await page.waitForTimeout(500);
+      if (process.env.E2E_SHOTS) await popupOpen(shown(page, '生成图片'));
       await shot(page, 'share-panel');
     });
 
@@ -135,7 +135,7 @@ describe('position report, poster and education verification', () => {
       await poster.getByText(DIRECT.name, { exact: true }).waitFor({ state: 'visible' });
       await poster.getByText('长按扫码，立即面试', { exact: true }).waitFor({ state: 'visible' });
       await shot(page, 'share-poster');
-      // Every share channel of the app ignores presses for 2000 ms after "生成图片".
+      // Every share channel of the app ignores presses for 2000 ms after "生成图片" (a rule that raises no event: waited out).
       await page.waitForTimeout(2000);
     });
 

@@ -12,7 +12,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { FrameLocator, Page } from 'playwright-core';
-import { expectToast, operation, replyOf, shot, shown } from './support/app';
+import { expectToast, operation, popupOpen, replyOf, shot, shown, standStill } from './support/app';
 import { loginRoadTest, withDevServer } from './support/login';
 import { openFromMain } from './support/position';
 import { signInAsLinXiaoyu } from './support/resume';
@@ -127,14 +127,14 @@ describe('partner-site and gig-work positions', () => {
       await shown(page, '好').click();
       await shown(page, '微信').waitFor({ state: 'visible' });
       assert.equal(await shown(page, '生成图片').count(), 0);
-      if (process.env.E2E_SHOTS) await page.waitForTimeout(500);
+      if (process.env.E2E_SHOTS) await popupOpen(shown(page, '微信'));
       await shot(page, 'gig-share-panel');
       const task = operation(page, '/job/energy_pond_task');
       await shown(page, '微信').click();
       assert.equal((await replyOf(task)).code, 0);
       await expectToast(page, '分享成功');
       await page.getByTestId('LumoPositionDetailListScene-energy').getByText('去看看', { exact: true }).waitFor({ state: 'visible' });
-      if (process.env.E2E_SHOTS) await page.waitForTimeout(500);
+      if (process.env.E2E_SHOTS) await standStill([page.getByTestId('LumoPositionDetailListScene-energy').getByText('去看看', { exact: true })]);
       await shot(page, 'gig-share-energy');
     });
 

@@ -7,7 +7,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Frame, Page, Request } from 'playwright-core';
-import { closeStartPrompts, consentGiven, operation, replyOf, shot, shown, shownPlaceholder, waitForMainContainer } from './support/app';
+import { closeStartPrompts, consentGiven, LEFT_START_POPUPS, operation, replyOf, shot, shown, shownPlaceholder, TIMEOUT, waitForMainContainer } from './support/app';
+import { appIdle } from './support/idle';
 import { newProfile, type Profile } from './support/chromium';
 import { devServer, loginRoadTest, passwordMode, returnToLogin, tickAgreement, withDevServer } from './support/login';
 import { LIN_XIAOYU } from './support/resume';
@@ -109,7 +110,8 @@ describe('personal data in the page storage', () => {
       assert.equal((await replyOf(login)).code, 0);
       assert.equal((await replyOf(profileRead)).code, 0);
       await waitForMainContainer(page);
-      await page.waitForTimeout(2000);
+      // What the sign-in reads and keeps is in by the time the app rests.
+      await appIdle(page, TIMEOUT, { leaving: LEFT_START_POPUPS });
       await expectNoPersonalData(page, 'signed in');
     });
 
@@ -133,7 +135,7 @@ describe('personal data in the page storage', () => {
 
     await step(page, 'a 1004 reply returns to login and leaves nothing of the user', async () => {
       await returnToLogin(page);
-      await page.waitForTimeout(2000);
+      await appIdle(page, TIMEOUT, { leaving: LEFT_START_POPUPS });
       await shot(page, 'session-after-1004');
       await expectNoPersonalData(page, 'after a 1004');
     });

@@ -9,7 +9,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Locator, Page, Request } from 'playwright-core';
-import { expectToast, shot, shown, TIMEOUT } from './support/app';
+import { expectToast, shot, shown, standStill, TIMEOUT } from './support/app';
 import { devServer, loginRoadTest, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
 import { pageNow } from './support/pageClock';
@@ -88,7 +88,7 @@ describe('the video lists', () => {
       await visible(page, 'MainVadioScene--1').getByText('2026届校招薪资趋势解读', { exact: true }).waitFor();
       await visible(page, 'MainVadioScene--1').getByText('秋招面试通关训练营（12集）', { exact: true }).waitFor();
       await visible(page, 'MainVadioScene--1').getByText('共12集', { exact: true }).waitFor();
-      await page.waitForTimeout(600);
+      await standStill([visible(page, 'MainVadioScene--1').getByText('共12集', { exact: true })]);
       await shot(page, 'video-home');
     });
 
@@ -107,7 +107,7 @@ describe('the video lists', () => {
       await asked;
       await visible(page, 'MainVadioScene--1').getByText('求职信与自荐邮件模板精讲', { exact: true }).waitFor();
       assert.equal(await visible(page, 'MainVadioScene--1').getByText('2026届校招薪资趋势解读', { exact: true }).count(), 0);
-      await page.waitForTimeout(400);
+      await standStill([visible(page, 'MainVadioScene--1').getByText('求职信与自荐邮件模板精讲', { exact: true })]);
       await shot(page, 'video-chip');
     });
 
@@ -139,7 +139,7 @@ describe('the video lists', () => {
       const results = visible(page, 'VideoSearchResultScene');
       await results.getByText('三分钟讲清楚STAR面试法', { exact: true }).waitFor();
       await results.getByText('面试技巧', { exact: true }).first().waitFor();
-      await page.waitForTimeout(400);
+      await standStill([results.getByText('三分钟讲清楚STAR面试法', { exact: true })]);
       await shot(page, 'video-results');
     });
 

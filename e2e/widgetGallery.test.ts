@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import type { BrowserContext, Page, Request } from 'playwright-core';
-import { expectToast, LEFT_START_POPUPS, shown, TIMEOUT } from './support/app';
+import { expectToast, framesDrawn, LEFT_START_POPUPS, shown, TIMEOUT } from './support/app';
 import { appIdle } from './support/idle';
 import { newProfile, type Profile } from './support/chromium';
 import { devServer, withDevServer } from './support/login';
@@ -118,7 +118,7 @@ describe('widget gallery', () => {
         el.scrollTop = 0;
         el.dispatchEvent(new Event('scroll'));
       });
-      await page.waitForTimeout(200);
+      await framesDrawn(page);
       const box = (await scroller(page).boundingBox())!;
       const x = box.x + box.width / 2;
       const y = box.y + 40;
@@ -160,7 +160,7 @@ describe('widget gallery', () => {
         el.scrollTop = 0;
         el.dispatchEvent(new Event('scroll'));
       });
-      await page.waitForTimeout(200);
+      await framesDrawn(page);
       const again = listRequest(page, 2);
       await scrollToEnd(page);
       await again;

@@ -210,11 +210,16 @@ export async function startPopupShown(page: Page, target: Locator, timeout = TIM
     // The "×" beside the title of the recommended positions.
     page.getByTestId('intention-recommend').filter({ visible: true }).getByText('根据您的求职意向推荐', { exact: true }).locator('xpath=following-sibling::*[1]'),
   ];
+  const any = closes.reduce((all, close) => all.or(close)).first();
   const end = Date.now() + timeout;
   while (Date.now() < end) {
     if (await target.first().isVisible()) return;
-    for (const close of closes) if (await tapWhenOnTop(close.first())) break;
-    await page.waitForTimeout(300);
+    let tapped = false;
+    for (const close of closes) if ((tapped = await tapWhenOnTop(close.first()))) break;
+    if (tapped) continue;
+    // Nothing to close now: the target or a pop-up before it comes (one still fading in is tried again a frame later).
+    await target.first().or(any).first().waitFor({ state: 'visible', timeout: Math.max(1, end - Date.now()) }).catch(() => undefined);
+    await framesDrawn(page);
   }
   await target.first().waitFor({ state: 'visible', timeout: 1000 });
 }
@@ -359,5 +364,20 @@ export async function slidOut(target: Locator): Promise<void> {
     },
     element,
     { polling: 'raf' },
+  );
+}
+
+/**
+ * Waits until the page has drawn `count` more frames: what an input's handler (a wheel's
+ * scroll, a scroll position set) draws comes by then, however busy the machine.
+ */
+export async function framesDrawn(page: Page, count = 2): Promise<void> {
+  await page.evaluate(
+    (left) =>
+      new Promise<void>((resolve) => {
+        const next = (n: number) => (n <= 0 ? resolve() : requestAnimationFrame(() => next(n - 1)));
+        next(left);
+      }),
+    count,
   );
 }

@@ -36,7 +36,8 @@ export async function returnToLogin(page: Page): Promise<void> {
     if (answered || !reloaded) return route.continue();
     answered = true;
     hit();
-    await new Promise((resolve) => setTimeout(resolve, 3000));
+    // The reply comes once the splash has opened the main container (its tabs, or its stand-in).
+    await shown(page, '我的').or(page.getByTestId('placeholder-NewRootScene')).first().waitFor({ state: 'visible', timeout: budget(10_000) }).catch(() => undefined);
     await route.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body: JSON.stringify({ code: 1004, message: SESSION_ENDED }) });
   });
   await page.reload({ waitUntil: 'load' });
