@@ -23,6 +23,7 @@ async function changeMobile(page: Page, to: string): Promise<void> {
   await open(page, '更换手机号');
   await shownPlaceholder(page, '请输入新手机号').fill(to);
   const hold = lastCodeAt + CODE_HOLD_MS - Date.now();
+  // The server sends one code a minute: a rule of the server's clock that raises no event, waited out.
   if (hold > 0) await page.waitForTimeout(hold);
   const code = operation(page, '/job/bindPhoneNumCodeURL');
   await shown(page, '发送验证码').click();

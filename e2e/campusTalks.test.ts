@@ -9,7 +9,8 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { expectToast, shown } from './support/app';
+import { expectToast, LEFT_START_POPUPS, shown, TIMEOUT } from './support/app';
+import { appIdle } from './support/idle';
 import { loginRoadTest, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
@@ -97,7 +98,8 @@ describe('campus-talk tab', () => {
       for (let i = 0; i < 6 && !(await fairs.isVisible()); i += 1) {
         await page.mouse.move(200, 500);
         await page.mouse.wheel(0, 2500);
-        await page.waitForTimeout(300);
+        // What the scroll brings (the next feed page) is read and drawn once the app rests.
+        await appIdle(page, TIMEOUT, { leaving: LEFT_START_POPUPS });
       }
       assert.ok(await fairs.isVisible(), 'a feed shows the recommended fairs');
       await page.screenshot({ path: '/tmp/campus-feed-block.png' });

@@ -36,6 +36,7 @@ async function heard(page: Page, frame: FrameLocator, expected: (text: string) =
   for (let waited = 0; waited < TIMEOUT; waited += 200) {
     got = await texts();
     if (got.some(expected)) return;
+    // The bridge keeps what it heard but raises no event, and the check runs here: read again every 200 ms, within the bound.
     await page.waitForTimeout(200);
   }
   assert.fail(`the page did not hear the message; it heard ${got.join(', ')}`);

@@ -8,7 +8,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page, Route } from 'playwright-core';
-import { expectToast, shot, shown } from './support/app';
+import { expectToast, shot, shown, standStill } from './support/app';
 import { openByLink, withBrowserContext } from './support/devLink';
 import { devServer, withDevServer } from './support/login';
 import { step } from './support/steps';
@@ -46,7 +46,7 @@ describe('the company video scene', () => {
       await scene(page).getByTestId('DiscoverExploreDetailScene-title').getByText('走进云栖数智：西湖畔的研发中心', { exact: true }).waitFor();
       await scene(page).getByText('杭州云栖数智科技有限公司', { exact: true }).waitFor();
       await scene(page).getByText('推荐视频', { exact: true }).waitFor();
-      await page.waitForTimeout(800);
+      await standStill([scene(page).getByText('推荐视频', { exact: true })]);
       await shot(page, 'company-video');
     });
 
@@ -64,7 +64,7 @@ describe('the company video scene', () => {
       await scene(page).getByTestId('DiscoverExploreDetailScene-body').waitFor({ state: 'detached' });
       const area = await scene(page).getByTestId('DiscoverExploreDetailScene-area').boundingBox();
       assert.ok(area && area.width >= 840 && area.height >= 380, JSON.stringify(area));
-      await page.waitForTimeout(800);
+      await standStill([scene(page).getByTestId('DiscoverExploreDetailScene-area')]);
       await shot(page, 'company-video-full');
       await page.setViewportSize({ width: 390, height: 844 });
       await scene(page).getByTestId('DiscoverExploreDetailScene-body').waitFor();

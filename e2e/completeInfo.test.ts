@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeStartPrompts, expectToast, LEFT_START_POPUPS, operation, replyOf, shot, shown, TIMEOUT, waitForMainContainer } from './support/app';
+import { closeStartPrompts, expectToast, LEFT_START_POPUPS, operation, popupClosed, replyOf, shot, shown, TIMEOUT, waitForMainContainer } from './support/app';
 import { appIdle, startPopupsSeen, watchStartPopups } from './support/idle';
 import { loginRoadTest, PUSH_GUARD_MS, submitSmsCode, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
@@ -35,8 +35,9 @@ function inScene(page: Page, testID: string) {
 
 /** Confirms the open wheel picker and waits out its 200 ms closing, which a picker opened meanwhile would not survive. */
 async function pickWheel(page: Page): Promise<void> {
-  await shown(page, '确定').click();
-  await page.waitForTimeout(400);
+  const confirm = shown(page, '确定');
+  await confirm.click();
+  await popupClosed(confirm);
 }
 
 describe('the older information forms', () => {
@@ -159,7 +160,8 @@ describe('the older information forms', () => {
       await shot(page, 'completeInfo-trade-picker');
       await picker.getByText('确定', { exact: true }).click();
       await three.getByText('产品经理', { exact: true }).waitFor();
-      await page.waitForTimeout(900);
+      // The picker has closed before the step goes on.
+      await popupClosed(picker.getByText('确定', { exact: true }));
       await shot(page, 'completeInfo-step-three');
       const saved = operation(page, '/job/completeStepThree');
       await three.getByText('下一步', { exact: true }).click();

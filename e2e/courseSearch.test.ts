@@ -14,7 +14,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import { budget, shot, webFrame } from './support/app';
+import { budget, shot, standStill, webFrame } from './support/app';
 import { pushCourseRoute, visible } from './support/course';
 import { devServer, loginRoadTest, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
@@ -79,7 +79,7 @@ describe('course category, search and wallet', () => {
       const tops = await visible(page, 'ClassCategory-top').allTextContents();
       assert.deepEqual(tops, ['职场技能', '考证考编', '语言学习', 'IT互联网', '医药健康']);
       await visible(page, 'ClassCategory-banner').waitFor();
-      await page.waitForTimeout(500);
+      await standStill([visible(page, 'ClassCategory-banner')]);
       await shot(page, 'course-category');
     });
 
@@ -105,7 +105,7 @@ describe('course category, search and wallet', () => {
       await visible(page, 'ClassCourseSearchScene').waitFor();
       await visible(page, 'ClassCourseSearch-hot').first().waitFor();
       assert.equal(await visible(page, 'ClassCourseSearch-hot').count(), 4);
-      await page.waitForTimeout(500);
+      await standStill([visible(page, 'ClassCourseSearch-hot').first()]);
       await shot(page, 'course-search-hot');
     });
 

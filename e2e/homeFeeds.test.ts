@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeStartPrompts, shown } from './support/app';
+import { closeStartPrompts, framesDrawn, shown } from './support/app';
 import { loginRoadTest, signInBySms, withDevServer } from './support/login';
 import { step } from './support/steps';
 
@@ -46,7 +46,7 @@ describe('jobs tab feeds', () => {
       for (let i = 0; i < 12; i += 1) {
         await list.hover();
         await page.mouse.wheel(0, 2000);
-        await page.waitForTimeout(150);
+        await framesDrawn(page);
       }
       await second;
     });

@@ -155,7 +155,8 @@ describe('two recruiters on one phone', () => {
         const from = answered.length;
         await shown(page, '确定').click();
         await shown(page, '账号登录').waitFor({ state: 'visible' });
-        await page.waitForTimeout(1500);
+        // Every reply the sign-out brings has been read once the app rests.
+        await appIdle(page, TIMEOUT, { leaving: LEFT_START_POPUPS });
         const ended: string[] = [];
         for (const res of answered.slice(from)) {
           const body = await res.json().catch(() => null) as { code?: number } | null;

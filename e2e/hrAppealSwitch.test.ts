@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { budget, closeStartPrompts, expectToast, operation, replyOf, shot, shown, startApp, waitForMainContainer } from './support/app';
+import { budget, closeStartPrompts, expectToast, operation, popupOpen, replyOf, shot, shown, startApp, waitForMainContainer } from './support/app';
 import { scene, signInByPassword, withProfile } from './support/hrRegistration';
 import { devServer, withDevServer } from './support/login';
 import { step } from './support/steps';
@@ -35,7 +35,7 @@ describe('recruiter appeal and identity switch', () => {
       await signInByPassword(page, '13300133000');
       await scene(page, 'ViolationDialog').waitFor({ state: 'visible' });
       await shown(page, '您的账号因企业违规已被平台冻结').waitFor();
-      await page.waitForTimeout(500); // the dialog fades in
+      await popupOpen(shown(page, '您的账号因企业违规已被平台冻结'));
       await shot(page, 'hr-reg-frozen');
       // The close lies inside the card, on none of the login's own texts.
       const card = await scene(page, 'ViolationDialog').boundingBox();

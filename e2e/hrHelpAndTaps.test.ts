@@ -178,7 +178,8 @@ describe('the recruiter help and the main screen taps', () => {
         await visible(page, 'HRMeScene').waitFor({ state: 'visible' });
         await shown(page, '专属顾问').click();
         await shown(page, '搜索微信号：velmora_kefu01').waitFor({ state: 'visible' });
-        await page.waitForTimeout(400); // the dialog fades in before its picture is taken
+        // The dialog fades in before its picture is taken.
+        await popupOpen(shown(page, '搜索微信号：velmora_kefu01'));
         await shot(page, 'hr-consultant-over-all');
         const topmost = await page.evaluate(
           ([x, y]) => {

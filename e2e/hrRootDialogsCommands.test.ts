@@ -5,7 +5,7 @@
  */
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { LEFT_START_POPUPS, shot, shown, TIMEOUT } from './support/app';
+import { LEFT_START_POPUPS, popupOpen, shot, shown, TIMEOUT } from './support/app';
 import { appIdle } from './support/idle';
 import { withBrowserContext } from './support/devLink';
 import { openRoot, raiseCommand } from './support/hrRoot';
@@ -88,7 +88,7 @@ describe('recruiter main container', () => {
       const text = notice.getByText(/^通+…$/);
       await text.waitFor({ state: 'visible' });
       assert.ok(((await text.textContent()) ?? '').length <= 500);
-      await page.waitForTimeout(400);
+      await popupOpen(notice.getByText('我知道了', { exact: true }));
       await shot(page, 'hr-command-notice-cut');
       assert.equal(await shown(page, '页面出错了').count(), 0);
       await notice.getByText('我知道了', { exact: true }).click();

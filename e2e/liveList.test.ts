@@ -20,6 +20,7 @@ withDevServer();
 const SHOTS = process.env.LIVE_SHOTS ?? '';
 const snap = async (page: Page, name: string) => {
   if (!SHOTS) return;
+  // What fades in stands before the picture (a picture only, taken when asked: no check follows).
   await page.waitForTimeout(450);
   await page.screenshot({ path: `${SHOTS}/livelist-${name}.png` });
 };

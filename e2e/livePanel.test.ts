@@ -9,7 +9,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { FrameLocator, Locator, Page } from 'playwright-core';
-import { expectToast, shot, shown, standStill } from './support/app';
+import { expectToast, popupOpen, shot, shown, standStill } from './support/app';
 import { loginRoadTest, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
@@ -131,7 +131,7 @@ describe('live products panel', () => {
       assert.match(`${sent.url()} ${sent.postData() ?? ''}`, /velmora_meeting_live_id/);
       await page.getByTestId('pay-sheet-confirm').click();
       await visible(page, 'SignUpSuccessDialog').getByText('报名成功', { exact: true }).waitFor({ state: 'visible' });
-      await page.waitForTimeout(300);
+      await popupOpen(visible(page, 'SignUpSuccessDialog-close'));
       await shot(page, 'live-panel-signed-up');
       await visible(page, 'SignUpSuccessDialog-close').click();
       await panelClosed(page);

@@ -27,7 +27,7 @@ const REVIEW_CHECK_MS = 3000;
 const SHOTS = process.env.LIVE_SHOTS ?? '';
 const snap = async (page: Page, name: string) => {
   if (!SHOTS) return;
-  // Popups fade in over 200 ms: the picture waits until they stand.
+  // Popups fade in over 200 ms: the picture waits until they stand (a picture only, taken when asked: no check follows).
   await page.waitForTimeout(450);
   await page.screenshot({ path: `${SHOTS}/interactions-${name}.png` });
 };

@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { expectToast, operation, replyOf, shot, shown } from './support/app';
+import { expectToast, operation, replyOf, shot, shown, standStill } from './support/app';
 import { loginRoadTest, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { openResume, signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
@@ -41,7 +41,7 @@ describe('the manual and the position tags', () => {
       const frame = visible(page, 'WebLocalScene').locator('iframe');
       await frame.waitFor();
       assert.match((await frame.getAttribute('src')) ?? '', /help/);
-      await page.waitForTimeout(800);
+      await standStill([frame]);
       await shot(page, 'settings-manual');
       await visible(page, 'WebLocalScene-back').click();
       await visible(page, 'MoreSettingScene').waitFor();

@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe } from 'node:test';
-import { expectToast, shot, shown, waitForMainContainer } from './support/app';
+import { expectToast, popupClosed, shot, shown, waitForMainContainer } from './support/app';
 import { loginRoadTest, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
@@ -97,7 +97,7 @@ describe('the me tab', () => {
       await page.getByTestId('YearMonthPickerDialog-wheel-1').selectOption('6月');
       await page.getByTestId('YearMonthPickerDialog-confirm').click();
       await expectToast(page, '毕业时间不能小于入学时间哦');
-      await page.waitForTimeout(400);
+      await popupClosed(page.getByTestId('YearMonthPickerDialog-confirm'));
       await archive.getByTestId('record.education.endtime').getByText('2026-06', { exact: true }).waitFor({ state: 'visible' });
       await archive.getByTestId('record.base.signature').fill('知行合一');
       await archive.getByTestId('record.submit').click();

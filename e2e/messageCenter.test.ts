@@ -11,7 +11,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { expectToast, shot, shown } from './support/app';
+import { expectToast, shot, shown, standStill } from './support/app';
 import { loginRoadTest, withDevServer } from './support/login';
 import { openRoute, signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
@@ -59,7 +59,7 @@ describe('messages tab', () => {
       const last = before.filter((id) => id.startsWith('hr_')).at(-1)!;
       await swipeLeft(page, row(page, last));
       await page.getByTestId(`ConversationPin-${last}`).waitFor({ state: 'visible' });
-      await page.waitForTimeout(300);
+      await standStill([row(page, last)]);
       await shot(page, 'messages-swipe');
       await page.getByTestId(`ConversationPin-${last}`).getByText('置顶', { exact: true }).click();
       await page.waitForFunction(

@@ -9,7 +9,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { budget, closeStartPrompts, LEFT_START_POPUPS, expectConsentDialog, expectToast, operation, replyOf, shot, shown, shownPlaceholder, startApp, waitForMainContainer } from './support/app';
+import { budget, closeStartPrompts, LEFT_START_POPUPS, expectConsentDialog, expectToast, operation, replyOf, shot, shown, shownPlaceholder, startApp, TIMEOUT, waitForMainContainer } from './support/app';
 import { newProfile, type Profile } from './support/chromium';
 import { devServer, loginRoadTest, smsMode, tickAgreement, withDevServer } from './support/login';
 import { appIdle } from './support/idle';
@@ -147,7 +147,8 @@ describe('no dead ends', () => {
       await detail(page).waitFor({ state: 'detached' });
       await openCard(page, cards[2].card, cards[2].title);
       await detail(page).getByTestId('NavigationBar-rightIcon-0').waitFor({ state: 'visible' });
-      await page.waitForTimeout(500);
+      // The star reads the favourite state from its reply: drawn by the time the app rests.
+      await appIdle(page, TIMEOUT, { leaving: LEFT_START_POPUPS });
       assert.doesNotMatch(await star(page), /collection_normal/);
     });
   });

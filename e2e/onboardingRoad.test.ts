@@ -10,7 +10,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeStartPrompts, expectToast, operation, popupOpen, replyOf, shot, shown, shownPlaceholder, waitForMainContainer } from './support/app';
+import { closeStartPrompts, expectToast, operation, popupOpen, replyOf, shot, shown, shownPlaceholder, standStill, waitForMainContainer } from './support/app';
 import { loginRoadTest, PUSH_GUARD_MS, smsMode, tickAgreement, withDevServer } from './support/login';
 import { disabled, visible, wheel } from './support/onboarding';
 import { openFromMain } from './support/position';
@@ -191,7 +191,8 @@ describe('the post-login road', () => {
 
     await step(page, '"一键投递": the profile read, the sheet, one application for all, "投递成功！", back to the guide', async () => {
       const profile = operation(page, '/job/userInfoURL');
-      await page.waitForTimeout(600);
+      // The recommendation slides in: the tap waits until it stands.
+      await standStill([recommend().getByTestId('recommend-apply-all')]);
       await recommend().getByTestId('recommend-apply-all').click();
       assert.equal((await replyOf(profile)).code, 0);
       const sheet = visible(page, 'OneClickSheet');

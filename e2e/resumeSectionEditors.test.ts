@@ -12,7 +12,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { expectToast, operation, replyOf, shot, shown } from './support/app';
+import { expectToast, operation, popupOpen, replyOf, shot, shown } from './support/app';
 import { loginRoadTest, withDevServer } from './support/login';
 import { openResume, openWithResume, signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
@@ -58,8 +58,7 @@ function assertSent(body: string | null, expected: Record<string, string>): void
 
 /** The dialog has finished sliding in (200 ms), so a tap lands where it is drawn. */
 async function dialogUp(page: Page, title: string): Promise<void> {
-  await shown(page, title).waitFor({ state: 'visible' });
-  await page.waitForTimeout(400);
+  await popupOpen(shown(page, title));
 }
 
 async function pickMonth(page: Page, year: string, month: string): Promise<void> {

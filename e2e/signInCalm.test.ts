@@ -9,14 +9,12 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import { expectToast, operation, replyOf, shot, shown, shownPlaceholder, startPopupShown, TIMEOUT, waitForMainContainer } from './support/app';
+import { expectToast, LEFT_START_POPUPS, operation, replyOf, shot, shown, shownPlaceholder, startPopupShown, TIMEOUT, waitForMainContainer } from './support/app';
 import { appIdle } from './support/idle';
 import { loginRoadTest, passwordMode, tickAgreement, withDevServer } from './support/login';
 import { LIN_XIAOYU } from './support/resume';
 import { step } from './support/steps';
 
-/** How long the app is given to finish the start of the session after the first signed-in screen. */
-const SETTLE_MS = 4000;
 
 withDevServer();
 
@@ -52,7 +50,9 @@ describe('a calm sign-in', () => {
     const sent = apiRequests(page);
     await step(page, '林晓雨 signs in and the main container starts', async () => {
       await signIn(page);
-      await page.waitForTimeout(SETTLE_MS);
+      // The start of the session has sent every read it sends once the app rests, with whichever
+      // start pop-up it shows first left on screen (the queue holds the others back until it closes).
+      await appIdle(page, TIMEOUT, { leaving: [...LEFT_START_POPUPS, 'ad', 'activity', 'recommend', 'livePoster', 'newFeature', 'launchPreference', 'topNotice', 'lowQualityResume'] });
     });
 
     await step(page, 'the resume base went out once, and no read twice', async () => {

@@ -6,7 +6,8 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { shot, shown } from './support/app';
+import { framesDrawn, LEFT_START_POPUPS, shot, shown, TIMEOUT } from './support/app';
+import { appIdle } from './support/idle';
 import { loginRoadTest, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
@@ -44,10 +45,24 @@ async function coveredByStrip(page: Page): Promise<string[]> {
   });
 }
 
+/** What the strip covers once the screen has come to rest: the app idle, and the same answer over a few drawn frames. */
+async function coveredAtRest(page: Page): Promise<string[]> {
+  await appIdle(page, TIMEOUT, { leaving: LEFT_START_POPUPS });
+  let last = JSON.stringify(await coveredByStrip(page));
+  // A scene still sliding in reads otherwise each time; the rounds are many, the default timeout of the page's waits the bound.
+  for (let round = 0; round < 100; round += 1) {
+    await framesDrawn(page, 3);
+    const now = JSON.stringify(await coveredByStrip(page));
+    if (now === last) break;
+    last = now;
+  }
+  return JSON.parse(last) as string[];
+}
+
 async function expectClear(page: Page, where: string): Promise<void> {
-  await page.waitForTimeout(800);
+  const covered = await coveredAtRest(page);
   await shot(page, `strip-${where}`);
-  assert.deepEqual(await coveredByStrip(page), [], `${where}: drawn under the strip`);
+  assert.deepEqual(covered, [], `${where}: drawn under the strip`);
 }
 
 /** Opens a scene through the main container's navigation, as a list card does. */

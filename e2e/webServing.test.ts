@@ -42,6 +42,7 @@ async function waitFor(done: () => boolean, what: string, timeoutMs = 15000): Pr
   const until = Date.now() + timeoutMs;
   while (!done()) {
     if (Date.now() > until) throw new Error(`timed out waiting: ${what}`);
+    // The server's log raises no event: it is read again every 100 ms, within the bound.
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }

@@ -372,12 +372,15 @@ export async function slidOut(target: Locator): Promise<void> {
  * scroll, a scroll position set) draws comes by then, however busy the machine.
  */
 export async function framesDrawn(page: Page, count = 2): Promise<void> {
-  await page.evaluate(
-    (left) =>
-      new Promise<void>((resolve) => {
-        const next = (n: number) => (n <= 0 ? resolve() : requestAnimationFrame(() => next(n - 1)));
-        next(left);
-      }),
-    count,
-  );
+  // Written out as the page's own script: the test runner's compiler names the functions it
+  // compiles with a helper that exists only on its side.
+  await page.evaluate(`new Promise((resolve) => {
+    let left = ${Math.max(0, Math.floor(count))};
+    function next() {
+      if (left <= 0) return resolve();
+      left -= 1;
+      requestAnimationFrame(next);
+    }
+    next();
+  })`);
 }
