@@ -160,8 +160,16 @@ describe('the older information forms', () => {
       await shot(page, 'completeInfo-trade-picker');
       await picker.getByText('确定', { exact: true }).click();
       await three.getByText('产品经理', { exact: true }).waitFor();
-      // The picker has closed before the step goes on.
-      await popupClosed(picker.getByText('确定', { exact: true }));
+      // "下一步" turns on (from grey to the theme's colour) once the picked tags have been taken in.
+      const next = three.getByText('下一步', { exact: true });
+      await page.waitForFunction(
+        (text) => {
+          for (let node: Element | null = text, up = 0; node && up < 3; node = node.parentElement, up += 1) if (getComputedStyle(node).backgroundColor === 'rgb(221, 221, 221)') return false;
+          return true;
+        },
+        await next.elementHandle(),
+        { polling: 'raf' },
+      );
       await shot(page, 'completeInfo-step-three');
       const saved = operation(page, '/job/completeStepThree');
       await three.getByText('下一步', { exact: true }).click();

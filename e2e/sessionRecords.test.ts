@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Frame, Page, Request } from 'playwright-core';
-import { closeStartPrompts, consentGiven, LEFT_START_POPUPS, operation, replyOf, shot, shown, shownPlaceholder, TIMEOUT, waitForMainContainer } from './support/app';
+import { ANY_START_POPUP, closeStartPrompts, consentGiven, LEFT_START_POPUPS, operation, replyOf, shot, shown, shownPlaceholder, TIMEOUT, waitForMainContainer } from './support/app';
 import { appIdle } from './support/idle';
 import { newProfile, type Profile } from './support/chromium';
 import { devServer, loginRoadTest, passwordMode, returnToLogin, tickAgreement, withDevServer } from './support/login';
@@ -110,8 +110,8 @@ describe('personal data in the page storage', () => {
       assert.equal((await replyOf(login)).code, 0);
       assert.equal((await replyOf(profileRead)).code, 0);
       await waitForMainContainer(page);
-      // What the sign-in reads and keeps is in by the time the app rests.
-      await appIdle(page, TIMEOUT, { leaving: LEFT_START_POPUPS });
+      // What the sign-in reads and keeps is in by the time the app rests (what it shows left on screen).
+      await appIdle(page, TIMEOUT, { leaving: ANY_START_POPUP });
       await expectNoPersonalData(page, 'signed in');
     });
 

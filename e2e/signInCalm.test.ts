@@ -9,7 +9,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import { expectToast, LEFT_START_POPUPS, operation, replyOf, shot, shown, shownPlaceholder, startPopupShown, TIMEOUT, waitForMainContainer } from './support/app';
+import { ANY_START_POPUP, expectToast, operation, replyOf, shot, shown, shownPlaceholder, startPopupShown, TIMEOUT, waitForMainContainer } from './support/app';
 import { appIdle } from './support/idle';
 import { loginRoadTest, passwordMode, tickAgreement, withDevServer } from './support/login';
 import { LIN_XIAOYU } from './support/resume';
@@ -51,8 +51,8 @@ describe('a calm sign-in', () => {
     await step(page, '林晓雨 signs in and the main container starts', async () => {
       await signIn(page);
       // The start of the session has sent every read it sends once the app rests, with whichever
-      // start pop-up it shows first left on screen (the queue holds the others back until it closes).
-      await appIdle(page, TIMEOUT, { leaving: [...LEFT_START_POPUPS, 'ad', 'activity', 'recommend', 'livePoster', 'newFeature', 'launchPreference', 'topNotice', 'lowQualityResume'] });
+      // start pop-up it shows first left on screen.
+      await appIdle(page, TIMEOUT, { leaving: ANY_START_POPUP });
     });
 
     await step(page, 'the resume base went out once, and no read twice', async () => {

@@ -7,10 +7,11 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import type { BrowserContext, Page, Request } from 'playwright-core';
-import { expectToast, framesDrawn, LEFT_START_POPUPS, shown, TIMEOUT } from './support/app';
+import { expectToast, LEFT_START_POPUPS, shown, TIMEOUT } from './support/app';
 import { appIdle } from './support/idle';
 import { newProfile, type Profile } from './support/chromium';
 import { devServer, withDevServer } from './support/login';
+import { pageTimePassed } from './support/pageClock';
 import { step } from './support/steps';
 
 const LIST_PATH = '/job/positionRecommend';
@@ -48,6 +49,22 @@ async function scrollToEnd(page: Page): Promise<void> {
     el.scrollTop = el.scrollHeight;
     el.dispatchEvent(new Event('scroll'));
   });
+}
+
+/** The list's scroll view takes a scroll as ended this long after its last scroll event, by its own timer. */
+const SCROLL_END_MS = 100;
+
+/**
+ * Scrolls the list to its top and waits until its scroll view has ended that scroll (its own timer
+ * on the page's clock has run): a scroll or a pull that follows starts afresh.
+ */
+async function scrollToTop(page: Page): Promise<void> {
+  const scrolledAt = await scroller(page).evaluate((el) => {
+    el.scrollTop = 0;
+    el.dispatchEvent(new Event('scroll'));
+    return performance.now();
+  });
+  await pageTimePassed(page, scrolledAt, SCROLL_END_MS);
 }
 
 /** A new page of the browser on the gallery (the list's first page asked for, unless another tab opens first). */
@@ -114,11 +131,7 @@ describe('widget gallery', () => {
     });
 
     await step(page, 'a mouse pull at the top reloads page 1', async () => {
-      await scroller(page).evaluate((el) => {
-        el.scrollTop = 0;
-        el.dispatchEvent(new Event('scroll'));
-      });
-      await framesDrawn(page);
+      await scrollToTop(page);
       const box = (await scroller(page).boundingBox())!;
       const x = box.x + box.width / 2;
       const y = box.y + 40;
@@ -156,11 +169,7 @@ describe('widget gallery', () => {
     });
 
     await step(page, 'the next end asks page 2 again', async () => {
-      await scroller(page).evaluate((el) => {
-        el.scrollTop = 0;
-        el.dispatchEvent(new Event('scroll'));
-      });
-      await framesDrawn(page);
+      await scrollToTop(page);
       const again = listRequest(page, 2);
       await scrollToEnd(page);
       await again;

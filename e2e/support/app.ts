@@ -165,6 +165,12 @@ async function tapWhenOnTop(control: Locator): Promise<boolean> {
 export const LEFT_START_POPUPS = ['hrGuide', 'hrUnread', 'hrNotify', 'protocol', 'privacyUpdate', 'aiInterview', 'creditAward', 'interviewAppt', 'interviewReminder', 'patch', 'intentionGuide', 'relatedJob', 'relatedMajor'];
 
 /**
+ * Every start pop-up: a rest that leaves any of them on screen (a check of what a start sent, made
+ * without closing what it shows, since a close may send more). The queue holds the others back.
+ */
+export const ANY_START_POPUP: readonly string[] = [...LEFT_START_POPUPS, ...NOT_GUIDES];
+
+/**
  * The main container's start prompts after a sign-in (the preference sheet, the
  * recommended positions, the advertisements) are closed as a user closes them: by
  * their own close, the top one first. They come one after another (each waits until
