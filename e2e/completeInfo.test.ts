@@ -115,10 +115,13 @@ describe('the older information forms', () => {
         await input.getByText('保存', { exact: true }).click();
         await editor.getByText(text, { exact: true }).waitFor();
       }
+      // Each pick shows in its row before the next step (the row takes it as the picker closes).
       await editor.getByText('请选择开始时间', { exact: true }).click();
       await pickWheel(page);
+      await editor.getByText('请选择开始时间', { exact: true }).waitFor({ state: 'detached' });
       await editor.getByText('请选择结束时间', { exact: true }).click();
       await pickWheel(page);
+      await editor.getByText('请选择结束时间', { exact: true }).waitFor({ state: 'detached' });
       await editor
         .getByTestId('AiWriteInputRow-input')
         .fill('负责学院公众号的选题策划与排版，每周推送两篇原创文章，一学期内粉丝从八百人增长到三千人，并组织了两场线下摄影展活动。');
