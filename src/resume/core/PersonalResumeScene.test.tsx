@@ -1,5 +1,7 @@
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import { installJobServer, okReply } from '../../test/jobServer';
+import { designSize } from '../../widget/SizeUtils';
 import { renderScene } from '../../test/renderScene';
 import { resetSession } from '../../test/resetSession';
 import { resetPushGuard } from '../../navigation/opening';
@@ -63,6 +65,21 @@ describe('PersonalResumeScene', () => {
     });
     fireEvent.press(await screen.findByTestId('PersonalResumeScene-preview'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PreviewBaseResumeScene'));
+  });
+
+  it('"【主要经历】待优化" scrolls to the main-experience card\'s offset within the scroll content, below the tip area', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    server.reply('low_quality_resume', okReply({ textcheck_hitlevel_1: 2, lowQualityList: [] }));
+    open({ complete_percent: 60 });
+    const card = await screen.findByText('【主要经历】待优化');
+    const layout = (testID: string, y: number) => fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y, width: 375, height: 200 } } });
+    // The column starts below the banner and tip area; the card lies within the column.
+    layout('ResumeSections', 263);
+    layout('ResumeSection-mainExp', 410);
+    scrollTo.mockClear();
+    fireEvent.press(card);
+    expect(scrollTo).toHaveBeenCalledWith({ y: 263 + 410 - designSize(30), animated: true });
+    scrollTo.mockRestore();
   });
 
   it('a welfare offer with its received fields: "立即领取" at 80 % opens the received dialog', async () => {

@@ -4,7 +4,7 @@
  * tap goes to the scene's actions with the section id and the item's position.
  */
 import { LinearGradient } from 'expo-linear-gradient';
-import React from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TouchableItem } from '../../widget/TouchableItem';
 import { TagFlow } from '../../widget/tags/TagFlow';
@@ -38,6 +38,11 @@ export interface ResumeSectionActions {
   /** The QR picture of the top card: the campus-recruitment QR page. */
   openQRCode?: () => void;
   addInternship: () => void;
+  /**
+   * The main-experience card's offset from the top of the column's parent, which is
+   * the scroll content: the column's own offset (below the banner and tip area) plus
+   * the card's offset within the column, reported whenever either is laid out again.
+   */
   onMainExpLayout: (y: number) => void;
   /** A work card's skills line: the skill picker with the item's selection. */
   skills?: (item: ResumeItem, selection: SkillSelection[]) => void;
@@ -161,7 +166,7 @@ function Intentions({ record, isExpand, jobPreferenceList, actions }: ResumeSect
   );
 }
 
-function MainExperience({ record, role, actions }: ResumeSectionsProps) {
+function MainExperience({ record, role, actions, onLayout }: ResumeSectionsProps & { onLayout: (y: number) => void }) {
   const works = record.workExpLists
     .map((item, index) => ({ item, index }))
     .filter(({ item }) => (role === 2 ? Number(item.positiontype) !== 1 : Number(item.positiontype) === 1));
@@ -185,7 +190,7 @@ function MainExperience({ record, role, actions }: ResumeSectionsProps) {
   );
   const projectView = projects.length ? <ResumeCampusExpCard key="project" data={projects} type={T.projectExp} isTag tag="项目经历" onPress={(type, i) => actions.edit(type, i)} /> : null;
   return (
-    <Card testID="ResumeSection-mainExp" onLayout={actions.onMainExpLayout}>
+    <Card testID="ResumeSection-mainExp" onLayout={onLayout}>
       <ResumeAddItemRow title="主要经历" index={T.mainExp} addInfoItemClick={actions.add} hint={null} />
       {empty ? (
         <>
@@ -239,8 +244,14 @@ export const ResumeSections = React.memo(function ResumeSections(props: ResumeSe
   const internships = record.workExpLists.map((item, index) => ({ item, index })).filter(({ item }) => Number(item.positiontype) === 1);
   const shownTraining = record.resumeTrain.map((item, index) => ({ item, index })).filter(({ item }) => item.isShow === true);
   const addTiles = tiles(record, role, actions);
+  const offsets = useRef<{ column?: number; card?: number }>({});
+  const reportMainExp = (part: 'column' | 'card', y: number) => {
+    offsets.current[part] = y;
+    const { column, card } = offsets.current;
+    if (column !== undefined && card !== undefined) actions.onMainExpLayout(column + card);
+  };
   return (
-    <View>
+    <View testID="ResumeSections" onLayout={(e) => reportMainExp('column', e.nativeEvent.layout.y)}>
       <ResumeTopCard record={record} actions={actions} />
       <Intentions {...props} />
       <Card testID="ResumeSection-workStatus">
@@ -263,7 +274,7 @@ export const ResumeSections = React.memo(function ResumeSections(props: ResumeSe
           </>
         )}
       </Card>
-      <MainExperience {...props} />
+      <MainExperience {...props} onLayout={(y) => reportMainExp('card', y)} />
       {record.mySkillLists.length === 0 ? (
         <Card testID="ResumeSection-skill">
           <ResumeAddItemRow title="技能/语言" index={T.skill} addInfoItemClick={actions.add} />
