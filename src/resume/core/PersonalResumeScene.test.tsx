@@ -72,13 +72,18 @@ describe('PersonalResumeScene', () => {
     server.reply('low_quality_resume', okReply({ textcheck_hitlevel_1: 2, lowQualityList: [] }));
     open({ complete_percent: 60 });
     const card = await screen.findByText('【主要经历】待优化');
-    const layout = (testID: string, y: number) => fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y, width: 375, height: 200 } } });
-    // The column starts below the banner and tip area; the card lies within the column.
-    layout('ResumeSections', 263);
-    layout('ResumeSection-mainExp', 410);
+    const layout = (testID: string, y: number, height: number) => fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y, width: 375, height } } });
+    // Above the card: the banner and tip area, then the sections before it in the column.
+    layout('PersonalResumeScene-head', 0, 263);
+    layout('ResumeSections-lead', 0, 400);
+    layout('ResumeSection-mainExp', 10, 300);
     scrollTo.mockClear();
     fireEvent.press(card);
-    expect(scrollTo).toHaveBeenCalledWith({ y: 263 + 410 - designSize(30), animated: true });
+    expect(scrollTo).toHaveBeenCalledWith({ y: 263 + 400 + 10 - designSize(30), animated: true });
+    // A tip area that grows moves the card down with it.
+    layout('PersonalResumeScene-head', 0, 300);
+    fireEvent.press(card);
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 300 + 400 + 10 - designSize(30), animated: true });
     scrollTo.mockRestore();
   });
 
