@@ -60,7 +60,7 @@ describe('IDCardCertificationStore', () => {
   ])('%s: the slot stays as it was and a long toast says so', async (_name, answer, text) => {
     const api = fakeApi({ status: -2 });
     api.getOssInfo.mockResolvedValue(answer ? { code: 0, data: { dir: 'user_identity/', host: 'https://oss', proxy_host: 'https://oss-up' } } : { code: 1003, message: '上传次数过多' });
-    api.upLoadPictureToOss.mockResolvedValue(answer);
+    if (answer) api.upLoadPictureToOss.mockResolvedValue(answer as unknown as Response);
     const store = new IDCardCertificationStore(navigation(), {}, api);
     store.mount();
     await flushPromises();
