@@ -12,6 +12,7 @@ import { acceptConsent, expectToast, popupOpen, shot, shown, shownPlaceholder, s
 import { newProfile, type Profile } from './support/chromium';
 import { devServer, PUSH_GUARD_MS, tickAgreement, withDevServer } from './support/login';
 import { pastGuideAndAd, pastStartPrompts } from './support/recruiter';
+import { appIdle } from './support/idle';
 import { step } from './support/steps';
 import { storageText } from './support/storage';
 
@@ -63,10 +64,17 @@ describe('the recruiter me page, settings and talent search', () => {
         await pastGuideAndAd(page);
       });
 
-      await step(page, '"我的" shows the company', async () => {
+      await step(page, '"我的" shows the company and asks for its own record only', async () => {
+        const asked: string[] = [];
+        const note = (request: { url(): string }) => asked.push(new URL(request.url()).pathname);
+        page.on('request', note);
         await page.getByTestId('hr-tab-Me').click();
         await visible(page, 'HRMeScene').waitFor({ state: 'visible' });
         await shown(page, /武汉光谷星辰科技有限公司/).waitFor({ state: 'visible' });
+        await appIdle(page);
+        page.off('request', note);
+        assert.ok(asked.includes('/hr/getUserInfo'), asked.join(' '));
+        assert.equal(asked.filter((path) => path === '/hr/companydetail').length, 0, asked.join(' '));
         await shot(page, 'hr-me');
       });
 

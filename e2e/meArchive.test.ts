@@ -105,12 +105,27 @@ describe('the personal archive', () => {
       await archive(page).getByTestId('record.skill.name').fill('英语六级');
       await archive(page).getByTestId('record.submit').click();
       await expectToast(page, '请上传一张证件照');
+      const picture = path.join(__dirname, '..', 'devserver', 'static', 'img', 'banner_resume.png');
+      // The object store refuses the first post without a word of its own: the failure text shows, and the photo is still missing.
+      const storePost = (url: URL) => url.pathname.startsWith('/oss/');
+      await page.route(storePost, (route) =>
+        route.request().method() === 'POST' ? route.fulfill({ status: 403, contentType: 'application/xml', body: '<Error><Code>AccessDenied</Code></Error>' }) : route.fallback(),
+      );
       await archive(page).getByTestId('record.skill.photo').click();
       await shown(page, '拍摄照片').waitFor({ state: 'visible' });
       await shot(page, 'me-archive-photo-sheet');
+      const refused = page.waitForEvent('filechooser');
+      await shown(page, '相册照片').click();
+      await (await refused).setFiles(picture);
+      await expectToast(page, '请求失败，请稍后重试');
+      await page.unroute(storePost);
+      await archive(page).getByTestId('record.submit').click();
+      await expectToast(page, '请上传一张证件照');
+      await archive(page).getByTestId('record.skill.photo').click();
+      await shown(page, '拍摄照片').waitFor({ state: 'visible' });
       const chooser = page.waitForEvent('filechooser');
       await shown(page, '相册照片').click();
-      await (await chooser).setFiles(path.join(__dirname, '..', 'devserver', 'static', 'img', 'banner_resume.png'));
+      await (await chooser).setFiles(picture);
       await archive(page).locator('img[src*="/oss/user_record_certificate/"]').waitFor({ state: 'visible' });
       await archive(page).getByTestId('record.skill.proficiency-4').click();
       await expectRow(archive(page), '精通');

@@ -86,5 +86,33 @@ describe('online resume', () => {
       assert.equal((await replyOf(lowQuality)).code, 0);
       await shown(page, '【校内经历】待优化').waitFor({ state: 'visible' });
     });
+
+    await step(page, '"【主要经历】待优化" scrolls the main-experience card to the top, past the tip area and the sections above it', async () => {
+      // A finding without a named item: the card that only scrolls.
+      const lowQuality = (url: URL) => url.pathname === '/job/low_quality_resume';
+      await page.route(
+        lowQuality,
+        (route) => route.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body: JSON.stringify({ code: 0, message: '', data: { textcheck_hitlevel_1: 2, lowQualityList: [] } }) }),
+      );
+      await page.getByTestId('NavigationBar-back').filter({ visible: true }).last().click();
+      await page.getByTestId('PersonalResumeScene').waitFor({ state: 'detached' });
+      await openResume(page);
+      await shown(page, '【主要经历】待优化').click();
+      // The card lands 30 design px below the top of the scroll view (the page is 750 design px wide).
+      await page.waitForFunction(() => {
+        const scroll = document.querySelector('[data-testid="PersonalResumeScene-scroll"]');
+        const card = document.querySelector('[data-testid="ResumeSection-mainExp"]');
+        if (!scroll || !card) return false;
+        const below = card.getBoundingClientRect().top - scroll.getBoundingClientRect().top;
+        return Math.abs(below - (30 * window.innerWidth) / 750) < 2;
+      });
+      // Of the education card above it, no more than the 30 design px are left in view.
+      const education = await page.getByTestId('ResumeSection-eduExp').boundingBox();
+      const scroll = await page.getByTestId('PersonalResumeScene-scroll').boundingBox();
+      const gap = (30 * page.viewportSize()!.width) / 750;
+      assert.ok(education && scroll && education.y + education.height <= scroll.y + gap, 'the education card is scrolled away');
+      await shot(page, 'main-exp-scrolled');
+      await page.unroute(lowQuality);
+    });
   });
 });

@@ -1,4 +1,5 @@
 /** The app's analytics helper: what the shell reports beyond page names. */
+import { Platform } from 'react-native';
 import { Analytics } from './Analytics';
 
 function bannerLabel(banner: unknown): string {
@@ -82,6 +83,11 @@ export const TrackUtils = {
   filterContent(kind: 1 | 2 | 3, filterType: unknown, subTab: number, cityItem: unknown, selectItem: unknown, searchData: unknown): void {
     const set = (value: unknown) => (value === undefined || value === null ? 0 : 1);
     Analytics.onEvent(`home_filter:${kind}:${String(filterType ?? '')}:${subTab}:${set(cityItem)}${set(selectItem)}${set(searchData)}`);
+  },
+
+  /** The visitor's variables: whether a job seeker is signed in, and the platform; nothing that names the person. */
+  setVisitorVariable(isLogin: boolean): void {
+    Analytics.onEventObject('visitor_variable', { is_login: isLogin ? 1 : 0, platform: Platform.OS });
   },
 
   setPeopleVariable(_isLogin: boolean, _value: unknown): void {

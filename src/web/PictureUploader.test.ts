@@ -59,7 +59,7 @@ describe('PictureUploader.upLoadPicture', () => {
     expect(paths.dirPath !== '').toBe(filled);
     expect(server.requests.some((r) => r.url.startsWith(PROXY))).toBe(posted);
     if (code === -1) expect(message).toBe('上传失败，请稍后重试');
-    if (code === undefined) expect(message).toBeUndefined();
+    if (code === undefined) expect(message).toBe('请求失败，请稍后重试');
     // The caller shows the text; the uploader shows nothing itself.
     expect(memoryToast.texts()).toEqual([]);
   });

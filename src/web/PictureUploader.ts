@@ -77,7 +77,8 @@ export const PictureUploader = {
         return done?.(-1, { ...EMPTY }, UPLOAD_FAILED_TEXT);
       case 'post':
         if (isReply(step.answer)) return done?.(Number(step.answer.code), step.paths, String(step.answer.message ?? ''));
-        return done?.(undefined, step.paths, undefined);
+        // The store's refusal has no code of the platform; its caller still has a failure text to show.
+        return done?.(undefined, step.paths, Code.getMessage(undefined, null));
     }
   },
 };

@@ -65,10 +65,11 @@ describe('uploadPicture', () => {
   describe('a failed post', () => {
     beforeEach(() => memoryLocalFiles.put(BLOB, { type: 'image/jpeg', size: 1000 }));
 
-    it('shows nothing when the store refuses it', async () => {
+    it('shows the failure text, long, when the store refuses it without a message', async () => {
       server.route(PROXY, { text: '<Error><Code>AccessDenied</Code></Error>', status: 403 });
       await expect(upload(BLOB)).resolves.toEqual({ ok: false, err: 'upload 403' });
-      expect(memoryToast.texts()).toEqual([]);
+      expect(memoryToast.last()).toEqual({ text: '请求失败，请稍后重试', duration: 'long' });
+      expect(memoryToast.texts()).toHaveLength(1);
     });
 
     it('shows the message of the request layer’s own refusal before sending', async () => {
@@ -77,6 +78,31 @@ describe('uploadPicture', () => {
       jest.spyOn(api, 'upLoadPictureToOss').mockResolvedValue(refusal);
       await expect(uploadPicture(api, 'user_avatar', BLOB, 1001, jest.fn())).resolves.toMatchObject({ ok: false });
       expect(memoryToast.texts()).toEqual(['请求中稍后再点']);
+    });
+  });
+
+  describe('a refused upload form', () => {
+    beforeEach(() => memoryLocalFiles.put(BLOB, { type: 'image/jpeg', size: 1000 }));
+
+    it.each([
+      ['a refusal with its message', { code: 1003, message: '上传次数过多' }, '上传次数过多'],
+      ['code 1005, its message', { code: 1005, message: '请先完成实名认证' }, '请先完成实名认证'],
+      ['a refusal without a message', { code: 1003 }, '请求失败，请稍后重试'],
+      ['code 0 without a form', { code: 0 }, '上传失败，请稍后重试'],
+    ])('%s: a long toast, and nothing posted', async (_name, reply, text) => {
+      server.reply('getOss', reply);
+      await expect(upload(BLOB)).resolves.toMatchObject({ ok: false });
+      expect(memoryToast.texts()).toEqual([text]);
+      expect(memoryToast.last()?.duration).toBe('long');
+      expect(server.last(PROXY)).toBeUndefined();
+    });
+
+    it('code 1004 returns to login and shows nothing', async () => {
+      server.reply('getOss', { code: 1004, message: '登录已失效' });
+      const onSessionEnd = jest.fn();
+      await expect(uploadPicture(new ApiService(), 'user_avatar', BLOB, 1001, onSessionEnd)).resolves.toMatchObject({ ok: false });
+      expect(onSessionEnd).toHaveBeenCalledTimes(1);
+      expect(memoryToast.texts()).toEqual([]);
     });
   });
 });

@@ -33,12 +33,6 @@ export function pictureTooLargeText(limit: number): string {
   return `图片不能超过${Number.isInteger(mb) ? mb : mb.toFixed(1)}MB`;
 }
 
-/** The message an answer carries, "" when it has none. */
-function messageOf(answer: unknown): string {
-  const message = (answer as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' ? message : '';
-}
-
 /** A local picture that may go out: its content type ("" when unknown) and the extension of its object name. */
 export type PictureCheck = { ok: true; type: string; extension: string } | { ok: false; err: 'type' | 'size' };
 
@@ -115,7 +109,9 @@ export async function uploadSteps(ops: UploadOperations, folder: string, localPa
 
 /**
  * Uploads the picture at `localPath` into `folder`; `onSessionEnd` runs on reply code 1004.
- * `maxBytes` is the largest picture taken (10 MB unless given).
+ * `maxBytes` is the largest picture taken (10 MB unless given). Every failure but the
+ * session's end shows its text as a long toast, so a caller that gets `ok: false`
+ * only keeps its form as it was.
  */
 export async function uploadPicture(
   ops: UploadOperations,
@@ -140,17 +136,16 @@ export async function uploadPicture(
     case 'policy': {
       const code = Number(step.reply?.code);
       if (code === 1004) onSessionEnd();
-      else if (code === 1005) Toast.show(String(step.reply?.message ?? ''));
-      else Toast.show(Code.getMessage(code, step.reply));
+      else if (code === 1005) Toast.showLong(String(step.reply?.message ?? ''));
+      else Toast.showLong(Code.getMessage(code, step.reply));
       return { ok: false, err: String(step.reply?.message ?? code) };
     }
     case 'noPolicy':
-      Toast.show(UPLOAD_FAILED_TEXT);
+      Toast.showLong(UPLOAD_FAILED_TEXT);
       return { ok: false, err: 'policy' };
     case 'post': {
-      // A refusal of the request layer before sending carries its message; the store's own answer shows nothing.
-      const message = messageOf(step.answer);
-      if (message) Toast.show(message);
+      // The request layer's refusal before sending carries its message; the store's own answer has none, and the general failure text shows.
+      Toast.showLong(Code.getMessage(undefined, step.answer as Partial<ApiReply> | null));
       const response = step.answer as { status?: unknown; code?: unknown } | null;
       const status = response?.status ?? response?.code;
       return { ok: false, err: `upload ${String(status ?? '')}`.trim() };

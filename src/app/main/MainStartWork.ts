@@ -102,6 +102,11 @@ export class MainStartWork {
   }
 
   /** Before the first render. */
+  /** The visitor analytics variables, at the container's start and after each login. */
+  setVisitorVariable(): void {
+    TrackUtils.setVisitorVariable(NavigationUtils.isLogin());
+  }
+
   async beforeMount(): Promise<void> {
     this.subscriptions.add(addNativeListener('EventEmitter_IMLogoutForRN', () => this.imLogout()));
     const hr = await load<unknown[]>(String(global.hr_userid ?? ''));
@@ -209,6 +214,7 @@ export class MainStartWork {
 
   loginSuccess(): void {
     this.hooks.showNewFeature();
+    this.setVisitorVariable();
     void this.imLogin('login');
     void load<Record<string, unknown>>('login-last-interview-time').then((record) => {
       global.last_interview = record;

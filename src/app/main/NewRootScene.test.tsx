@@ -4,7 +4,8 @@ import { installFakeServer } from '../../test/fakeServer';
 import { renderScene } from '../../test/renderScene';
 import { resetSession } from '../../test/resetSession';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
-import { AppEventChannel } from '../../session/events';
+import { memoryAnalytics } from '../../platform/Analytics';
+import { AppEventChannel, LoginSuccessEmitter } from '../../session/events';
 import { global } from '../../session/global';
 import { NewRootScene } from './NewRootScene';
 import { destroyTestStatusView } from './TestStatusBanner';
@@ -34,6 +35,22 @@ describe('NewRootScene', () => {
     await flush();
     expect(screen.getByTestId('placeholder-MessageCenterScene')).toBeTruthy();
     expect(server.requestsTo(Endpoints.tabConfig)[0].fields.target).toBe('cus');
+    view.unmount();
+  });
+
+  it('sets the visitor variables first at its start, and again after a login', async () => {
+    const visitorVariables = () => memoryAnalytics.calls.filter((call) => call.args[0] === 'visitor_variable').map((call) => call.args[1]);
+    const view = renderScene('NewRootScene', NewRootScene, { params: { isStartWebPage: false, obj: { url: '', backup: '' }, isHr: false } });
+    await flush();
+    expect(memoryAnalytics.calls[0]).toEqual({ method: 'onEventObject', args: ['visitor_variable', { is_login: 0, platform: 'ios' }] });
+    global.TokenId = 'session-token';
+    global.userid = 100001;
+    act(() => void LoginSuccessEmitter.LoginSuccessEmitter.emit(LoginSuccessEmitter.login));
+    await flush();
+    expect(visitorVariables()).toEqual([
+      { is_login: 0, platform: 'ios' },
+      { is_login: 1, platform: 'ios' },
+    ]);
     view.unmount();
   });
 

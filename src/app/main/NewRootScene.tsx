@@ -200,6 +200,7 @@ const NewRootContainer = observer(
 
     componentDidMount(): void {
       mounted = this;
+      this.work.setVisitorVariable();
       // The tabs, feeds and prompts start together: identical reads go out once.
       shareStartReads();
       this.intentions.setNavigate(this.navigate);

@@ -133,13 +133,21 @@ describe('the page after applying', () => {
     expect(second.host.showGrowthDialog).toHaveBeenCalledWith('url://vlplan/growth');
   });
 
+  it('"一键投递" with no position chosen says so in a long toast and asks nothing', async () => {
+    const getPersonalInfos = jest.fn();
+    const { store } = make({ getPersonalInfos });
+    await store.applyChosen();
+    expect(memoryToast.last()).toEqual({ text: '请选择要投递的职位', duration: 'long' });
+    expect(getPersonalInfos).not.toHaveBeenCalled();
+  });
+
   it('a second tap on a locked competitiveness card while its service is asked is refused, and the service dialog opens once', async () => {
     let answer: (value: unknown) => void = () => undefined;
     const requestMyserviceDataFenxi = jest.fn(() => new Promise((resolve) => (answer = resolve)));
     const { store, host: h } = make({ requestMyserviceDataFenxi });
     const first = store.jumCompetitive();
     await store.jumCompetitive();
-    expect(memoryToast.lastText()).toBe('请求中稍后再点');
+    expect(memoryToast.last()).toEqual({ text: '请求中稍后再点', duration: 'long' });
     expect(requestMyserviceDataFenxi).toHaveBeenCalledTimes(1);
     answer({ code: 0, message: '', data: { count: 2, is_deduct: 0, service_time: 4102444800 } });
     await first;

@@ -354,7 +354,7 @@ export class DeliverySuccessStore {
   async applyChosen(resume?: ResumeRow): Promise<void> {
     this.jobIds = this.chosenIds;
     if (this.jobIds === '') {
-      Toast.show('请选择要投递的职位');
+      Toast.showLong('请选择要投递的职位');
       return;
     }
     await this._requestPersonalInfoData(resume);
@@ -402,7 +402,7 @@ export class DeliverySuccessStore {
       this.later(FAILED_MS, () => this.set({ showProgressBar: false, isShowPullView: true }));
     };
     if (!this.applyGate.enter()) {
-      Toast.show('请求中稍后再点');
+      Toast.showLong('请求中稍后再点');
       return;
     }
     this.set({ showProgressBar: true });
@@ -448,7 +448,7 @@ export class DeliverySuccessStore {
       codes: { 1005: () => undefined },
     });
     if (outcome.status === 'refused') {
-      Toast.show(BUSY_TEXT);
+      Toast.showLong(BUSY_TEXT);
       return;
     }
     const reply = outcome.status === 'success' || outcome.status === 'handled' ? outcome.reply : undefined;

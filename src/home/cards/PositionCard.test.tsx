@@ -3,6 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
 import { global } from '../../session/global';
 import { staticFileHost } from '../../widget/FormatUtils';
+import { designSize } from '../../widget/SizeUtils';
+import { StyleSheet } from 'react-native';
 import { PositionCard } from './PositionCard';
 import type { PositionRecord } from './positionCardRules';
 
@@ -41,5 +43,23 @@ describe('PositionCard pictures', () => {
     render(<PositionCard data={card({})} />);
     expect(screen.queryByTestId('PositionCard-tag')).toBeNull();
     expect(screen.getByLabelText('icon_woman')).toBeTruthy();
+  });
+});
+
+describe('PositionCard title row', () => {
+  it.each([
+    ['a state-owned enterprise', { nature_name: '国有企业' }, 120],
+    ['a format', { position_format_name: '远程' }, 70],
+    ['the festival', { talent_day: 1 }, 122],
+    ['all three', { nature_name: '事业单位', position_format_name: '远程', talent_day: 1 }, 312],
+  ])('%s: the title gives its markers %i design px before it is cut', (_case, fields, reserve) => {
+    render(<PositionCard data={card({ positionname: '高级前端开发工程师（可视化与数据平台方向）', ...fields })} />);
+    expect(StyleSheet.flatten(screen.getByTestId('PositionCard-markers').props.style)).toMatchObject({ minWidth: designSize(reserve), flexShrink: 0 });
+  });
+
+  it('a private company with no format and no festival reserves nothing', () => {
+    render(<PositionCard data={card({ nature_name: '民营企业' })} />);
+    expect(screen.queryByTestId('PositionCard-markers')).toBeNull();
+    expect(screen.queryByText('民营企业')).toBeNull();
   });
 });

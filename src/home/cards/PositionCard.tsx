@@ -26,6 +26,7 @@ import {
   ownTags,
   recruiterLine,
   thirdTags,
+  titleMarkerReserve,
   workPlace,
   type PositionRecord,
 } from './positionCardRules';
@@ -111,18 +112,24 @@ class PositionCardImpl extends React.PureComponent<PositionCardProps> {
 
   private titleRow(item: PositionRecord, markers: boolean) {
     const nature = markers ? getNature(item) : undefined;
+    const reserve = markers ? titleMarkerReserve(item) : 0;
     return (
       <View style={styles.titleRow}>
         <View style={styles.titleLeft}>
           <FixedText numberOfLines={1} style={styles.title}>
             {item.positionname}
           </FixedText>
-          {nature ? <Outlined text={nature} /> : null}
-          {markers && item.position_format_name ? <Outlined text={item.position_format_name} /> : null}
-          {markers && Number(item.talent_day) === 1 ? (
-            <Pressable testID="PositionCard-festival" onPress={this.openFestival} style={styles.festival}>
-              <KitPicture name="talent_fest_logo_v1" width={designSize(64)} height={designSize(32)} />
-            </Pressable>
+          {reserve > 0 ? (
+            // The title gives up this room to its markers before it is cut.
+            <View testID="PositionCard-markers" style={[styles.markers, { minWidth: designSize(reserve) }]}>
+              {nature ? <Outlined text={nature} /> : null}
+              {item.position_format_name ? <Outlined text={item.position_format_name} /> : null}
+              {Number(item.talent_day) === 1 ? (
+                <Pressable testID="PositionCard-festival" onPress={this.openFestival} style={styles.festival}>
+                  <KitPicture name="talent_fest_logo_v1" width={designSize(64)} height={designSize(32)} />
+                </Pressable>
+              ) : null}
+            </View>
           ) : null}
         </View>
         <FixedText style={styles.salary}>{item.salary_name}</FixedText>
@@ -258,6 +265,7 @@ const styles = StyleSheet.create({
   bodyFramed: { paddingTop: designSize(50) },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   titleLeft: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: designSize(12) },
+  markers: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
   title: { flexShrink: 1, fontSize: designSize(32), fontWeight: 'bold', color: AppColors.text_color },
   salary: { fontSize: designSize(30), fontWeight: 'bold', color: AppColors.theme },
   outlined: { marginLeft: designSize(12), height: designSize(32), borderRadius: 4, borderWidth: designSize(1.5), borderColor: AppColors.theme, backgroundColor: '#FFFFFF', paddingHorizontal: designSize(8), justifyContent: 'center' },

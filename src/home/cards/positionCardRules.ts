@@ -54,6 +54,11 @@ export function getNature(item: PositionRecord): string | undefined {
   return nature !== undefined && MARKED_NATURES.includes(nature) ? nature : undefined;
 }
 
+/** Design px kept for the own title's markers: 120 for the nature marker, 70 for the format marker, 122 for the festival logo. */
+export function titleMarkerReserve(item: PositionRecord): number {
+  return (getNature(item) ? 120 : 0) + (item.position_format_name ? 70 : 0) + (Number(item.talent_day) === 1 ? 122 : 0);
+}
+
 export function getNameText(item: PositionRecord): string {
   const first = typeof item.hr_name === 'string' ? Array.from(item.hr_name)[0] ?? '' : '';
   return `${first}${Number(item.hr_gender) === 2 ? '女士' : '先生'}`;

@@ -1,7 +1,9 @@
 /**
  * "我的" of the recruiter (the "Me" tab): the header with avatar, name, company and
  * job title (opens the personal information), "切换身份", the services grid and the
- * consultant dialog. The own record loads each time the tab shows.
+ * consultant dialog. The own record loads each time the tab shows; nothing else is
+ * asked for. The service-upgrade dialog is held here only for the local build's
+ * development link, which shows it without loading anything.
  */
 import '../widget/hrPagePictures';
 import { observer } from 'mobx-react';
@@ -69,6 +71,7 @@ export const HRMeScene = observer(function HRMeScene({ navigation, route, screen
   }, [store, navigation, route?.params?.dialog]);
 
   const record = store.record;
+  const devDialog = isLocal && route?.params?.dialog === 'upgrade';
   return (
     <View style={styles.page} testID="HRMeScene">
       <ScrollView contentContainerStyle={{ paddingBottom: designSize(40) }}>
@@ -107,7 +110,7 @@ export const HRMeScene = observer(function HRMeScene({ navigation, route, screen
       </ScrollView>
       {store.loading ? <LoadingHud size="large" /> : null}
       <HRConsultantDialog ref={consultant} wechat={record?.consultant_wechat ?? ''} qrCode={record?.consultant_qr_code ?? ''} />
-      <ServiceUpgradeDialog ref={upgrade} cancelBtn fetchCompanyAtStart={!(isLocal && route?.params?.dialog === 'upgrade')} />
+      {devDialog ? <ServiceUpgradeDialog ref={upgrade} cancelBtn fetchCompanyAtStart={false} /> : null}
     </View>
   );
 });

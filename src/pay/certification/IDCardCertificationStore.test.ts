@@ -54,6 +54,24 @@ describe('the verification form', () => {
 describe('IDCardCertificationStore', () => {
   const navigation = () => ({ goBack: jest.fn() });
 
+  it.each([
+    ['the store refuses the post', { ok: false, status: 403 }, '请求失败，请稍后重试'],
+    ['the upload form is refused', undefined, '上传次数过多'],
+  ])('%s: the slot stays as it was and a long toast says so', async (_name, answer, text) => {
+    const api = fakeApi({ status: -2 });
+    api.getOssInfo.mockResolvedValue(answer ? { code: 0, data: { dir: 'user_identity/', host: 'https://oss', proxy_host: 'https://oss-up' } } : { code: 1003, message: '上传次数过多' });
+    if (answer) api.upLoadPictureToOss.mockResolvedValue(answer as unknown as Response);
+    const store = new IDCardCertificationStore(navigation(), {}, api);
+    store.mount();
+    await flushPromises();
+    store.tapSlot(0, jest.fn());
+    await store.pick('gallery');
+    expect(store.slots).toEqual(placeholders);
+    expect(memoryToast.last()).toEqual({ text, duration: 'long' });
+    expect(store.loading).toBe(false);
+    store.dispose();
+  });
+
   it('no record: the notice opens 500 ms after the reply', async () => {
     const store = new IDCardCertificationStore(navigation(), {}, fakeApi({ status: -2 }));
     store.mount();

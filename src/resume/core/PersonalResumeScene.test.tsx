@@ -1,5 +1,7 @@
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import { installJobServer, okReply } from '../../test/jobServer';
+import { designSize } from '../../widget/SizeUtils';
 import { renderScene } from '../../test/renderScene';
 import { resetSession } from '../../test/resetSession';
 import { resetPushGuard } from '../../navigation/opening';
@@ -63,6 +65,26 @@ describe('PersonalResumeScene', () => {
     });
     fireEvent.press(await screen.findByTestId('PersonalResumeScene-preview'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PreviewBaseResumeScene'));
+  });
+
+  it('"【主要经历】待优化" scrolls to the main-experience card\'s offset within the scroll content, below the tip area', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    server.reply('low_quality_resume', okReply({ textcheck_hitlevel_1: 2, lowQualityList: [] }));
+    open({ complete_percent: 60 });
+    const card = await screen.findByText('【主要经历】待优化');
+    const layout = (testID: string, y: number, height: number) => fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y, width: 375, height } } });
+    // Above the card: the banner and tip area, then the sections before it in the column.
+    layout('PersonalResumeScene-head', 0, 263);
+    layout('ResumeSections-lead', 0, 400);
+    layout('ResumeSection-mainExp', 10, 300);
+    scrollTo.mockClear();
+    fireEvent.press(card);
+    expect(scrollTo).toHaveBeenCalledWith({ y: 263 + 400 + 10 - designSize(30), animated: true });
+    // A tip area that grows moves the card down with it.
+    layout('PersonalResumeScene-head', 0, 300);
+    fireEvent.press(card);
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 300 + 400 + 10 - designSize(30), animated: true });
+    scrollTo.mockRestore();
   });
 
   it('a welfare offer with its received fields: "立即领取" at 80 % opens the received dialog', async () => {

@@ -46,6 +46,16 @@ export const PersonalResumeScene = observer(function PersonalResumeScene({ navig
   const welfare = useRef<WelfareReceivedDialog>(null);
   const attachments = useRef<AttachmentResumeDialog>(null);
   const [scrollHeight, setScrollHeight] = useState(0);
+  // The main-experience card's offset in the scroll content: the banner and tip area above the column, and its place in the column.
+  const mainExp = useRef<{ head?: number; column?: number }>({});
+  const reportMainExp = useCallback(
+    (part: 'head' | 'column', value: number) => {
+      mainExp.current[part] = value;
+      const { head, column } = mainExp.current;
+      if (head !== undefined && column !== undefined) store.mainExpViewTop = head + column;
+    },
+    [store],
+  );
 
   useEffect(() => {
     store.scrollTo = (y) => pullview.current?.scrollTo({ y, animated: true });
@@ -75,13 +85,11 @@ export const PersonalResumeScene = observer(function PersonalResumeScene({ navig
       jumpVideo: () => store.jumpVideoView(),
       openQRCode: () => NavigationUtils.pushToWebScene(navigation, String(Endpoints.h5_schoolRecruitQRCode ?? '')),
       addInternship: () => NavigationUtils.pushToAddWorkExpScene(navigation, false, '', store.resumeDataModel, undefined, null, '实习经历'),
-      onMainExpLayout: (y) => {
-        store.mainExpViewTop = y;
-      },
+      onMainExpLayout: (y) => reportMainExp('column', y),
       skills: (item, selection) =>
         NavigationUtils.pushToPositionSkillScene(navigation, { navigation }, item.tradeid, selection, (picked: { item: Record<string, unknown> }[]) => void store.saveWorkSkillTags(item, picked)),
     }),
-    [store, navigation],
+    [store, navigation, reportMainExp],
   );
 
   const record = store.resumeDataModel;
@@ -129,8 +137,10 @@ export const PersonalResumeScene = observer(function PersonalResumeScene({ navig
               colors={store.tips.length > 0 ? ['#FFFFFF', '#ECF0EF', '#F5F5F5'] : ['#F5F5F5', '#F5F5F5', '#F5F5F5']}
               locations={[0, scrollHeight > 0 ? Math.min(0.98, 109 / scrollHeight) : 0.1, 0.99]}
             >
-              {store.wealInfo ? <WelfareBanner wealInfo={store.wealInfo} percent={store.complete_percent} onPress={() => store.receiveSceneWeal()} /> : null}
-              <ResumeTipArea tips={store.tips} score={store.score} resetCount={store.tipsResetCount} onJump={(t) => store.onJump(t)} onInvite={() => store.onInvite()} />
+              <View testID="PersonalResumeScene-head" onLayout={(e) => reportMainExp('head', e.nativeEvent.layout.height)}>
+                {store.wealInfo ? <WelfareBanner wealInfo={store.wealInfo} percent={store.complete_percent} onPress={() => store.receiveSceneWeal()} /> : null}
+                <ResumeTipArea tips={store.tips} score={store.score} resetCount={store.tipsResetCount} onJump={(t) => store.onJump(t)} onInvite={() => store.onInvite()} />
+              </View>
               <ResumeSections record={record} role={store.global_role} isExpand={store.isExpand} jobPreferenceList={store.jobPreferenceList} certRandom={certRandom} actions={actions} />
             </LinearGradient>
           </ScrollView>

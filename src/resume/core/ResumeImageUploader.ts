@@ -1,7 +1,8 @@
 /**
  * A photo from the gallery or the camera made into a picture of the resume: cropped,
- * uploaded to object storage and registered with the platform. Network failures and
- * a form reply without data end the operation without a callback.
+ * uploaded to object storage and registered with the platform. A request that fails on
+ * the network calls `onFail` with the network text; a form reply without data ends the
+ * operation without a callback.
  */
 import type { ApiReply } from '../../api/ApiReply';
 import { ApiService } from '../../api/ApiService';
@@ -10,12 +11,18 @@ import { isUploadSuccess, OssPolicyConverter, type OssUploadPolicy } from '../..
 import type { OssUploadForm } from '../../api/oss/ossOperations';
 import { requestStorage } from '../../navigation/LocationUtils';
 import { PhotoPicker, type PhotoSource } from '../../platform/PhotoPicker';
+import { Code } from '../../api/Code';
 import { Toast } from '../../platform/Toast';
 import { global } from '../../session/global';
 import { UploadOssPicDir } from '../../widget/AppConstants';
 import { checkPicture } from '../../web/uploadPicture';
 
 type Done = (() => void) | undefined;
+
+function networkFailure(onFail: Done): void {
+  onFail?.();
+  Toast.showLong(Code.getNetErrorMsg());
+}
 
 export interface ResumeImageOperations {
   getOssInfo(folder: string): Promise<ApiReply<OssUploadForm>>;
@@ -36,7 +43,7 @@ export function createResumeImageUploader(ops: () => ResumeImageOperations, perm
       try {
         reply = await ops().reqPostBody(Endpoints.uploadResumeImage as string, { filename, filetype: fileType, ossurl: ossAddress });
       } catch {
-        return;
+        return networkFailure(onFail);
       }
       if (Number(reply?.code) === 0 && reply.data) {
         Toast.show('上传成功');
@@ -58,7 +65,7 @@ export function createResumeImageUploader(ops: () => ResumeImageOperations, perm
       try {
         reply = await ops().getOssInfo(UploadOssPicDir.userResumeImage);
       } catch {
-        return;
+        return networkFailure(onFail);
       }
       if (Number(reply?.code) !== 0) {
         onFail?.();
@@ -72,7 +79,7 @@ export function createResumeImageUploader(ops: () => ResumeImageOperations, perm
       try {
         response = await ops().upLoadPictureToOss(policy);
       } catch {
-        return;
+        return networkFailure(onFail);
       }
       if (!isUploadSuccess(response)) {
         onFail?.();

@@ -4,7 +4,7 @@
  * tap goes to the scene's actions with the section id and the item's position.
  */
 import { LinearGradient } from 'expo-linear-gradient';
-import React from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TouchableItem } from '../../widget/TouchableItem';
 import { TagFlow } from '../../widget/tags/TagFlow';
@@ -38,6 +38,12 @@ export interface ResumeSectionActions {
   /** The QR picture of the top card: the campus-recruitment QR page. */
   openQRCode?: () => void;
   addInternship: () => void;
+  /**
+   * The main-experience card's offset within the column: the height of the sections
+   * above it plus the card's own offset, reported whenever either changes. Both come
+   * from sizes, which every platform reports when they change (the web reports no
+   * move of a view whose size stays).
+   */
   onMainExpLayout: (y: number) => void;
   /** A work card's skills line: the skill picker with the item's selection. */
   skills?: (item: ResumeItem, selection: SkillSelection[]) => void;
@@ -161,7 +167,7 @@ function Intentions({ record, isExpand, jobPreferenceList, actions }: ResumeSect
   );
 }
 
-function MainExperience({ record, role, actions }: ResumeSectionsProps) {
+function MainExperience({ record, role, actions, onLayout }: ResumeSectionsProps & { onLayout: (y: number) => void }) {
   const works = record.workExpLists
     .map((item, index) => ({ item, index }))
     .filter(({ item }) => (role === 2 ? Number(item.positiontype) !== 1 : Number(item.positiontype) === 1));
@@ -185,7 +191,7 @@ function MainExperience({ record, role, actions }: ResumeSectionsProps) {
   );
   const projectView = projects.length ? <ResumeCampusExpCard key="project" data={projects} type={T.projectExp} isTag tag="项目经历" onPress={(type, i) => actions.edit(type, i)} /> : null;
   return (
-    <Card testID="ResumeSection-mainExp" onLayout={actions.onMainExpLayout}>
+    <Card testID="ResumeSection-mainExp" onLayout={onLayout}>
       <ResumeAddItemRow title="主要经历" index={T.mainExp} addInfoItemClick={actions.add} hint={null} />
       {empty ? (
         <>
@@ -239,125 +245,135 @@ export const ResumeSections = React.memo(function ResumeSections(props: ResumeSe
   const internships = record.workExpLists.map((item, index) => ({ item, index })).filter(({ item }) => Number(item.positiontype) === 1);
   const shownTraining = record.resumeTrain.map((item, index) => ({ item, index })).filter(({ item }) => item.isShow === true);
   const addTiles = tiles(record, role, actions);
+  const offsets = useRef<{ lead?: number; card?: number }>({});
+  const reportMainExp = (part: 'lead' | 'card', y: number) => {
+    offsets.current[part] = y;
+    const { lead, card } = offsets.current;
+    if (lead !== undefined && card !== undefined) actions.onMainExpLayout(lead + card);
+  };
   return (
-    <View>
-      <ResumeTopCard record={record} actions={actions} />
-      <Intentions {...props} />
-      <Card testID="ResumeSection-workStatus">
-        {record.jobstatus_name ? (
-          <>
-            <ResumeSectionHeader txt1="求职状态" index={T.workStatus} showEdit={false} />
-            <ValueRow testID="ResumeJobStatus" title={record.jobstatus_name} onPress={() => actions.add(T.workStatus)} />
-          </>
+    <View testID="ResumeSections">
+      <View testID="ResumeSections-lead" onLayout={(e) => reportMainExp('lead', e.nativeEvent.layout.height)}>
+        <ResumeTopCard record={record} actions={actions} />
+        <Intentions {...props} />
+        <Card testID="ResumeSection-workStatus">
+          {record.jobstatus_name ? (
+            <>
+              <ResumeSectionHeader txt1="求职状态" index={T.workStatus} showEdit={false} />
+              <ValueRow testID="ResumeJobStatus" title={record.jobstatus_name} onPress={() => actions.add(T.workStatus)} />
+            </>
+          ) : (
+            <ResumeAddItemRow title="求职状态" index={T.workStatus} addInfoItemClick={actions.add} />
+          )}
+        </Card>
+        <Card testID="ResumeSection-eduExp">
+          {record.eduBackgroundLists.length === 0 ? (
+            <ResumeAddItemRow title="教育经历" index={T.eduExp} addInfoItemClick={actions.add} />
+          ) : (
+            <>
+              <ResumeSectionHeader txt1="教育经历" index={T.eduExp} editResumeInfoClick={actions.add} isShowAddBtn showEdit={isHaveEditFuc(record.eduBackgroundLists, 5)} />
+              <ResumeEducationBlock data={record.eduBackgroundLists} type={T.eduExp} onPress={(type, i, cert) => actions.edit(type, i, cert)} />
+            </>
+          )}
+        </Card>
+      </View>
+      <View>
+        <MainExperience {...props} onLayout={(y) => reportMainExp('card', y)} />
+        {record.mySkillLists.length === 0 ? (
+          <Card testID="ResumeSection-skill">
+            <ResumeAddItemRow title="技能/语言" index={T.skill} addInfoItemClick={actions.add} />
+          </Card>
         ) : (
-          <ResumeAddItemRow title="求职状态" index={T.workStatus} addInfoItemClick={actions.add} />
-        )}
-      </Card>
-      <Card testID="ResumeSection-eduExp">
-        {record.eduBackgroundLists.length === 0 ? (
-          <ResumeAddItemRow title="教育经历" index={T.eduExp} addInfoItemClick={actions.add} />
-        ) : (
-          <>
-            <ResumeSectionHeader txt1="教育经历" index={T.eduExp} editResumeInfoClick={actions.add} isShowAddBtn showEdit={isHaveEditFuc(record.eduBackgroundLists, 5)} />
-            <ResumeEducationBlock data={record.eduBackgroundLists} type={T.eduExp} onPress={(type, i, cert) => actions.edit(type, i, cert)} />
-          </>
-        )}
-      </Card>
-      <MainExperience {...props} />
-      {record.mySkillLists.length === 0 ? (
-        <Card testID="ResumeSection-skill">
-          <ResumeAddItemRow title="技能/语言" index={T.skill} addInfoItemClick={actions.add} />
-        </Card>
-      ) : (
-        <TextListCard title="技能/语言" sectionId={T.skill} cap={5} list={record.mySkillLists} actions={actions}>
-          {record.mySkillLists.map((item, i) => (
-            <ValueRow key={`${item.id}-${i}`} title={drawnValue(item.name)} value={Number(item.type) === 3 ? '' : drawnValue(item.proficiency_name)} onPress={() => actions.edit(T.skill, i)} />
-          ))}
-        </TextListCard>
-      )}
-      {record.certificateData.length === 0 ? (
-        <Card testID="ResumeSection-certificate">
-          <ResumeAddItemRow title="资格证书" index={T.certificate} addInfoItemClick={actions.add} hint={certificateHint} />
-        </Card>
-      ) : (
-        <TextListCard title="资格证书" sectionId={T.certificate} cap={10} list={record.certificateData} actions={actions} isTag divider={false}>
-          <TouchableItem testID="ResumeCertificates" onPress={() => actions.edit(T.certificate)}>
-            <TagFlow
-              dataValue={record.certificateData.map((item) => String(drawnValue(item.name)))}
-              type={T.certificate}
-              onPress={() => actions.edit(T.certificate)}
-              childStyle={styles.certificateChip}
-              textStyle={[s.chipText, { color: '#666666' }]}
-              style={styles.certificateFlow}
-            />
-          </TouchableItem>
-        </TextListCard>
-      )}
-      {role === 2 && internships.length > 0 ? (
-        <Card testID="ResumeSection-internship">
-          <ResumeSectionHeader txt1="实习经历" index={T.workExp} editResumeInfoClick={actions.add} isShowAddBtn showEdit={isHaveEditFuc(record.workExpLists, 5)} />
-          <ResumeWorkExpCard data={internships.map((w) => w.item)} type={T.workExp} onPress={(type, i, flag, item) => actions.edit(type, internships[i].index, flag, item)} />
-        </Card>
-      ) : null}
-      {shownTraining.length > 0 ? (
-        <TextListCard title="培训经历" sectionId={T.trainExp} cap={5} list={record.resumeTrain} actions={actions}>
-          <ResumeCampusCertCard
-            type={T.trainExp}
-            data={shownTraining.map(({ item }) =>
-              ResumeItemRecords.getPreViewResumeCommonInfoItem(periodText(item.startyear, item.endyear, item.isNow), rowText(item.projectname), rowText(item.positionname), rowText(item.description), item.id, item.source),
-            )}
-            onPress={(type, i) => actions.edit(type, shownTraining[i].index)}
-          />
-        </TextListCard>
-      ) : null}
-      {record.hobbyData.length > 0 ? (
-        <TextListCard title="兴趣特长" sectionId={T.hobby} cap={1} list={record.hobbyData} actions={actions}>
-          <ValueRow title={record.hobbyData.map((h) => h.name).join('、')} onPress={() => actions.edit(T.hobby)} />
-        </TextListCard>
-      ) : null}
-      {(
-        [
-          ['奖学金', T.scholarship, record.scholarship],
-          ['获奖经历', T.prize, record.prizeList],
-        ] as const
-      ).map(([title, id, list]) =>
-        list.length > 0 ? (
-          <TextListCard key={id} title={title} sectionId={id} cap={10} list={list} actions={actions} divider={false}>
-            {list.map((item, i) => (
-              <ValueRow key={`${item.id}-${i}`} title={String(item.name ?? '')} value={getYY__MM(item.awardedtime)} onPress={() => actions.edit(id, i)} />
+          <TextListCard title="技能/语言" sectionId={T.skill} cap={5} list={record.mySkillLists} actions={actions}>
+            {record.mySkillLists.map((item, i) => (
+              <ValueRow key={`${item.id}-${i}`} title={drawnValue(item.name)} value={Number(item.type) === 3 ? '' : drawnValue(item.proficiency_name)} onPress={() => actions.edit(T.skill, i)} />
             ))}
           </TextListCard>
-        ) : null,
-      )}
-      {record.course.length > 0 ? (
-        <TextListCard title="已学课程" sectionId={T.haveLessons} cap={5} list={record.course} actions={actions}>
-          <ValueRow title={record.course.map((c) => c.courseName).join('、')} onPress={() => actions.edit(T.haveLessons)} />
-        </TextListCard>
-      ) : null}
-      {record.production.length > 0 ? (
-        <TextListCard title="作品展示" sectionId={T.worksLink} cap={5} list={record.production} actions={actions}>
-          <ResumeWorksLinkCard data={record.production.map((item) => String(item.name ?? ''))} type={T.worksLink} onPress={(type, i) => actions.edit(type, i)} />
-        </TextListCard>
-      ) : null}
-      {addTiles.length > 0 ? (
-        <Card testID="ResumeCustomAddition">
-          <FixedText style={[s.title, { marginBottom: designSize(16) }]}>
-            自定义添加
-          </FixedText>
-          <View style={styles.tiles}>
-            {addTiles.map(([title, onPress]) => (
-              <TouchableItem key={title} testID={`ResumeTile-${title}`} onPress={onPress} style={styles.tileBox}>
-                <LinearGradient colors={['#F3F6F8', '#FBFCFD']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.tile}>
-                  <FixedText numberOfLines={1} style={[s.hint, styles.tileLabel]}>
-                    {title}
-                  </FixedText>
-                  <FixedText style={{ color: AppColors.theme, fontSize: fontSize(34) }}>＋</FixedText>
-                </LinearGradient>
-              </TouchableItem>
-            ))}
-          </View>
-        </Card>
-      ) : null}
+        )}
+        {record.certificateData.length === 0 ? (
+          <Card testID="ResumeSection-certificate">
+            <ResumeAddItemRow title="资格证书" index={T.certificate} addInfoItemClick={actions.add} hint={certificateHint} />
+          </Card>
+        ) : (
+          <TextListCard title="资格证书" sectionId={T.certificate} cap={10} list={record.certificateData} actions={actions} isTag divider={false}>
+            <TouchableItem testID="ResumeCertificates" onPress={() => actions.edit(T.certificate)}>
+              <TagFlow
+                dataValue={record.certificateData.map((item) => String(drawnValue(item.name)))}
+                type={T.certificate}
+                onPress={() => actions.edit(T.certificate)}
+                childStyle={styles.certificateChip}
+                textStyle={[s.chipText, { color: '#666666' }]}
+                style={styles.certificateFlow}
+              />
+            </TouchableItem>
+          </TextListCard>
+        )}
+        {role === 2 && internships.length > 0 ? (
+          <Card testID="ResumeSection-internship">
+            <ResumeSectionHeader txt1="实习经历" index={T.workExp} editResumeInfoClick={actions.add} isShowAddBtn showEdit={isHaveEditFuc(record.workExpLists, 5)} />
+            <ResumeWorkExpCard data={internships.map((w) => w.item)} type={T.workExp} onPress={(type, i, flag, item) => actions.edit(type, internships[i].index, flag, item)} />
+          </Card>
+        ) : null}
+        {shownTraining.length > 0 ? (
+          <TextListCard title="培训经历" sectionId={T.trainExp} cap={5} list={record.resumeTrain} actions={actions}>
+            <ResumeCampusCertCard
+              type={T.trainExp}
+              data={shownTraining.map(({ item }) =>
+                ResumeItemRecords.getPreViewResumeCommonInfoItem(periodText(item.startyear, item.endyear, item.isNow), rowText(item.projectname), rowText(item.positionname), rowText(item.description), item.id, item.source),
+              )}
+              onPress={(type, i) => actions.edit(type, shownTraining[i].index)}
+            />
+          </TextListCard>
+        ) : null}
+        {record.hobbyData.length > 0 ? (
+          <TextListCard title="兴趣特长" sectionId={T.hobby} cap={1} list={record.hobbyData} actions={actions}>
+            <ValueRow title={record.hobbyData.map((h) => h.name).join('、')} onPress={() => actions.edit(T.hobby)} />
+          </TextListCard>
+        ) : null}
+        {(
+          [
+            ['奖学金', T.scholarship, record.scholarship],
+            ['获奖经历', T.prize, record.prizeList],
+          ] as const
+        ).map(([title, id, list]) =>
+          list.length > 0 ? (
+            <TextListCard key={id} title={title} sectionId={id} cap={10} list={list} actions={actions} divider={false}>
+              {list.map((item, i) => (
+                <ValueRow key={`${item.id}-${i}`} title={String(item.name ?? '')} value={getYY__MM(item.awardedtime)} onPress={() => actions.edit(id, i)} />
+              ))}
+            </TextListCard>
+          ) : null,
+        )}
+        {record.course.length > 0 ? (
+          <TextListCard title="已学课程" sectionId={T.haveLessons} cap={5} list={record.course} actions={actions}>
+            <ValueRow title={record.course.map((c) => c.courseName).join('、')} onPress={() => actions.edit(T.haveLessons)} />
+          </TextListCard>
+        ) : null}
+        {record.production.length > 0 ? (
+          <TextListCard title="作品展示" sectionId={T.worksLink} cap={5} list={record.production} actions={actions}>
+            <ResumeWorksLinkCard data={record.production.map((item) => String(item.name ?? ''))} type={T.worksLink} onPress={(type, i) => actions.edit(type, i)} />
+          </TextListCard>
+        ) : null}
+        {addTiles.length > 0 ? (
+          <Card testID="ResumeCustomAddition">
+            <FixedText style={[s.title, { marginBottom: designSize(16) }]}>
+              自定义添加
+            </FixedText>
+            <View style={styles.tiles}>
+              {addTiles.map(([title, onPress]) => (
+                <TouchableItem key={title} testID={`ResumeTile-${title}`} onPress={onPress} style={styles.tileBox}>
+                  <LinearGradient colors={['#F3F6F8', '#FBFCFD']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.tile}>
+                    <FixedText numberOfLines={1} style={[s.hint, styles.tileLabel]}>
+                      {title}
+                    </FixedText>
+                    <FixedText style={{ color: AppColors.theme, fontSize: fontSize(34) }}>＋</FixedText>
+                  </LinearGradient>
+                </TouchableItem>
+              ))}
+            </View>
+          </Card>
+        ) : null}
+      </View>
     </View>
   );
 });
