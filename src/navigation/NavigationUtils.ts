@@ -11,7 +11,8 @@
  * without an opening function.
  */
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
-import { Alert, BackHandler } from 'react-native';
+import { Alert } from 'react-native';
+import { AppExit } from '../platform/AppExit';
 import { AppConstants } from '../widget/AppConstants';
 import { global } from '../session/global';
 import {
@@ -162,7 +163,7 @@ class NavigationCore {
     } else {
       Alert.alert('退出应用', '亲，您真的不再需要奴婢做牛做马了吗？', [
         { text: '需要', style: 'cancel' },
-        { text: '不需要', onPress: () => BackHandler.exitApp() },
+        { text: '不需要', onPress: () => AppExit.exitApp(() => undefined) },
       ]);
     }
     return true;

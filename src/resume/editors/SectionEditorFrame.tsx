@@ -6,7 +6,7 @@
  */
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef } from 'react';
-import { BackHandler, Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../widget/AppColors';
 import { type BarNavigation, NavigationBar } from '../../widget/bars';
 import { BottomPicker } from '../../widget/dialogs/BottomPicker';
@@ -14,6 +14,7 @@ import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
 import { LoadingHud } from '../../widget/LoadingHud';
 import { ResumeEditorKit, type QuitDialogOwner } from './ResumeEditorKit';
 import { DELETE_CONFIRM_TEXT, type SectionEditorStore } from './SectionEditorStore';
+import { useBackPress } from '../../navigation/useBackPress';
 
 interface Props {
   store: SectionEditorStore<object>;
@@ -35,6 +36,8 @@ export const SectionEditorFrame = observer(function SectionEditorFrame(props: Pr
   const twoBtnDialog = useRef<ConfirmDialog>(null);
   const owner = useRef<QuitDialogOwner>({}).current;
 
+  useBackPress(() => store.onBackAndroid());
+
   useEffect(() => {
     store.view = {
       showQuitDialog: () => owner.dialog?.show(),
@@ -45,11 +48,9 @@ export const SectionEditorFrame = observer(function SectionEditorFrame(props: Pr
     };
     const shown = Keyboard.addListener('keyboardDidShow', () => store.keyboardDidShow());
     const hidden = Keyboard.addListener('keyboardDidHide', () => store.keyboardDidShow());
-    const back = BackHandler.addEventListener('hardwareBackPress', () => store.onBackAndroid());
     return () => {
       shown.remove();
       hidden.remove();
-      back.remove();
       store.view = undefined;
     };
   }, [store, owner]);
