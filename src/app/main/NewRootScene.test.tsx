@@ -82,7 +82,7 @@ describe('NewRootScene under a scene a start link opened', () => {
 
   it('a back press on the linked scene goes back to the main screen and leaves the guide beneath running', async () => {
     // The phone asks the back listeners newest first (the navigator's own among them, from the start).
-    const listeners: (() => boolean | null | undefined)[] = [];
+    const listeners: ((...event: never[]) => boolean | null | undefined)[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       listeners.push(handler);
       return { remove: () => void listeners.splice(listeners.indexOf(handler), 1) };
