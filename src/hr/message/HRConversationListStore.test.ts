@@ -148,18 +148,18 @@ describe('the authentication gate', () => {
   it('a return while the previous return\'s check still runs asks again, and the state it finds holds', async () => {
     let answerFirst: (value: ApiReply<never>) => void = () => undefined;
     const ops = fakeOps('progress');
-    ops.getRegisterStep.mockImplementationOnce(() => new Promise<ApiReply<never>>((resolve) => (answerFirst = resolve)));
+    jest.mocked(ops.getRegisterStep).mockImplementationOnce(() => new Promise<ApiReply<never>>((resolve) => (answerFirst = resolve)));
     const store = new HRConversationListStore(ops);
     const first = store.reqAuthStatus();
     store.leave();
     // Meanwhile the company was admitted; the recruiter comes back to the tab.
-    ops.getStepStatus.mockImplementation(() => ({ result: 'success' }) as never);
+    jest.mocked(ops.getStepStatus).mockImplementation(() => ({ result: 'success' }) as never);
     await store.reqAuthStatus();
     await flush();
     expect(ops.getRegisterStep).toHaveBeenCalledTimes(2);
     expect(ops.getPositionList).toHaveBeenCalledTimes(1);
     // The first return's late reply changes nothing.
-    ops.getStepStatus.mockImplementation(() => ({ result: 'progress' }) as never);
+    jest.mocked(ops.getStepStatus).mockImplementation(() => ({ result: 'progress' }) as never);
     answerFirst(reply({} as never));
     await first;
     await flush();
