@@ -33,6 +33,7 @@ import type { RouteName } from './routeTypes';
 import { SessionHelpers } from './SessionHelpers';
 import { WebSessionUrl } from './WebSessionUrl';
 import { TabConfig } from './TabConfig';
+import { signedIn } from './sessionSignals';
 
 export type { Opener, StackNavigation } from './opening';
 
@@ -90,8 +91,7 @@ class NavigationCore {
 
   /** Whether a job-seeker session is held: `TokenId` and `userid` both hold a value. */
   static isLogin(): boolean {
-    const has = (v: unknown) => v !== undefined && v !== null && v !== '';
-    return has(global.TokenId) && has(global.userid);
+    return signedIn();
   }
 
   /**
