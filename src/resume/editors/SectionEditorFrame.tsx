@@ -5,7 +5,8 @@
  * back wired to the editor's store.
  */
 import { observer } from 'mobx-react';
-import React, { useEffect, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, useEffect, useRef } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../widget/AppColors';
 import { type BarNavigation, NavigationBar } from '../../widget/bars';
@@ -37,6 +38,18 @@ export const SectionEditorFrame = observer(function SectionEditorFrame(props: Pr
   const owner = useRef<QuitDialogOwner>({}).current;
 
   useBackPress(() => store.onBackAndroid());
+  // A leave of the user's own that passes the back press (a swipe back) asks the same question.
+  const navigation = useContext(NavigationContext);
+  useEffect(
+    () =>
+      navigation?.addListener('beforeRemove', (event) => {
+        const { type } = event.data.action;
+        if ((type !== 'GO_BACK' && type !== 'POP') || !store.guardsLeave()) return;
+        event.preventDefault();
+        store.view?.showQuitDialog();
+      }),
+    [navigation, store],
+  );
 
   useEffect(() => {
     store.view = {
