@@ -1,8 +1,7 @@
 /** The SMS-code step of the sign-in: the number, the six-digit code and the resend control. */
-import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react';
-import React, { useCallback, useEffect, useState } from 'react';
-import { BackHandler, Keyboard, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FixedText } from '../widget/FixedText';
 import { AppColors } from '../widget/AppColors';
 import { LoadingHud } from '../widget/LoadingHud';
@@ -13,6 +12,7 @@ import { SmsCodeInput } from './login/SmsCodeInput';
 import { SendSmsCodeStore } from './SendSmsCodeStore';
 import type { SceneRoute } from '../navigation/routeTypes';
 import type { AccountRouteParams } from './routes';
+import { useBackPress } from '../navigation/useBackPress';
 
 interface Props {
   navigation: SceneNavigation;
@@ -28,15 +28,10 @@ export const SendSmsCodeScene = observer(function SendSmsCodeScene({ navigation,
     return () => store.dispose();
   }, [store]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        store.goBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [store]),
-  );
+  useBackPress(() => {
+    store.goBack();
+    return true;
+  });
 
   return (
     <Pressable style={styles.page} onPress={() => Keyboard.dismiss()} accessible={false} testID="SendSmsCodeScene">

@@ -39,7 +39,7 @@ export function RootFrame({ providers, navigationRef, app, children }: RootFrame
           </ProvidersContext.Provider>
           {Hosts ? <Hosts /> : null}
           <SystemAlertHost />
-          <ToastHost />
+          <ToastHost screens={navigationRef} />
         </StoreProvider>
       </SafeAreaProvider>
     </GestureRoot>

@@ -5,13 +5,14 @@
  * on `InviteScene` closes the app's screen inside the IM host.
  */
 import React, { useEffect, useState } from 'react';
-import { BackHandler, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import * as app from './appMain';
 import { global } from '../session/global';
 import { IMAppNav } from './IMAppNav';
 import { forgetImScene, imBackListener } from './imRoot';
 import { RootFrame } from './RootFrame';
+import { addBackPressListener } from '../platform/BackPress';
 
 export default function TavoAppIM(props: Record<string, unknown>) {
   const [navigationRef] = useState(() => {
@@ -23,7 +24,7 @@ export default function TavoAppIM(props: Record<string, unknown>) {
     global.pro = props.pro as string;
     let subscription: { remove(): void } | undefined;
     if (Platform.OS === 'android') {
-      subscription = BackHandler.addEventListener('hardwareBackPress', imBackListener);
+      subscription = addBackPressListener(imBackListener);
     }
     return () => {
       subscription?.remove();

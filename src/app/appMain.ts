@@ -6,7 +6,8 @@
  */
 import './sharedChunkLoader';
 import '../data/strictMode';
-import { BackHandler, Platform } from 'react-native';
+import { Platform } from 'react-native';
+import { addBackPressListener } from '../platform/BackPress';
 import { type NavigationContainerRefWithCurrent, type ParamListBase, StackActions } from '@react-navigation/native';
 import { ApiService } from '../api/ApiService';
 import { SQLiteStorage } from '../data/db/SQLiteStorage';
@@ -64,7 +65,7 @@ export function attachMainRoot(navigationRef: NavigationContainerRefWithCurrent<
   setDevOpener((route, params) => navigationRef.current?.dispatch(StackActions.push(route, params)));
   let subscription: { remove(): void } | undefined;
   if (Platform.OS === 'android') {
-    subscription = BackHandler.addEventListener('hardwareBackPress', createMainBackListener(navigationRef));
+    subscription = addBackPressListener(createMainBackListener(navigationRef));
   }
   const cancelSync = scheduleStartSync(new SQLiteStorage());
   return () => {

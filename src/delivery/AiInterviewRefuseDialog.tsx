@@ -6,7 +6,8 @@
  * through `onCommit`, also when the sheet was skipped.
  */
 import React from 'react';
-import { BackHandler, Keyboard, ScrollView, StyleSheet, TouchableOpacity, View, type EmitterSubscription, type NativeEventSubscription } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View, type EmitterSubscription } from 'react-native';
+import { addBackPressListener, type BackPressSubscription } from '../platform/BackPress';
 import { ApiService } from '../api/ApiService';
 import { BUSY_TEXT } from '../api/callApi';
 import { Code } from '../api/Code';
@@ -129,7 +130,7 @@ export class AiInterviewRefuseDialog extends OverlayPopupBase<AiInterviewRefuseD
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private keyboard: EmitterSubscription[] = [];
   private sending = false;
-  private back?: NativeEventSubscription;
+  private back?: BackPressSubscription;
 
   constructor(props: AiInterviewRefuseDialogProps) {
     super(props);
@@ -139,8 +140,8 @@ export class AiInterviewRefuseDialog extends OverlayPopupBase<AiInterviewRefuseD
 
   componentDidMount(): void {
     super.componentDidMount();
-    // Android's back key leaves the shown sheet, as a skip.
-    this.back = BackHandler.addEventListener('hardwareBackPress', () => {
+    // The back key (the browser's Back on the web) leaves the shown sheet, as a skip.
+    this.back = addBackPressListener(() => {
       if (!this.isShowing()) return false;
       this.picker.current?.hide();
       this.dismiss(() => this.skip());

@@ -6,6 +6,7 @@
 import { global } from '../session/global';
 import { PUSH_GUARD_MS, openScene, type Opener } from './opening';
 import type { RouteName } from './routeTypes';
+import { present } from '../data/present';
 
 let guardOpen = true;
 let guardTimer: ReturnType<typeof setTimeout> | null = null;
@@ -24,8 +25,6 @@ function push(route: RouteName, opener: Opener, params: Record<string, unknown>)
   if (!passClassGuard()) return;
   openScene(opener, route, params, 'push');
 }
-
-const present = (value: unknown) => value !== null && value !== undefined && value !== '';
 
 /** A course scene's callback, of whatever arguments that scene answers with: the helpers only hand it on. */
 export type ClassPushCallback = (...args: never[]) => void;

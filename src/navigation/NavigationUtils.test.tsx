@@ -335,14 +335,14 @@ describe('quitAccountLogout', () => {
 });
 
 describe('either sign-out leaves no record of either side\'s account', () => {
-  const gone = ['aiInterviewRootNotify', 'lowQualityResume', 'improveInformation', 'userWXNotify', 'intentionGuide', 'hrFinderHistoryTags2', 'hrFinderHistoryTags7', 'recent-city', 'userData', 'appTokenId', 'searchPositionHistory', 'searchEnterpriseHistory', 'searchClassHistory', 'searchVideoHistory'];
+  const gone = ['aiInterviewRootNotify', 'lowQualityResume', 'improveInformation', 'userWXNotify', 'intentionGuide', 'hrFinderHistoryTags2', 'hrFinderHistoryTags7', 'recent-city', 'userData', 'appTokenId', 'searchPositionHistory', 'searchEnterpriseHistory', 'searchClassHistory', 'searchVideoHistory', 'searchAddressInfo', 'cityAddressInfo'];
   // What the device keeps for whoever signs in next: the sign-in form's history, the start flags, the per-recruiter month count of the unread reminder.
   const kept = ['loginHistory', 'guideFlag', 'hrUnreadMsg2', 'lastOpenNotificationTime'];
   it.each([
     ['the job seeker', false],
     ['the recruiter', true],
   ])('%s signs out', async (_side, isHR) => {
-    Object.assign(global, { TokenId: 'a', userid: 1, hr_TokenId: 'b', hr_userid: 2 });
+    Object.assign(global, { TokenId: 'a', userid: 1, hr_TokenId: 'b', hr_userid: 2, search_addressInfo: { name: '光谷广场' }, addressInfo: { name: '南湖花园' } });
     const today = { date: '2026-12-28', count: 1 };
     const records: Record<string, unknown> = {
       aiInterviewRootNotify: today,
@@ -359,6 +359,8 @@ describe('either sign-out leaves no record of either side\'s account', () => {
       searchEnterpriseHistory: { historyArray: ['杭州云栖数智'] },
       searchClassHistory: ['考研英语'],
       searchVideoHistory: { historyArray: ['面试技巧'] },
+      searchAddressInfo: { addressInfo: { name: '光谷广场' } },
+      cityAddressInfo: { addressInfo: { name: '南湖花园' } },
       loginHistory: { protocolCheck: true, lastAccount: '13800138000' },
       guideFlag: { isProtocol: true },
       hrUnreadMsg2: { date: '2026-12', count: 1 },
@@ -374,6 +376,7 @@ describe('either sign-out leaves no record of either side\'s account', () => {
     await settle();
     for (const key of gone) await expect(tavoStorage.load({ key, id: '1' })).rejects.toMatchObject({ name: 'NotFoundError' });
     for (const key of kept) await expect(tavoStorage.load({ key, id: '1' })).resolves.toEqual(records[key]);
+    expect([global.search_addressInfo, global.addressInfo]).toEqual([undefined, undefined]);
   });
 });
 

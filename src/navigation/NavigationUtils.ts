@@ -11,7 +11,8 @@
  * without an opening function.
  */
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
-import { Alert, BackHandler } from 'react-native';
+import { Alert } from 'react-native';
+import { AppExit } from '../platform/AppExit';
 import { AppConstants } from '../widget/AppConstants';
 import { global } from '../session/global';
 import {
@@ -32,6 +33,7 @@ import type { RouteName } from './routeTypes';
 import { SessionHelpers } from './SessionHelpers';
 import { WebSessionUrl } from './WebSessionUrl';
 import { TabConfig } from './TabConfig';
+import { signedIn } from './sessionSignals';
 
 export type { Opener, StackNavigation } from './opening';
 
@@ -89,8 +91,7 @@ class NavigationCore {
 
   /** Whether a job-seeker session is held: `TokenId` and `userid` both hold a value. */
   static isLogin(): boolean {
-    const has = (v: unknown) => v !== undefined && v !== null && v !== '';
-    return has(global.TokenId) && has(global.userid);
+    return signedIn();
   }
 
   /**
@@ -162,7 +163,7 @@ class NavigationCore {
     } else {
       Alert.alert('退出应用', '亲，您真的不再需要奴婢做牛做马了吗？', [
         { text: '需要', style: 'cancel' },
-        { text: '不需要', onPress: () => BackHandler.exitApp() },
+        { text: '不需要', onPress: () => AppExit.exitApp(() => undefined) },
       ]);
     }
     return true;

@@ -10,6 +10,7 @@ import { DeviceInfo } from '../platform/DeviceInfo';
 import { global } from '../session/global';
 import { addressUnderBase } from '../session/platformUrl';
 import { COURSE_SESSION_BASE_KEYS, JOB_SESSION_BASE_KEYS } from '../api/endpoints/platformPages';
+import { signedIn } from './sessionSignals';
 
 
 const JOB_BASES = JOB_SESSION_BASE_KEYS;
@@ -91,10 +92,6 @@ function versionName(): string {
   return text(DeviceInfo.getVersion());
 }
 
-function isJobSeekerLogin(): boolean {
-  const has = (v: unknown) => v !== undefined && v !== null && v !== '';
-  return has(global.TokenId) && has(global.userid);
-}
 
 export function isEditorPage(url: unknown): boolean {
   return addressUnderBase(url, [endpoint(EDITOR_BASE)]) !== null;
@@ -134,7 +131,7 @@ export const WebSessionUrl = {
   webSceneURL(url: string, callback?: (url: string) => void): string | undefined {
     const result = withJobSession(text(url));
     if (!callback) return result;
-    if (isEditorPage(url) && isJobSeekerLogin()) {
+    if (isEditorPage(url) && signedIn()) {
       new ApiService()
         .reqGetQuery<{ rarav_auth_code?: unknown }>(endpoint('rarav_auth') ?? '', {})
         .then((reply) => {

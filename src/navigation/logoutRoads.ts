@@ -158,6 +158,9 @@ export function quitAccountLogout(
     global.intentionGuide = null;
     global.has_intention = false;
     global.deliveryCount = undefined;
+    // The places this account picked on the map go with its records.
+    global.search_addressInfo = undefined;
+    global.addressInfo = undefined;
 
     if (isHR) {
       // The recruiter's logout keeps the course session and ends the recruiter's IM profile.

@@ -1,6 +1,7 @@
 /** Small pieces the session roads share: the login channel's events and the emptiness of a reply's field. */
 import { LoginSuccessEmitter } from '../session/events';
 import { global } from '../session/global';
+import { present } from '../data/present';
 
 /** Absent, null, empty text or an empty list. */
 export function isEmpty(value: unknown): boolean {
@@ -15,6 +16,5 @@ export function emitLogin(event: 'login' | 'login_out' | 'login_giftbag', payloa
 
 /** Whether a job-seeker session is held (as `NavigationUtils.isLogin`). */
 export function signedIn(): boolean {
-  const has = (v: unknown) => v !== undefined && v !== null && v !== '';
-  return has(global.TokenId) && has(global.userid);
+  return present(global.TokenId) && present(global.userid);
 }

@@ -1,4 +1,4 @@
-import { Toast, addToastListener, memoryToast } from './Toast';
+import { MemoryToast, Toast, addToastListener, memoryToast } from './Toast';
 
 describe('Toast (in memory)', () => {
   it('records short and long toasts in order and tells the last one', () => {
@@ -35,6 +35,16 @@ describe('Toast (in memory)', () => {
 
     expect(listener).toHaveBeenCalledTimes(1);
     expect(listener).toHaveBeenCalledWith({ text: '保存成功', duration: 'short' });
+  });
+
+  it('a toast that keeps no texts (the app\'s outside the tests) hands each to the listeners and keeps none', () => {
+    const toast = new MemoryToast(false);
+    const listener = jest.fn();
+    toast.addListener(listener);
+    for (let n = 0; n < 100; n += 1) toast.show(`第${n}条`);
+    expect(listener).toHaveBeenCalledTimes(100);
+    expect(toast.toasts).toEqual([]);
+    expect(toast.last()).toBeUndefined();
   });
 
   it('records where a placed toast stands', () => {

@@ -5,9 +5,10 @@
  * Android phones use the system toast, except for placed toasts, which the
  * system no longer lets an app place, and timed toasts, whose length the system
  * does not take: those, like every toast elsewhere (iOS, the
- * web build, tests), go to the in-memory toast, which keeps every text and hands it
- * to the listeners that a toast view of the UI may add (`addToastListener`); tests
- * read `memoryToast.last()`.
+ * web build, tests), go to the in-memory toast, which hands each text to the
+ * listeners that a toast view of the UI may add (`addToastListener`). Under the unit
+ * tests it also keeps the texts, which tests read (`memoryToast.last()`); elsewhere
+ * it keeps none.
  */
 import { Platform, ToastAndroid } from 'react-native';
 import { registerPlatformReset } from './mockRegistry';
@@ -55,8 +56,12 @@ function asText(text: unknown): string {
 }
 
 export class MemoryToast implements ToastModule {
+  /** The toasts shown, when this toast keeps them (the tests' one). */
   readonly toasts: ToastRecord[] = [];
   private listeners = new Set<ToastListener>();
+
+  /** `keepsTexts`: whether the toasts shown are kept for `last()` and `texts()`. */
+  constructor(private readonly keepsTexts = true) {}
 
   show(text: string, ms?: number): void {
     this.add({ text: asText(text), duration: isTimed(ms) ? ms : 'short' });
@@ -97,12 +102,13 @@ export class MemoryToast implements ToastModule {
   private add(toast: ToastRecord): void {
     // An empty text shows nothing.
     if (toast.text === '') return;
-    this.toasts.push(toast);
+    if (this.keepsTexts) this.toasts.push(toast);
     [...this.listeners].forEach((listener) => listener(toast));
   }
 }
 
-export const memoryToast = new MemoryToast();
+/** The app's own: it keeps the texts only under the tests, so an app's life of toasts stays nowhere. */
+export const memoryToast = new MemoryToast(isTestRun());
 registerPlatformReset(() => memoryToast.reset());
 
 const androidToast: ToastModule = {

@@ -33,9 +33,10 @@ export function clearCacheKeys(): string[] {
 /**
  * The job seeker's own records kept under one key for every account: the main
  * screen's daily notice counts (the AI-interview reminder, the low-quality resume
- * bar, the profile reminder card) and the WeChat notice state of the profile.
+ * bar, the profile reminder card), the WeChat notice state of the profile, and the
+ * places picked on the map (the address searched from, the home address).
  */
-export const JOB_SEEKER_RECORD_KEYS = [CacheString.aiInterviewRootNotifyKey, CacheString.lowQualityResumeKey, CacheString.ImproveInformation, 'userWXNotify'] as const;
+export const JOB_SEEKER_RECORD_KEYS = [CacheString.aiInterviewRootNotifyKey, CacheString.lowQualityResumeKey, CacheString.ImproveInformation, 'userWXNotify', 'searchAddressInfo', 'cityAddressInfo'] as const;
 
 export function logoutKeys(): string[] {
   return [...clearCacheKeys(), CacheString.IntentionGuideKey, 'socialLoginInfo', ...JOB_SEEKER_RECORD_KEYS, ...Object.values(SearchHistoryKeys)];

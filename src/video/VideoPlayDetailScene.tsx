@@ -5,7 +5,7 @@
  */
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard, Platform, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Keyboard, Platform, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { SceneRoute } from '../navigation/routeTypes';
 import { Analytics } from '../platform/Analytics';
 import { Orientation } from '../platform/Orientation';
@@ -26,6 +26,7 @@ import type { VideoRouteParams } from './routes';
 import { VideoCommentListView, type VideoCommentListHandle } from './VideoCommentListView';
 import { defaultDetailEnv, VideoPlayDetailStore, type PlayerPort } from './VideoPlayDetailStore';
 import { watchVideoNetwork } from './videoNetwork';
+import { useBackPress } from '../navigation/useBackPress';
 
 interface Props {
   navigation: { goBack(): void; navigate(name: string, params?: object): void };
@@ -72,6 +73,8 @@ export const VideoPlayDetailScene = observer(function VideoPlayDetailScene({ nav
   const burst = useRef<LikeBurstHandle>(null);
   const { height } = useWindowDimensions();
 
+  useBackPress(() => store.onBackKey(() => Keyboard.dismiss()));
+
   useEffect(() => {
     store.attach({
       player: playerPortOf(player),
@@ -93,7 +96,6 @@ export const VideoPlayDetailScene = observer(function VideoPlayDetailScene({ nav
       stopNetwork = watchVideoNetwork(() => store.decide());
     });
     const login = LoginSuccessEmitter.LoginSuccessEmitter.addListener(LoginSuccessEmitter.login, () => store.afterLogin());
-    const back = BackHandler.addEventListener('hardwareBackPress', () => store.onBackKey(() => Keyboard.dismiss()));
     const turned = Orientation.addOrientationListener((name) => store.onOrientation(name));
     MessageBarManager.registerMessageBar(bar.current);
     MessageBarManager.hideAlert();
@@ -101,7 +103,6 @@ export const VideoPlayDetailScene = observer(function VideoPlayDetailScene({ nav
     return () => {
       Analytics.onPageEnd('VadioPlayDetailScene');
       login.remove();
-      back.remove();
       turned.remove();
       stopNetwork?.();
       MessageBarManager.unregisterMessageBar(registered);

@@ -13,7 +13,7 @@ import { Analytics, PageNames } from '../platform/Analytics';
 import { bridgeGate } from './bridge/BridgeGate';
 import { passThroughScript } from './bridge/sending';
 import { type ClassVariant, type ClassWebProps, ClassWebStore } from './ClassWebStore';
-import { useAndroidBack } from './useAndroidBack';
+import { useBackPress } from '../navigation/useBackPress';
 import { barNavigationOf, type ClassSharePosterDialogHandle, type HostNavigation, webBridgeServices } from './WebBridgeServices';
 import { WebPageFrame } from './WebPageFrame';
 import type { WebPageFrameHandle } from './WebPageFrameProps';
@@ -69,7 +69,7 @@ export const ClassWebHost = observer(function ClassWebHost(props: ClassWebHostPr
 
   useDarkStatusBar(variant === 'K');
 
-  useAndroidBack(() => {
+  useBackPress(() => {
     if (store.backButtonEnabled && frame.current) {
       frame.current.goBack();
       return true;

@@ -19,7 +19,7 @@ import { bridgeGate } from './bridge/BridgeGate';
 import { passThroughScript } from './bridge/sending';
 import { HRWebStore, type HRWebProps } from './HRWebStore';
 import type { WebRouteParams } from './routes';
-import { useAndroidBack } from './useAndroidBack';
+import { useBackPress } from '../navigation/useBackPress';
 import { type HostNavigation, webBridgeServices } from './WebBridgeServices';
 import { WebPageFrame } from './WebPageFrame';
 import type { WebPageFrameHandle } from './WebPageFrameProps';
@@ -78,7 +78,7 @@ export const HRWebScene = observer(function HRWebScene({ navigation, route }: { 
     }, []),
   );
 
-  useAndroidBack(() => store.onHardwareBack());
+  useBackPress(() => store.onHardwareBack());
 
   const attach = (handle: WebPageFrameHandle | null) => {
     frame.current = handle;

@@ -10,7 +10,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import type { SceneNavigation, SceneRoute } from '../navigation/routeTypes';
 import { CommonWebView, type CommonWebViewHandle, type CommonWebViewProps } from './CommonWebView';
 import type { WebRouteParams } from './routes';
-import { useAndroidBack } from './useAndroidBack';
+import { useBackPress } from '../navigation/useBackPress';
 import { designSize, ScreenHeight } from './webKit';
 
 export interface WebSceneParams {
@@ -27,8 +27,8 @@ const nothing = () => undefined;
 export function WebScene({ navigation, route }: { navigation: SceneNavigation; route: SceneRoute<WebRouteParams, 'WebScene'> }) {
   const [params] = useState<Partial<WebSceneParams>>(() => route.params ?? {});
   const view = useRef<CommonWebViewHandle>(null);
-  // The back key does what the bar's back does: the page's own history first, then leave (unload first).
-  useAndroidBack(() => {
+  // The back key (the browser's Back on the web) does what the bar's back does: the page's own history first, then leave (unload first).
+  useBackPress(() => {
     if (!view.current) return false;
     view.current.checkWebViewGoBack();
     return true;

@@ -1,8 +1,42 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Toast } from '../platform/Toast';
-import { TOAST_LONG_MS, TOAST_SHORT_MS, ToastHost } from './ToastHost';
+import { TOAST_LONG_MS, TOAST_SCREEN_GRACE_MS, TOAST_SHORT_MS, TOAST_WAIT_BOUND_MS, TOAST_WAITING_LIMIT, ToastHost, type ToastScreens } from './ToastHost';
+
+/** The text shown, or null. */
+const shownText = () => (screen.queryByTestId('toast') ? String(screen.getByTestId('toast').findByType(Text).props.children) : null);
+
+/** Runs the clock for `ms` in steps of 100 ms, calling `at(t)` before each step, and notes when each text was first shown. */
+function watch(ms: number, at: (t: number) => void = () => undefined): Map<string, number> {
+  const firstShown = new Map<string, number>();
+  for (let t = 0; t <= ms; t += 100) {
+    act(() => at(t));
+    const text = shownText();
+    if (text !== null && !firstShown.has(text)) firstShown.set(text, t);
+    act(() => jest.advanceTimersByTime(100));
+  }
+  return firstShown;
+}
+
+/** A navigation container's ref as the host reads it, whose screen the test changes. */
+function fakeScreens() {
+  const listeners = new Set<() => void>();
+  let key = 'Main-1';
+  const screens: ToastScreens = {
+    addListener: (_type, listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    isReady: () => true,
+    getCurrentRoute: () => ({ key }),
+  };
+  const open = (next: string) => {
+    key = next;
+    listeners.forEach((listener) => listener());
+  };
+  return { screens, open };
+}
 
 describe('ToastHost', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -66,6 +100,53 @@ describe('ToastHost', () => {
     expect(screen.getByText('保存成功')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  it('a text repeated every 3 s lets a toast queued behind it show within the wait bound', () => {
+    render(<ToastHost />);
+    const firstShown = watch(20000, (t) => {
+      if (t % 3000 === 0) Toast.showLong('网络连接请求失败');
+      if (t === 1000) Toast.show('保存成功');
+    });
+    expect(firstShown.get('保存成功')).toBeLessThanOrEqual(1000 + TOAST_WAIT_BOUND_MS);
+    // Nothing waiting, a repeat still keeps the text up its whole time from then.
+    expect(firstShown.get('网络连接请求失败')).toBe(0);
+  });
+
+  it('many toasts at once: a few wait, the oldest waiting go, and none waits beyond the bound', () => {
+    render(<ToastHost />);
+    const texts = Array.from({ length: 40 }, (_, n) => `第${n + 1}条说明文字`);
+    const firstShown = watch(20000, (t) => {
+      if (t === 0) texts.forEach((text) => Toast.showLong(text));
+      if (t === 100) Toast.show('保存成功');
+    });
+    const kept = ['第1条说明文字', ...texts.slice(-(TOAST_WAITING_LIMIT - 1)), '保存成功'];
+    expect([...firstShown.keys()]).toEqual(kept);
+    expect(Math.max(...firstShown.values())).toBeLessThanOrEqual(100 + TOAST_WAIT_BOUND_MS);
+  });
+
+  it('a screen change drops the toasts still waiting from before it; the one shown and the feedback of the change stay', () => {
+    const { screens, open } = fakeScreens();
+    render(<ToastHost screens={screens} />);
+    const firstShown = watch(12000, (t) => {
+      if (t === 0) Toast.showLong('上一页的提示');
+      if (t === 100) Toast.show('上一页的第二条');
+      if (t === 2000) Toast.show('保存成功');
+      if (t === 2000 + TOAST_SCREEN_GRACE_MS - 500) open('Next-2');
+    });
+    expect([...firstShown.keys()]).toEqual(['上一页的提示', '保存成功']);
+    expect(firstShown.get('保存成功')).toBe(TOAST_LONG_MS);
+  });
+
+  it('a screen change with nothing waiting leaves the toast shown its time', () => {
+    const { screens, open } = fakeScreens();
+    render(<ToastHost screens={screens} />);
+    act(() => Toast.show('保存成功'));
+    act(() => open('Next-2'));
+    act(() => jest.advanceTimersByTime(TOAST_SHORT_MS - 1));
+    expect(shownText()).toBe('保存成功');
+    act(() => jest.advanceTimersByTime(1));
+    expect(shownText()).toBeNull();
   });
 
   it('draws a placed toast with its left and bottom edges where it was placed', () => {

@@ -3,10 +3,9 @@
  * ways to the account login scene ("账号登录", "手机号登录"). Every return to login
  * lands here; opened for a recruiter it is the only scene of the stack.
  */
-import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FixedText } from '../../widget/FixedText';
 import { ApiService } from '../../api/ApiService';
 import { Analytics } from '../../platform/Analytics';
@@ -25,6 +24,7 @@ import { AgreementLine } from '../AgreementLine';
 import type { AccountRouteParams } from '../routes';
 import { ViolationDialog } from '../ViolationDialog';
 import { LoginDefaultStore } from './LoginDefaultStore';
+import { useBackPress } from '../../navigation/useBackPress';
 
 const PAGE = PageNames.LoginDefaultScene;
 
@@ -49,13 +49,7 @@ export const LoginDefaultScene = observer(function LoginDefaultScene({ navigatio
   }, [store]);
 
   // Only while focused, and only when opened for a recruiter or with "hardwareBack".
-  useFocusEffect(
-    useCallback(() => {
-      if (!store.handlesHardwareBack) return undefined;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => store.onHardwareBack(true));
-      return () => subscription.remove();
-    }, [store]),
-  );
+  useBackPress(() => store.onHardwareBack(true), store.handlesHardwareBack);
 
   const agreed = store.protocolCheckBox;
   const recruiter = Number(global.jumpIndex) === 1;

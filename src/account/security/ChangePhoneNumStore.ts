@@ -2,9 +2,10 @@
  * The change of the bound mobile number: the new number with its calling code gets
  * an SMS code, and the code's six characters send the change of the number that
  * code went to. What was sent is kept per account (the side and its user id): the
- * number the last code went to and a deadline, so that a countdown left behind by a
- * closed screen still holds back a code to that number until it would have ended;
- * another number gets its own code, and another account sees none of it.
+ * number the last code went to and a deadline. While that countdown runs, in this
+ * opening or after a closed one, no code is asked for any number: the code step names
+ * the number the code went to and sends the change of that number. Once it has ended,
+ * "重新发送" asks a code for the number typed. Another account sees none of it.
  */
 import '../../data/strictMode';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
@@ -163,16 +164,16 @@ export class ChangePhoneNumStore extends CodeEntryStore {
       return;
     }
     this.showCodeEntry();
-    // A number other than the one the running count is for gets its own code.
-    if (!this.countdown.running || this.sentCode?.mobile !== this.newMobile) void this._requestNext();
+    // While a count runs no code is asked, whatever number is typed now.
+    if (!this.countdown.running) void this._requestNext();
   }
 
-  /** A code to the new number, unless an earlier countdown of that number still holds codes back. */
+  /** A code to the new number, unless an earlier countdown of this account still holds codes back. */
   async _requestNext(): Promise<void> {
     const earlier = ChangePhoneNumStore.shared.sent.get(this.account);
-    const wait = earlier && earlier.mobile === this.newMobile ? earlier.allowedAt - this.now() : 0;
+    const wait = earlier ? earlier.allowedAt - this.now() : 0;
     if (earlier && wait > 0) {
-      // The count of an earlier opening goes on here; nothing is sent to that number before it ends.
+      // The count of an earlier opening goes on here; nothing is sent to any number before it ends.
       runInAction(() => (this.sentCode = earlier));
       this.startCountdown(Math.ceil(wait / 1000));
       return;
@@ -199,8 +200,8 @@ export class ChangePhoneNumStore extends CodeEntryStore {
 
   /**
    * The code that the code entry names and sends with: the one sent to the typed
-   * number, or to an earlier number while its count runs; none once the number was
-   * changed and its count has ended.
+   * number, or to another number while its count runs (no code is asked meanwhile);
+   * none once the number was changed and its count has ended.
    */
   private get codeFor(): SentCode | null {
     const sent = this.sentCode;

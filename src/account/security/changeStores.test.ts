@@ -110,7 +110,7 @@ describe('the mobile number change', () => {
     jest.advanceTimersByTime(20000);
     first.dispose();
     const { store } = phoneStore();
-    store.setPhoneNum('13900139000');
+    store.setPhoneNum('13700137000');
     store.sendBtnClick();
     await jest.advanceTimersByTimeAsync(0);
     expect(store.isInputSMSCodeStatus).toBe(true);
@@ -121,10 +121,12 @@ describe('the mobile number change', () => {
     expect(store.sentToLine).toBe('验证码已发送到手机号13900139000');
     jest.advanceTimersByTime(39000);
     expect(store.reSendSMSCodeBtnTouchable).toBe(true);
+    // "重新发送" asks for the number typed.
     store.sendBtnClick();
     await jest.advanceTimersByTimeAsync(0);
     expect(server.requestsTo('bindPhoneNumCodeURL')).toHaveLength(2);
-    expect(server.last('bindPhoneNumCodeURL')!.fields).toEqual({ mobile: '+8613900139000' });
+    expect(server.last('bindPhoneNumCodeURL')!.fields).toEqual({ mobile: '+8613700137000' });
+    expect(store.sentToLine).toBe('验证码已发送到手机号13700137000');
   });
 
   describe('the number a code went to', () => {
@@ -138,9 +140,10 @@ describe('the mobile number change', () => {
     const wait = (ms: number): Step => () => void jest.advanceTimersByTime(ms);
     const signInAs = (fields: Record<string, unknown>): Step => () => void Object.assign(global, fields);
     it.each<[string, Step[], string[], string, string]>([
-      ['a new number while the first count runs gets its own code, and the change is of that number', [typeAndSend('13900139000'), wait(10000), typeAndSend('13700137000')], ['+8613900139000', '+8613700137000'], '13700137000', '+8613700137000'],
-      ['a new number whose send fails leaves the code step on the number the code went to', [typeAndSend('13900139000'), wait(10000), () => void server.reply('bindPhoneNumCodeURL', { code: 1, message: '发送过于频繁' }), typeAndSend('13700137000')], ['+8613900139000', '+8613700137000'], '13900139000', '+8613900139000'],
-      ['a new opening with another number of the same account gets its own code', [typeAndSend('13900139000'), (store) => store.dispose(), 'reopen' as never, typeAndSend('13700137000')], ['+8613900139000', '+8613700137000'], '13700137000', '+8613700137000'],
+      ['another number while the count runs gets no code; the step names and changes the number the code went to', [typeAndSend('13900139000'), wait(10000), typeAndSend('13700137000')], ['+8613900139000'], '13900139000', '+8613900139000'],
+      ['two numbers alternated every second during the count send one code', [1, 2, 3, 4, 5, 6].flatMap((n) => [typeAndSend(n % 2 ? '13900139000' : '13700137000'), wait(1000)]), ['+8613900139000'], '13900139000', '+8613900139000'],
+      ['once the count has ended, the number typed gets its code and the change is of that number', [typeAndSend('13900139000'), wait(59000), typeAndSend('13700137000')], ['+8613900139000', '+8613700137000'], '13700137000', '+8613700137000'],
+      ['a new opening with another number during the count sends nothing and names the number the code went to', [typeAndSend('13900139000'), (store) => store.dispose(), 'reopen' as never, typeAndSend('13700137000')], ['+8613900139000'], '13900139000', '+8613900139000'],
       ['another account on the phone holds back nothing and names nothing of the first', [typeAndSend('13900139000'), (store) => store.dispose(), signInAs({ userid: 100002 }), 'reopen' as never, typeAndSend('13900139000')], ['+8613900139000', '+8613900139000'], '13900139000', '+8613900139000'],
       ['the recruiter side of the same id is another account', [typeAndSend('13900139000'), (store) => store.dispose(), 'reopen-hr' as never, typeAndSend('13900139000')], ['+8613900139000', '+8613900139000'], '13900139000', '+8613900139000'],
     ])('%s', async (_name, steps, asked, line, changed) => {

@@ -1,7 +1,9 @@
+import React from 'react';
+import { BackHandler, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Endpoints } from '../../api/endpoints';
 import { installFakeServer } from '../../test/fakeServer';
-import { renderScene } from '../../test/renderScene';
+import { renderScene, stackRouteNames } from '../../test/renderScene';
 import { resetSession } from '../../test/resetSession';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { memoryAnalytics } from '../../platform/Analytics';
@@ -89,6 +91,33 @@ describe('NewRootScene and its first-use guides', () => {
     await flush();
     expect(screen.queryByTestId('NewRootScene-guide')).toBeNull();
     again.unmount();
+  });
+});
+
+describe('NewRootScene under a scene a start link opened', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('a back press on the linked scene goes back to the main screen and leaves the guide beneath running', async () => {
+    // The phone asks the back listeners newest first (the navigator's own among them, from the start).
+    const listeners: ((...event: never[]) => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      listeners.push(handler);
+      return { remove: () => void listeners.splice(listeners.indexOf(handler), 1) };
+    });
+    const Splash = () => <View testID="Splash" />;
+    const Linked = () => <View testID="LinkedScene" />;
+    const view = renderScene('SplashScreen', Splash, { routes: { NewRootScene, WebScene: Linked } });
+    // The splash hands over to the main screen, which opens the start link above itself.
+    const params = { isStartWebPage: true, obj: { url: 'https://h5.velmora.example/spring', backup: '春招' }, isHr: false };
+    act(() => view.navigationRef.reset({ index: 0, routes: [{ name: 'NewRootScene', params }] }));
+    await flush();
+    expect(stackRouteNames(view.navigationRef)).toEqual(['NewRootScene', 'WebScene']);
+    expect(screen.getByTestId('NewRootScene-guide-main-0', { includeHiddenElements: true })).toBeTruthy();
+    act(() => void [...listeners].reverse().some((listener) => listener()));
+    await flush();
+    expect(stackRouteNames(view.navigationRef)).toEqual(['NewRootScene']);
+    expect(screen.getByTestId('NewRootScene-guide-main-0')).toBeTruthy();
+    view.unmount();
   });
 });
 

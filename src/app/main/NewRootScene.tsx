@@ -209,9 +209,10 @@ const NewRootContainer = observer(
       if (link) UrlJumpUtils.jumpSence(this.navigate, link);
       PageNames.UmengNativeModule.onPageBegin(PageNames.NewRootScene);
       TrackUtils.onPagePrepare(PageNames.NewRootScene);
-      // A first visit on this device starts with the guide; the back key closes a guide on screen.
+      // A first visit on this device starts with the guide; the back key closes a guide on screen,
+      // and only while this screen is the one on top (a start link may have opened a scene above it).
       this.guides.mount();
-      this.back = addBackPressListener(() => this.guides.onBack());
+      this.back = addBackPressListener(() => (this.props.navigation?.isFocused?.() ?? true) && this.guides.onBack());
       if (Platform.OS === 'ios') {
         InAppPurchase.addTransactionObserver();
         InAppPurchaseHelper.iapAddListener();

@@ -4,9 +4,8 @@
  * links, the bottom button, the form row and divider, the page report and the
  * back key that the hub and the audit consume.
  */
-import { useFocusEffect } from '@react-navigation/native';
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
-import { BackHandler, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import type { SceneNavigation } from '../../navigation/routeTypes';
 import { Analytics } from '../../platform/Analytics';
@@ -17,6 +16,7 @@ import { FixedText } from '../../widget/FixedText';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fixIphoneXPaddingBottom, fontSize } from '../../widget/SizeUtils';
+import { useBackPress } from '../../navigation/useBackPress';
 
 /** The largest proof or licence picture the registration takes. */
 export const AUTH_PICTURE_LIMIT = 10485760;
@@ -194,12 +194,7 @@ export function usePageReport(page: string): void {
 
 /** The Android back key does nothing while this scene has the focus (the hub and the audit). */
 export function useConsumeBackKey(): void {
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
-    }, []),
-  );
+  useBackPress(() => true);
 }
 
 /** The shared pieces under one name. */

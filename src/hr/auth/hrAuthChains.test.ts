@@ -233,6 +233,18 @@ describe('HREmailAuthStore', () => {
     expect(store.countdown.running).toBe(false);
   });
 
+  it.each([
+    ['an address of blanks', '   ', '123456', '请输入邮箱'],
+    ['a code of blanks', 'lin@xingchen-tech.cn', '      ', '请输入邮件中的验证码'],
+  ])('%s keeps "下一步" off and names what is missing', (_name, email, code, missing) => {
+    const { store } = makeEmail(() => Promise.resolve({ code: 0 }));
+    store.setEmail(email);
+    store.setCode(code);
+    expect(store.nextEnabled).toBe(false);
+    store.tellMissing();
+    expect(memoryToast.lastText()).toBe(missing);
+  });
+
   it('"下一步" closes the chain and hands the address and the code', () => {
     const { store, nav, callback } = makeEmail(() => Promise.resolve({ code: 0 }));
     store.setEmail('lin@xingchen-tech.cn');

@@ -1,4 +1,5 @@
 import React from 'react';
+import { View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { renderScene } from '../../test/renderScene';
 import { memoryToast } from '../../platform/Toast';
@@ -37,7 +38,8 @@ describe('registration scenes', () => {
   });
 
   it('the ID number field tells "身份证输入错误" and keeps "下一步" off until the rule holds; off, it names what is missing', async () => {
-    renderScene('HRIDAuthScene', HRIDAuthScene as never, { params: {} });
+    const HRUploadIDScene = () => <View testID="HRUploadIDScene" />;
+    renderScene('HRIDAuthScene', HRIDAuthScene as never, { params: {}, routes: { HRUploadIDScene } });
     const next = () => screen.getByTestId('HRAuth-button-下一步');
     fireEvent.press(await screen.findByTestId('HRAuth-button-下一步'));
     expect(memoryToast.lastText()).toBe('请输入真实姓名');
@@ -54,6 +56,12 @@ describe('registration scenes', () => {
     fireEvent.press(next());
     expect(memoryToast.lastText()).toBe('请输入真实姓名');
     expect(screen.queryByTestId('HRUploadIDScene')).toBeNull();
+    // Once the rule holds the button is on: a tap names nothing and goes on to the pictures.
+    fireEvent.changeText(screen.getByTestId('HRIDAuthScene-name'), '林子涵');
+    const told = memoryToast.texts().length;
+    fireEvent.press(next());
+    expect(await screen.findByTestId('HRUploadIDScene')).toBeTruthy();
+    expect(memoryToast.texts()).toHaveLength(told);
   });
 
   it('the name input drops a typed blank', async () => {

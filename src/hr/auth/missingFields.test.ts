@@ -29,6 +29,11 @@ describe('what a disabled registration button names', () => {
     ['员工认证, nothing', emailAuthMissing('', ''), '请输入邮箱'],
     ['员工认证, no code', emailAuthMissing('chenzy@xingchen-tech.cn', ''), '请输入邮件中的验证码'],
     ['员工认证, both', emailAuthMissing('chenzy@xingchen-tech.cn', '482913'), null],
+    // Blanks are missing wherever a text is asked for.
+    ['企业认证, a code of blanks', licenceMissing(' '.repeat(18), 'file:///licence.jpg'), '请输入18位的社会统一信用代码'],
+    ['个人身份认证, a number of blanks', identityMissing('陈志远', '  \u3000'), '请输入身份证号码'],
+    ['员工认证, an address of blanks', emailAuthMissing('   ', '482913'), '请输入邮箱'],
+    ['员工认证, a code of blanks', emailAuthMissing('chenzy@xingchen-tech.cn', ' \u200b '), '请输入邮件中的验证码'],
   ])('%s', (_case, missing, expected) => {
     expect(missing).toBe(expected);
   });

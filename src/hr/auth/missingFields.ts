@@ -1,7 +1,8 @@
 /**
  * What a disabled "下一步", "确认" or "提交验证" of the registration says when it is
  * tapped: the first thing still missing, in the order the page asks for it, or
- * null when nothing is (the button is then enabled).
+ * null when nothing is (the button is then enabled). A text of blanks (and of
+ * characters that draw nothing) is missing as an empty one is.
  */
 import { isBlankText } from '../../data/formText';
 import { ID_NUMBER_ERROR, validateIdNumber } from './validateIdNumber';
@@ -29,31 +30,31 @@ export function enterpriseNameMissing(name: string): string | null {
 
 /** 企业认证: the credit code, then the licence picture. */
 export function licenceMissing(code: string, licence: string): string | null {
-  if (code === '') return CREDIT_CODE_MISSING;
+  if (isBlankText(code)) return CREDIT_CODE_MISSING;
   if (!isCreditCode(code)) return CREDIT_CODE_WRONG;
-  return licence === '' ? LICENCE_MISSING : null;
+  return isBlankText(licence) ? LICENCE_MISSING : null;
 }
 
 /** The proof's upload ("上传工牌照片" and its kin): its picture, named by the page's own upload text. */
 export function proofMissing(picture: string, uploadText: string): string | null {
-  return picture === '' ? `请${uploadText}` : null;
+  return isBlankText(picture) ? `请${uploadText}` : null;
 }
 
 /** 个人身份认证: the name, then the number, then the number's form. */
 export function identityMissing(name: string, idNumber: string): string | null {
   if (isBlankText(name)) return REAL_NAME_MISSING;
-  if (idNumber === '') return ID_NUMBER_MISSING;
+  if (isBlankText(idNumber)) return ID_NUMBER_MISSING;
   return validateIdNumber(idNumber) ? null : ID_NUMBER_ERROR;
 }
 
 /** 上传身份证: the front, then the back. */
 export function idPicturesMissing(front: string, back: string): string | null {
-  if (front === '') return ID_FRONT_MISSING;
-  return back === '' ? ID_BACK_MISSING : null;
+  if (isBlankText(front)) return ID_FRONT_MISSING;
+  return isBlankText(back) ? ID_BACK_MISSING : null;
 }
 
 /** 员工认证 by e-mail: the address, then the code. */
 export function emailAuthMissing(email: string, code: string): string | null {
-  if (email === '') return EMAIL_MISSING;
-  return code === '' ? EMAIL_CODE_MISSING : null;
+  if (isBlankText(email)) return EMAIL_MISSING;
+  return isBlankText(code) ? EMAIL_CODE_MISSING : null;
 }

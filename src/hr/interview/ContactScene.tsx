@@ -5,7 +5,7 @@
  */
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
-import { BackHandler, FlatList, type RefreshControlProps, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, type RefreshControlProps, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ApiReply } from '../../api/ApiReply';
 import { BUSY_TEXT, callApi, RequestGate } from '../../api/callApi';
 import { HrApiService } from '../../api/hr/HrApiService';
@@ -22,6 +22,7 @@ import { HRPagedRows } from '../widget/HRPagedRows';
 import '../widget/hrScenePictures';
 import { isRecordId } from '../widget/recordId';
 import type { InterviewContactRecord } from './inviteRules';
+import { useBackPress } from '../../navigation/useBackPress';
 
 interface Props {
   navigation: { goBack(): void; navigate(name: string, params?: object): void; push?(name: string, params?: object): void };
@@ -62,15 +63,10 @@ export const ContactScene = observer(function ContactScene({ navigation, route }
     if (list.rows.length === 0) callback?.({ ...EMPTY_CONTACT });
     navigation.goBack();
   };
-  const backRef = useRef(back);
-  backRef.current = back;
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      backRef.current();
-      return true;
-    });
-    return () => sub.remove();
-  }, []);
+  useBackPress(() => {
+    back();
+    return true;
+  });
 
   const opener = navigation.push ?? navigation.navigate;
   const remove = async (row: InterviewContact) => {

@@ -145,6 +145,27 @@ describe('the authentication gate', () => {
     expect(each(asked(ops)).map(([, times]) => times)).toEqual([2, 2, 2, 2, 2]);
   });
 
+  it('a return while the previous return\'s check still runs asks again, and the state it finds holds', async () => {
+    let answerFirst: (value: ApiReply<never>) => void = () => undefined;
+    const ops = fakeOps('progress');
+    jest.mocked(ops.getRegisterStep).mockImplementationOnce(() => new Promise<ApiReply<never>>((resolve) => (answerFirst = resolve)));
+    const store = new HRConversationListStore(ops);
+    const first = store.reqAuthStatus();
+    store.leave();
+    // Meanwhile the company was admitted; the recruiter comes back to the tab.
+    jest.mocked(ops.getStepStatus).mockImplementation(() => ({ result: 'success' }) as never);
+    await store.reqAuthStatus();
+    await flush();
+    expect(ops.getRegisterStep).toHaveBeenCalledTimes(2);
+    expect(ops.getPositionList).toHaveBeenCalledTimes(1);
+    // The first return's late reply changes nothing.
+    jest.mocked(ops.getStepStatus).mockImplementation(() => ({ result: 'progress' }) as never);
+    answerFirst(reply({} as never));
+    await first;
+    await flush();
+    expect([store.authenticated, global.auth_status]).toEqual([true, 'success']);
+  });
+
   it('a notice of "2024-05-06 10:30:00" takes that local moment', () => {
     const row = noticeRow({ id: 3, create_time: '2024-05-06 10:30:00' }, 'system');
     expect(row.timestamp).toBe(Math.floor(new Date(2024, 4, 6, 10, 30, 0).getTime() / 1000));

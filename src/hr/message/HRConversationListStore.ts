@@ -51,6 +51,8 @@ export class HRConversationListStore {
    * both): one check and one reload per return, however many of them trigger it.
    */
   private returning: Promise<void> | null = null;
+  /** The tab was left since the running check began. */
+  private leftSinceCheck = false;
 
   constructor(
     private readonly ops: HRConversationOps,
@@ -128,16 +130,25 @@ export class HRConversationListStore {
    * The authentication state; `callback` runs on "success"; on tab 0 what the state
    * allows reloads, once the state has answered (by the state known before when the
    * check fails). A call while the check of this return runs joins it: one trigger per
-   * return, so nothing is asked twice and nothing is left unasked.
+   * return, so nothing is asked twice and nothing is left unasked. A later return (the
+   * tab was left meanwhile, `leave`) asks again, even while an earlier check still
+   * runs: the state may have changed, and that earlier reply is dropped.
    */
   reqAuthStatus(callback?: () => void): Promise<void> {
-    if (!this.returning) {
-      this.returning = this.checkAndReload().finally(() => {
-        this.returning = null;
+    if (!this.returning || this.leftSinceCheck) {
+      this.leftSinceCheck = false;
+      const check: Promise<void> = this.checkAndReload().finally(() => {
+        if (this.returning === check) this.returning = null;
       });
+      this.returning = check;
     }
     const check = this.returning;
     return callback ? check.then(() => (this.authenticated ? callback() : undefined)) : check;
+  }
+
+  /** The tab loses the focus: its next return checks the state anew. */
+  leave(): void {
+    this.leftSinceCheck = true;
   }
 
   private async checkAndReload(): Promise<void> {

@@ -45,7 +45,10 @@ export function HRMessageScene({ navigation, screenProps }: Props) {
   useFocusEffect(
     useCallback(() => {
       void store.reqAuthStatus();
-      return () => closeConversationDialogs(dialogs);
+      return () => {
+        store.leave();
+        closeConversationDialogs(dialogs);
+      };
     }, [store, dialogs]),
   );
   useEffect(() => {

@@ -50,18 +50,26 @@ describe('MainLiveRoomScene', () => {
   });
 
   it('full screen hides the header and the bar but keeps them running: the first tag still goes 3 s after the opening', async () => {
-    server.route(`${Endpoints.meeting_live_detail}/301`, { json: okReply({ ...detail, full_screen: 1 }) });
-    renderScene('MainLiveRoomScene', MainLiveRoomScene, { params: { id: 301 } });
-    await waitFor(() => expect(screen.getByTestId('live-full-screen')).toBeTruthy());
-    expect(screen.getByText('进群有礼')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 2000)));
-    fireEvent.press(screen.getByTestId('live-full-screen'));
-    expect(screen.getByTestId('live-room-top', { includeHiddenElements: true })).toHaveStyle({ display: 'none' });
-    fireEvent.press(screen.getByTestId('live-full-screen'));
-    expect(screen.getByTestId('live-room-top')).not.toHaveStyle({ display: 'none' });
-    // The tag's 3 s run on the real clock: a busy machine (CI runs the browser tests beside) may be late with it.
-    await waitFor(() => expect(screen.queryByText('进群有礼')).toBeNull(), { timeout: 8000 });
-  }, 20000);
+    jest.useFakeTimers();
+    try {
+      server.route(`${Endpoints.meeting_live_detail}/301`, { json: okReply({ ...detail, full_screen: 1 }) });
+      renderScene('MainLiveRoomScene', MainLiveRoomScene, { params: { id: 301 } });
+      // The detail's reply draws the room; the clock stands still until the bar is there.
+      for (let turn = 0; turn < 50 && !screen.queryByTestId('live-full-screen'); turn += 1) await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(screen.getByText('进群有礼')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(2000));
+      fireEvent.press(screen.getByTestId('live-full-screen'));
+      expect(screen.getByTestId('live-room-top', { includeHiddenElements: true })).toHaveStyle({ display: 'none' });
+      fireEvent.press(screen.getByTestId('live-full-screen'));
+      expect(screen.getByTestId('live-room-top')).not.toHaveStyle({ display: 'none' });
+      await act(() => jest.advanceTimersByTimeAsync(999));
+      expect(screen.getByText('进群有礼')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(screen.queryByText('进群有礼')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it('leaves the room, ends it, then calls back once when the scene closes', async () => {
     const callBack = jest.fn(() => expect(memoryLiveRoom.commandNames()[0]).toBe('liveRoomLeave'));

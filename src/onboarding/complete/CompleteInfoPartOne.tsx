@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { CommonActions } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import type { SceneRouteProps } from '../../navigation/routeTypes';
@@ -24,6 +24,7 @@ import { registerKitPictureEntries } from '../../widget/pictures/kitPictures';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { CompleteInfoPartOneStore, JOB_STATUSES, type LoginData, SEXES, type StepOneOperations, yearMonthText } from './CompleteInfoPartOneStore';
 import { formStyles, InfoFormRow } from './InfoFormRow';
+import { useBackPress } from '../../navigation/useBackPress';
 
 /** The upload banner's picture of the static-file host; a resume mark stands in while the host has none. */
 registerKitPictureEntries({
@@ -66,7 +67,6 @@ function pickOf(text: string, fallback: [number, number]): string[] {
 export const CompleteInfoPartOne = observer(function CompleteInfoPartOne({ navigation, route }: Props) {
   const picker = useRef<BottomPicker>(null);
   const leaveDialog = useRef<ConfirmDialog>(null);
-  const focused = useRef(true);
   const [store] = useState(
     () =>
       new CompleteInfoPartOneStore(
@@ -98,25 +98,19 @@ export const CompleteInfoPartOne = observer(function CompleteInfoPartOne({ navig
     const keyboard = Keyboard.addListener('keyboardDidShow', () => picker.current?.hide());
     // A keyboard put away (the back key, the system's own control) takes the focus out of the inputs too.
     const keyboardHidden = Keyboard.addListener('keyboardDidHide', () => Keyboard.dismiss());
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!focused.current) return false;
-      leaveDialog.current?.show();
-      return true;
-    });
-    const offFocus = navigation.addListener?.('focus', () => (focused.current = true));
-    const offBlur = navigation.addListener?.('blur', () => (focused.current = false));
     const openPicker = picker.current;
     return () => {
       openPicker?.hide();
       keyboard.remove();
       keyboardHidden.remove();
-      back.remove();
-      offFocus?.();
-      offBlur?.();
       store.dispose();
       Analytics.onPageEnd(PAGE);
     };
-  }, [store, navigation]);
+  }, [store]);
+  useBackPress(() => {
+    leaveDialog.current?.show();
+    return true;
+  });
 
   const f = store.form;
   const open = (data: PickerData, selected: string[], onConfirm: (values: string[]) => void) => {

@@ -1,7 +1,7 @@
 /** Step two of the older complete-information form: the resume's main experience and personal advantage, and the other sections. */
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
-import { BackHandler, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { getYY__MM, getYYMM, getEndTimeOrToNow } from '../../data/DateUtilsResume';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
@@ -35,6 +35,7 @@ import { TagFlow } from '../../widget/tags/TagFlow';
 import { CompleteInfoPartTwoStore, type ResumeModelLike, type StepTwoOperations } from './CompleteInfoPartTwoStore';
 import { LEAVE_TEXT } from './CompleteInfoPartOne';
 import { SelfDescriptionTemplateDialog } from './SelfDescriptionTemplateDialog';
+import { useBackPress } from '../../navigation/useBackPress';
 
 // The top tip's picture and the AI-writing mark, drawn until their artwork arrives.
 registerKitPictureEntries({
@@ -103,17 +104,17 @@ export const CompleteInfoPartTwo = observer(function CompleteInfoPartTwo({ navig
       ),
   );
 
+  useBackPress(() => {
+    leaveDialog.current?.show();
+    return true;
+  });
+
   useEffect(() => {
     Analytics.onPageBegin(PAGE);
     void store._requestMyResumeMethod();
     const refresh = ResumeEventEmitter.ResumeEventEmitter.addListener(ResumeEventEmitter.RefreshResumeData, () => void store._requestMyResumeMethod());
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      leaveDialog.current?.show();
-      return true;
-    });
     return () => {
       refresh.remove();
-      back.remove();
       store.dispose();
       Analytics.onPageEnd(PAGE);
     };

@@ -3,13 +3,13 @@
  * heading picture centred on it under a transparent bar. Its back, by the bar and by
  * the hardware key, goes one scene back and saves nothing.
  */
-import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { type BarNavigation, NavigationBar } from '../../widget/bars';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize } from '../../widget/SizeUtils';
+import { useBackPress } from '../../navigation/useBackPress';
 
 export const JOB_STEP_BACKDROP = 'icon_login_complete_bg';
 export const JOB_STEP_HEADING = 'icon_login_complete_job';
@@ -19,15 +19,10 @@ export const backdropHeight = () => (ScreenWidth * 508) / 750;
 
 export function JobStepHeader({ navigation }: { navigation: BarNavigation }) {
   const back = useCallback(() => navigation.goBack(), [navigation]);
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        back();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [back]),
-  );
+  useBackPress(() => {
+    back();
+    return true;
+  });
   return (
     <View style={styles.head} testID="JobStepHeader">
       <KitPicture name={JOB_STEP_BACKDROP} width={ScreenWidth} height={backdropHeight()} resizeMode="cover" style={StyleSheet.absoluteFill} />

@@ -1,7 +1,6 @@
 /** The green head of the post-login steps, with the step's title and line, under a transparent bar. */
-import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { AppColors } from '../../widget/AppColors';
 import { type BarNavigation, NavigationBar } from '../../widget/bars';
@@ -11,6 +10,7 @@ import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { ThemeGradient } from '../../widget/ThemeGradient';
 import { backdropHeight, JOB_STEP_BACKDROP } from './JobStepHeader';
+import { useBackPress } from '../../navigation/useBackPress';
 
 interface Props {
   navigation: BarNavigation;
@@ -27,15 +27,10 @@ interface Props {
  */
 function useStepBack(navigation: BarNavigation): () => void {
   const leave = useCallback(() => NavigationUtils.leaveStep(navigation), [navigation]);
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        leave();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [leave]),
-  );
+  useBackPress(() => {
+    leave();
+    return true;
+  });
   return leave;
 }
 

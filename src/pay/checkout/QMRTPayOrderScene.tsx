@@ -6,10 +6,9 @@
  * verification) in this scene's place, a resume test and any other kind answer the
  * opener and close.
  */
-import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Platform, View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import type { SceneRoute, SceneNavigation } from '../../navigation/routeTypes';
 import { MeEmitter } from '../../session/events';
@@ -21,6 +20,7 @@ import { OrderPayContent, useBalanceDialog } from './OrderPayContent';
 import { orderPayOps } from './orderPayOps';
 import { OrderPayStore, type OrderPayOps } from './OrderPayStore';
 import type { PayRouteParams } from '../routes';
+import { useBackPress } from '../../navigation/useBackPress';
 
 interface Props {
   navigation: SceneNavigation;
@@ -84,15 +84,10 @@ export const QMRTPayOrderScene = observer(function QMRTPayOrderScene({ navigatio
     nav.current.goBack();
   }, [callBack]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        leftPressBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [leftPressBack]),
-  );
+  useBackPress(() => {
+    leftPressBack();
+    return true;
+  });
 
   // The row opens the chooser even when nothing is usable: it then lists no coupon.
   const openCoupons = () => {

@@ -1,7 +1,7 @@
 /** "我的优势": the personal advantage, with the AI writing panel under it. */
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import type { SceneRouteProps } from '../../navigation/routeTypes';
 import { AppColors } from '../../widget/AppColors';
@@ -18,6 +18,7 @@ import { PageNames } from '../../platform/PageNames';
 import { usePageReport } from './usePageReport';
 import { getAppAHide } from '../../navigation/LocationUtils';
 import { isBlankText } from '../../data/formText';
+import { useBackPress } from '../../navigation/useBackPress';
 
 type Navigation = { goBack(): void; addListener?(event: string, run: () => void): () => void };
 type Props = SceneRouteProps<SelfDescriptionParams | undefined> & { navigation: Navigation };
@@ -33,7 +34,6 @@ export const AddSelfDescriptionScene = observer(function AddSelfDescriptionScene
   const [owner] = useState<QuitDialogOwner>(() => ({}));
   const panel = useRef<AiWritePanelHandle>(null);
   const page = useRef<ScrollView>(null);
-  const focused = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Where the writing panel starts and how much of the page shows: its first scroll
   // (the panel's own, at its first showing) is left out while its keyword box already
@@ -51,25 +51,21 @@ export const AddSelfDescriptionScene = observer(function AddSelfDescriptionScene
     void store.mount();
     // The channel's switch of the AI parts; until it answers, the session's value holds.
     getAppAHide((flag) => live && store.setHideA(Number(flag ?? 0) !== 0));
-    const offFocus = navigation.addListener?.('focus', () => (focused.current = true));
-    const offBlur = navigation.addListener?.('blur', () => (focused.current = false));
     // The keyboard gone, the input lets its focus go.
     const hidden = Keyboard.addListener('keyboardDidHide', () => Keyboard.dismiss());
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!focused.current || !store.changed) return false;
-      owner.dialog?.show();
-      return true;
-    });
     return () => {
       live = false;
       store.dispose();
-      offFocus?.();
-      offBlur?.();
-      back.remove();
       hidden.remove();
       if (timer.current) clearTimeout(timer.current);
     };
-  }, [store, navigation, owner]);
+  }, [store]);
+  // The back key and the browser's Back ask before unsaved changes are left.
+  useBackPress(() => {
+    if (!store.changed) return false;
+    owner.dialog?.show();
+    return true;
+  });
 
   const goBackLater = () => {
     timer.current = setTimeout(() => navigation.goBack(), 100);

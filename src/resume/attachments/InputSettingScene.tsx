@@ -6,7 +6,7 @@
  */
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard, type KeyboardTypeOptions, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Keyboard, type KeyboardTypeOptions, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CallingCodePicker, SelectCode, SelectCountryCodeEmitter } from '../../account';
 import { ApiService } from '../../api/ApiService';
 import { SQLiteStorage } from '../../data/db/SQLiteStorage';
@@ -24,6 +24,7 @@ import { ResumeEditorKit, type QuitDialogOwner } from '../editors/ResumeEditorKi
 import { AiAssistTextInput } from './AiAssistTextInput';
 import { AiWritePanel, type AiWritePanelHandle } from './AiWritePanel';
 import { highlightRuns, type InputNavigation, type InputSearchOperations, InputSettingStore, type InputSettingParams } from './InputSettingStore';
+import { useBackPress } from '../../navigation/useBackPress';
 
 type Props = SceneRouteProps<InputSettingParams | undefined> & { navigation: InputNavigation };
 
@@ -59,12 +60,13 @@ export const InputSettingScene = observer(function InputSettingScene({ navigatio
   const page = useRef<ScrollView>(null);
   const field = store.field;
 
+  useBackPress(() => store.onBackAndroid());
+
   useEffect(() => {
     store.view = { showQuitDialog: () => owner.dialog?.show() };
     void store.mount();
     let live = true;
     getAppAHide((flag) => live && store.setHideA(Number(flag ?? 0) !== 0));
-    const back = BackHandler.addEventListener('hardwareBackPress', () => store.onBackAndroid());
     const hidden = Keyboard.addListener('keyboardDidHide', () => Keyboard.dismiss());
     const picked = store.isPhone
       ? SelectCountryCodeEmitter.addListener(SelectCode, (sn) => {
@@ -74,7 +76,6 @@ export const InputSettingScene = observer(function InputSettingScene({ navigatio
       : undefined;
     return () => {
       live = false;
-      back.remove();
       hidden.remove();
       picked?.remove();
       store.unmount();

@@ -1,7 +1,7 @@
 /** "附件简历": the job seeker's attachment resumes, their menu, the upload door and the parse. */
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
-import { BackHandler, FlatList, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { formateDate } from '../../data/DateUtils';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
@@ -28,6 +28,7 @@ import { useAttachmentUi } from './useAttachmentUi';
 import { PageNames } from '../../platform/PageNames';
 import { usePageReport } from './usePageReport';
 import { listRefreshControl } from '../../widget/lists/listRefreshControl';
+import { useBackPress } from '../../navigation/useBackPress';
 
 export interface ResumeFileListParams {
   fp?: Record<string, unknown> | null;
@@ -56,6 +57,9 @@ export const ResumeFileListScene = observer(function ResumeFileListScene({ navig
   );
   const reload = () => void store.loadList();
 
+  // The back press is swallowed while an upload runs.
+  useBackPress(() => !store.canLeave());
+
   useEffect(() => {
     if (params.fp) store.setFp(toOpenedDocument(params.fp));
     void store.loadList(() => void store.refreshFilter(() => {
@@ -71,10 +75,7 @@ export const ResumeFileListScene = observer(function ResumeFileListScene({ navig
             store.offerDocument(document);
           })
         : undefined;
-    // The hardware back is swallowed while an upload runs.
-    const back = BackHandler.addEventListener('hardwareBackPress', () => !store.canLeave());
     return () => {
-      back.remove();
       documents?.remove();
       store.dispose();
     };

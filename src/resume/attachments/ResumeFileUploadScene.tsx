@@ -1,7 +1,7 @@
 /** "上传附件简历": the upload sources (mini program, phone, computer), each after a count of the attachments. */
 import { observer } from 'mobx-react';
 import React, { useEffect, useState } from 'react';
-import { BackHandler, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import type { SceneRouteProps } from '../../navigation/routeTypes';
@@ -22,6 +22,7 @@ import { ResumeSyncDialog } from './ResumeSyncDialog';
 import { useAttachmentUi } from './useAttachmentUi';
 import { PageNames } from '../../platform/PageNames';
 import { usePageReport } from './usePageReport';
+import { useBackPress } from '../../navigation/useBackPress';
 
 export interface ResumeFileUploadParams {
   callback?: () => void;
@@ -58,19 +59,19 @@ export const ResumeFileUploadScene = observer(function ResumeFileUploadScene({ n
   const { refs, ui } = useAttachmentUi(navigation);
   const [store] = useState(() => new ResumeFileStore(new ApiService() as unknown as AttachmentOps, ui, { navigation, page: params.page, startIdle: true }));
 
+  // The back press is swallowed while an upload runs; otherwise it closes and reports back.
+  useBackPress(() => {
+    if (!store.canLeave()) return true;
+    params.callback?.();
+    return false;
+  });
+
   useEffect(() => {
     if (params.fp) store.setFp(toOpenedDocument(params.fp));
     void store.refreshFilter(() => {
       if (Platform.OS === 'ios' && store.fp) store.offerDocument(store.fp);
     });
-    // The hardware back is swallowed while an upload runs; otherwise it closes and reports back.
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!store.canLeave()) return true;
-      params.callback?.();
-      return false;
-    });
     return () => {
-      back.remove();
       store.dispose();
     };
   }, [store]); // eslint-disable-line react-hooks/exhaustive-deps

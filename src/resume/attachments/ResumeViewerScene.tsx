@@ -1,6 +1,6 @@
 /** One attachment resume shown in the app: text, PDF, picture or an Office file in a web view. */
 import React, { useEffect, useRef, useState } from 'react';
-import { BackHandler, Image, PixelRatio, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, PixelRatio, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { HrEndpoints } from '../../api/endpoints';
 import { HrApiService } from '../../api/hr/HrApiService';
 import { IMBridge } from '../../navigation/IMBridge';
@@ -23,6 +23,7 @@ import { PICTURE_KINDS, pictureSize, planViewer, screeningText, UNSUPPORTED, typ
 import { PageNames } from '../../platform/PageNames';
 import { usePageReport } from './usePageReport';
 import { ViewerPictureView } from './ViewerPictureView';
+import { useBackPress } from '../../navigation/useBackPress';
 
 type Props = SceneRouteProps<ResumeViewerParams | undefined> & { navigation: { goBack(): void } };
 
@@ -101,9 +102,10 @@ export function ResumeViewerScene({ navigation, route }: Props) {
     end({ text: `${local.localPath}\n${UNSUPPORTED}` });
   }
 
+  useBackPress(() => loadingRef.current);
+
   useEffect(() => {
     live.current = true;
-    const back = BackHandler.addEventListener('hardwareBackPress', () => loadingRef.current);
     const start = setTimeout(() => {
       if (Number(global.jumpIndex) === 1 && params.user_id) void loadScreening(String(params.user_id));
       if (plan.kind === 'local') void loadLocal(plan);
@@ -111,7 +113,6 @@ export function ResumeViewerScene({ navigation, route }: Props) {
     return () => {
       live.current = false;
       clearTimeout(start);
-      back.remove();
     };
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 

@@ -1,6 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { View } from 'react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
-import { renderScene } from '../../test/renderScene';
+import { renderScene, stackRouteNames } from '../../test/renderScene';
 import { resetSession } from '../../test/resetSession';
 import { AddTrainExpScene } from './AddTrainExpScene';
 
@@ -26,6 +29,33 @@ describe('AddTrainExpScene', () => {
     for (const id of [0, 1, 4]) fireEvent.press(screen.getByTestId(`AddTrainExp-row-${id}`));
     expect(push).toHaveBeenCalledTimes(pushes * 3);
     expect(screen.getByTestId('AddTrainExp-isShow').props.disabled).toBeFalsy();
+  });
+
+  it('a swipe back over unsaved edits asks first; "取消" stays, "退出" leaves; unchanged it leaves at once', async () => {
+    let typed: ((value: unknown) => void) | undefined;
+    jest.spyOn(NavigationUtils, 'pushToInputSettingScene').mockImplementation((_navigation, _params, callback) => void (typed = callback as (value: unknown) => void));
+    const Below = () => <View testID="Below" />;
+    const params = { haveData: true, data: TRAIN, resumeData: { resumeid: 300001, resumeTrain: [TRAIN] }, index: 0 };
+    const { navigationRef } = renderScene('Below', Below, { routes: { AddTrainExpScene: AddTrainExpScene as never } });
+    const swipeBack = () => act(() => navigationRef.dispatch(StackActions.pop()));
+    act(() => navigationRef.navigate('AddTrainExpScene', params));
+    await screen.findByTestId('AddTrainExpScene');
+    fireEvent.press(screen.getByTestId('AddTrainExp-row-0'));
+    act(() => typed?.('Velmora课堂进阶'));
+    swipeBack();
+    expect(stackRouteNames(navigationRef)).toEqual(['Below', 'AddTrainExpScene']);
+    expect(await screen.findByText('现在退出，内容将不会保存')).toBeTruthy();
+    fireEvent.press(screen.getByText('取消'));
+    swipeBack();
+    expect(stackRouteNames(navigationRef)).toEqual(['Below', 'AddTrainExpScene']);
+    fireEvent.press(await screen.findByText('退出'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(stackRouteNames(navigationRef)).toEqual(['Below']);
+
+    act(() => navigationRef.navigate('AddTrainExpScene', params));
+    await screen.findByTestId('AddTrainExpScene');
+    swipeBack();
+    expect(stackRouteNames(navigationRef)).toEqual(['Below']);
   });
 
   it('no cerUrl: no "课程证书"', async () => {

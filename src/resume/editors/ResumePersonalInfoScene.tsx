@@ -1,7 +1,7 @@
 /** "基本资料": avatar, name, sex, birthday, identity, contact mobile and e-mail of the online resume. */
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { returnNetDataBirthdayArrMethod } from '../../data/DateUtilsResume';
 import { withoutBlanks } from '../../data/formText';
@@ -28,6 +28,7 @@ import { ResumeEditorKit, type QuitDialogOwner } from './ResumeEditorKit';
 import { ResumeAvatarRow, ResumeFormRow } from './ResumeFormRows';
 import { birthdayText, birthdayWheel } from './ResumePersonalInfoRules';
 import { ResumePersonalInfoStore, type PersonalInfoOperations, type ResumeModelLike, type ResumePersonalInfoParams } from './ResumePersonalInfoStore';
+import { useBackPress } from '../../navigation/useBackPress';
 
 type Navigation = { goBack(): void; addListener?(event: string, run: () => void): () => void; push(...args: unknown[]): void };
 type Props = SceneRouteProps<ResumePersonalInfoParams | undefined> & { navigation: Navigation };
@@ -41,7 +42,6 @@ export const ResumePersonalInfoScene = observer(function ResumePersonalInfoScene
   const sheet = useRef<ActionSheet>(null);
   const notice = useRef<TipDialog>(null);
   const cameraAccess = useRef<ConfirmDialog>(null);
-  const focused = useRef(true);
 
   const leave = () => {
     if (store.isIM) {
@@ -60,22 +60,18 @@ export const ResumePersonalInfoScene = observer(function ResumePersonalInfoScene
     void store.mount();
     const code = SelectCountryCodeEmitter.addListener(SelectCode, (sn) => store.set('phoneCode', `+${sn}`));
     const keyboard = Keyboard.addListener('keyboardDidShow', () => picker.current?.hide());
-    const offFocus = navigation.addListener?.('focus', () => (focused.current = true));
-    const offBlur = navigation.addListener?.('blur', () => (focused.current = false));
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!focused.current || !store.hasChanges()) return false;
-      owner.dialog?.show();
-      return true;
-    });
     return () => {
       store.dispose();
       code.remove();
       keyboard.remove();
-      offFocus?.();
-      offBlur?.();
-      back.remove();
     };
-  }, [store, navigation, owner]);
+  }, [store]);
+  // The back key and the browser's Back ask before unsaved changes are left.
+  useBackPress(() => {
+    if (!store.hasChanges()) return false;
+    owner.dialog?.show();
+    return true;
+  });
 
   const f = store.form;
   const lockedTap = () => notice.current?.show();

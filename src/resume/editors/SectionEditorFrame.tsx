@@ -5,8 +5,9 @@
  * back wired to the editor's store.
  */
 import { observer } from 'mobx-react';
-import React, { useEffect, useRef } from 'react';
-import { BackHandler, Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, useEffect, useRef } from 'react';
+import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../widget/AppColors';
 import { type BarNavigation, NavigationBar } from '../../widget/bars';
 import { BottomPicker } from '../../widget/dialogs/BottomPicker';
@@ -14,6 +15,7 @@ import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
 import { LoadingHud } from '../../widget/LoadingHud';
 import { ResumeEditorKit, type QuitDialogOwner } from './ResumeEditorKit';
 import { DELETE_CONFIRM_TEXT, type SectionEditorStore } from './SectionEditorStore';
+import { useBackPress } from '../../navigation/useBackPress';
 
 interface Props {
   store: SectionEditorStore<object>;
@@ -35,6 +37,20 @@ export const SectionEditorFrame = observer(function SectionEditorFrame(props: Pr
   const twoBtnDialog = useRef<ConfirmDialog>(null);
   const owner = useRef<QuitDialogOwner>({}).current;
 
+  useBackPress(() => store.onBackAndroid());
+  // A leave of the user's own that passes the back press (a swipe back) asks the same question.
+  const navigation = useContext(NavigationContext);
+  useEffect(
+    () =>
+      navigation?.addListener('beforeRemove', (event) => {
+        const { type } = event.data.action;
+        if ((type !== 'GO_BACK' && type !== 'POP') || !store.guardsLeave()) return;
+        event.preventDefault();
+        store.view?.showQuitDialog();
+      }),
+    [navigation, store],
+  );
+
   useEffect(() => {
     store.view = {
       showQuitDialog: () => owner.dialog?.show(),
@@ -45,11 +61,9 @@ export const SectionEditorFrame = observer(function SectionEditorFrame(props: Pr
     };
     const shown = Keyboard.addListener('keyboardDidShow', () => store.keyboardDidShow());
     const hidden = Keyboard.addListener('keyboardDidHide', () => store.keyboardDidShow());
-    const back = BackHandler.addEventListener('hardwareBackPress', () => store.onBackAndroid());
     return () => {
       shown.remove();
       hidden.remove();
-      back.remove();
       store.view = undefined;
     };
   }, [store, owner]);

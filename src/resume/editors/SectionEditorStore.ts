@@ -200,8 +200,17 @@ export abstract class SectionEditorStore<F extends object> {
     return this.dirtyFields().some(([value, record, fallback, compare]) => this.checkEmpty(value, record, fallback, compare));
   }
 
+  /** The editor leaves by itself ("退出", after a save): the leave guard lets that go. */
+  private leaving = false;
+
   goToBack(): void {
+    this.leaving = true;
     this.navigation.goBack();
+  }
+
+  /** Whether a leave the editor did not start (a swipe back) asks first: unsaved edits on a focused editor. */
+  guardsLeave(): boolean {
+    return !this.leaving && this.didFocus && this.checDataChange();
   }
 
   /** The back arrow. */

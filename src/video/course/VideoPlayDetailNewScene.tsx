@@ -6,7 +6,7 @@
  */
 import { observer } from 'mobx-react';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Keyboard, Platform, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Keyboard, Platform, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { SceneRoute } from '../../navigation/routeTypes';
 import { Analytics } from '../../platform/Analytics';
 import { Orientation } from '../../platform/Orientation';
@@ -26,6 +26,7 @@ import { watchVideoNetwork } from '../videoNetwork';
 import { openCourseLink } from './CourseVideoContent';
 import { CourseVideoPlayer, type CourseVideoPlayerHandle } from './CourseVideoPlayer';
 import { COURSE_SCENE_NAME, REMOVE_CONFIRM, REMOVE_QUESTION, VideoPlayDetailNewStore } from './VideoPlayDetailNewStore';
+import { useBackPress } from '../../navigation/useBackPress';
 
 interface Props {
   navigation: { goBack(): void; navigate(name: string, params?: object): void; push?(name: string, params?: object): void };
@@ -42,6 +43,8 @@ export const VideoPlayDetailNewScene = observer(function VideoPlayDetailNewScene
   const dialog = useRef<ConfirmDialog>(null);
   const pendingRemoval = useRef<(() => void) | null>(null);
   const { width, height } = useWindowDimensions();
+
+  useBackPress(() => store.onBackKey(() => Keyboard.dismiss()));
 
   useEffect(() => {
     store.attach({ player: playerPortOf(player), navigation });
@@ -67,7 +70,6 @@ export const VideoPlayDetailNewScene = observer(function VideoPlayDetailNewScene
       store.afterLogin();
     });
     const loginFail = LoginSuccessEmitter.LoginSuccessEmitter.addListener(LoginSuccessEmitter.login_fail, () => store.loginEnded());
-    const back = BackHandler.addEventListener('hardwareBackPress', () => store.onBackKey(() => Keyboard.dismiss()));
     const turned = Orientation.addOrientationListener((name) => store.onOrientation(name));
     MessageBarManager.registerMessageBar(bar.current);
     MessageBarManager.hideAlert();
@@ -77,7 +79,6 @@ export const VideoPlayDetailNewScene = observer(function VideoPlayDetailNewScene
       Analytics.onPageEnd(COURSE_SCENE_NAME);
       login.remove();
       loginFail.remove();
-      back.remove();
       turned.remove();
       stopNetwork?.();
       MessageBarManager.unregisterMessageBar(registered);

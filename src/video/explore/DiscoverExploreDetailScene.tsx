@@ -6,7 +6,7 @@
  */
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, Image, Platform, ScrollView, StatusBar, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import { ActivityIndicator, Image, Platform, ScrollView, StatusBar, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { changeTimeFormat } from '../../data/DateUtils';
 import type { SceneNavigation, SceneRoute } from '../../navigation/routeTypes';
@@ -30,6 +30,7 @@ import { CompanyVideoView } from './CompanyVideoView';
 import { DiscoverExploreDetailStore, type CompanyVideo } from './DiscoverExploreDetailStore';
 import { classifyGesture, type TouchPoint } from '../player/classifyGesture';
 import type { ExploreRouteParams } from './routes';
+import { useBackPress } from '../../navigation/useBackPress';
 
 registerKitPictureEntries({
   icon_video_play: { kind: 'glyph', ion: 'play', color: '#FFFFFF' },
@@ -214,6 +215,8 @@ export const DiscoverExploreDetailScene = observer(function DiscoverExploreDetai
     if (store.back()) navigation.goBack();
   };
 
+  useBackPress(() => !store.back());
+
   useEffect(() => {
     Analytics.onPageBegin('DiscoverExploreDetailScene');
     KeepAwake.activate('DiscoverExploreDetailScene');
@@ -221,7 +224,6 @@ export const DiscoverExploreDetailScene = observer(function DiscoverExploreDetai
     void store.reqVideoDetail(item?.id);
     const focus = navigation.addListener('focus', () => StatusBar.setBarStyle('dark-content'));
     const blur = navigation.addListener('blur', () => StatusBar.setBarStyle('light-content'));
-    const key = BackHandler.addEventListener('hardwareBackPress', () => !store.back());
     const shareResult = addShareResultListener((message) => Toast.showLong(message));
     const turned = Orientation.addOrientationListener((name) => store.onOrientation(name));
     return () => {
@@ -229,7 +231,6 @@ export const DiscoverExploreDetailScene = observer(function DiscoverExploreDetai
       shareResult.remove();
       if (Platform.OS === 'android') SystemBarUtils.resetBar();
       KeepAwake.deactivate('DiscoverExploreDetailScene');
-      key.remove();
       turned.remove();
       focus();
       blur();

@@ -5,6 +5,6 @@ import { ConfirmDialog } from './ConfirmDialog';
 
 export class ScreenConfirmDialog extends ConfirmDialog {
   render(): React.ReactNode {
-    return screenLayer(super.render(), () => this.dismiss());
+    return screenLayer(super.render(), this.answerBack);
   }
 }

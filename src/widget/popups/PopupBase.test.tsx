@@ -1,5 +1,5 @@
 import React from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, Modal, StyleSheet, View } from 'react-native';
 import { FixedText } from '../FixedText';
 import { FixedTextInput } from '../FixedTextInput';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -7,6 +7,7 @@ import { ScreenHeight, ScreenWidth } from '../ScreenTools';
 import { ContentPopup } from './ContentPopup';
 import { DimPopupBase } from './DimPopupBase';
 import { OverlayPopupBase } from './OverlayPopupBase';
+import { ScreenPopupBase } from './ScreenPopupBase';
 import { runningNativeAnimations } from '../../test/nativeAnimated';
 import { isCoverClickable, POPUP_DURATION, PopupBase, type PopupBaseProps, type PopupBaseState } from './PopupBase';
 
@@ -233,6 +234,28 @@ describe('the back press', () => {
     expect(listeners).toHaveLength(1);
     unmount();
     expect(listeners).toHaveLength(0);
+  });
+});
+
+describe('the back press of a popup over the whole screen', () => {
+  class SampleScreenPopup extends ScreenPopupBase {
+    renderContent() {
+      return <FixedText>screen body</FixedText>;
+    }
+  }
+
+  it.each([
+    [undefined, true],
+    [false, false],
+  ])('coverClickable %p: the back the layer receives closes it = %p, as on any popup', (coverClickable, closes) => {
+    const onCoverPress = jest.fn();
+    const ref = React.createRef<SampleScreenPopup>();
+    render(<SampleScreenPopup ref={ref} coverClickable={coverClickable} onCoverPress={onCoverPress} />);
+    act(() => ref.current!.show());
+    advance(300);
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    advance(300);
+    expect([ref.current!.isShowing(), onCoverPress.mock.calls.length]).toEqual([!closes, closes ? 1 : 0]);
   });
 });
 

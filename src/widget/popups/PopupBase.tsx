@@ -205,6 +205,12 @@ export class PopupBase<
     this.dismiss(() => this._afterCoverClose());
   };
 
+  /**
+   * The back press where the popup itself receives it (a layer over the whole screen):
+   * it closes the popup as a cover tap does, and a popup whose cover does not close it stays.
+   */
+  protected answerBack = (): void => this._onCoverPress();
+
   render(): React.ReactNode {
     const shown = this.isShowing();
     const removeSubviews = this.props.removeSubviews ?? this.defaultRemoveSubviews;

@@ -6,11 +6,11 @@ import React from 'react';
 import { Modal } from 'react-native';
 import { PopupBase, type PopupBaseProps, type PopupBaseState } from './PopupBase';
 
-/** A popup's drawn layer lifted over the whole screen; the system back closes it. */
-export function screenLayer(layer: React.ReactNode, close: () => void): React.ReactNode {
+/** A popup's drawn layer lifted over the whole screen; the system back, which the layer receives, is handed to `onBack`. */
+export function screenLayer(layer: React.ReactNode, onBack: () => void): React.ReactNode {
   if (layer === null) return null;
   return (
-    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={close}>
+    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={onBack}>
       {layer}
     </Modal>
   );
@@ -18,6 +18,6 @@ export function screenLayer(layer: React.ReactNode, close: () => void): React.Re
 
 export class ScreenPopupBase<P extends PopupBaseProps = PopupBaseProps, S extends PopupBaseState = PopupBaseState> extends PopupBase<P, S> {
   render(): React.ReactNode {
-    return screenLayer(super.render(), () => this.dismiss());
+    return screenLayer(super.render(), this.answerBack);
   }
 }
