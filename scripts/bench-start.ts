@@ -35,7 +35,8 @@ import { settingsFromEnv } from '../devserver/settings';
 import { resolveFile } from '../devserver/staticFiles';
 import { CHROMIUM_FLAGS, findChromium, PHONE } from '../e2e/support/chromium';
 import { addStartProbe, isDictionaryPath, readStartProbe } from '../e2e/support/startProbe';
-import { APP_DIST, BARE_DIR, BARE_DIST, exportWeb, median, ROOT, signInAsLinXiaoyu, STEP_TIMEOUT } from './benchShared';
+import { signInFromFirstStart } from '../e2e/support/firstStart';
+import { APP_DIST, BARE_DIR, BARE_DIST, exportWeb, firstCardsAt, median, ROOT, STEP_TIMEOUT, watchFirstCards } from './benchShared';
 
 const ROAD_ONLY = process.argv.includes('--road');
 const RUN_ARG = process.argv.slice(2).find((arg) => /^\d+$/.test(arg));
@@ -126,14 +127,15 @@ async function road(browser: Browser, served: Served): Promise<Road> {
     let consentAt = 0;
     let consentToGuideMs = 0;
     let signInAt = 0;
-    await signInAsLinXiaoyu(page, {
-      onConsent: () => (consentAt = Date.now()),
-      onGuide: () => (consentToGuideMs = Date.now() - consentAt),
-      onSignIn: () => (signInAt = Date.now()),
+    await signInFromFirstStart(page, {
+      onConsent: () => void (consentAt = Date.now()),
+      onGuide: () => void (consentToGuideMs = Date.now() - consentAt),
+      onSignIn: async () => {
+        await watchFirstCards(page);
+        signInAt = Date.now();
+      },
     });
-    const cards = page.getByTestId('RecommendFeedView').filter({ visible: true }).getByTestId('PositionCard-body').first();
-    await cards.waitFor({ state: 'visible' });
-    const cardsAt = Date.now();
+    const cardsAt = await firstCardsAt(page);
     return { ...jsOf(served, served.requests.filter((r) => r.at <= cardsAt)), consentToGuideMs, signInToCardsMs: cardsAt - signInAt };
   } finally {
     await context.close();

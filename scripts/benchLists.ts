@@ -7,7 +7,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { signInChen } from '../e2e/support/recruiter';
-import { signInAsLinXiaoyu, STEP_TIMEOUT } from './benchShared';
+import { signInFromFirstStart } from '../e2e/support/firstStart';
+import { STEP_TIMEOUT } from './benchShared';
 
 export interface BenchList {
   name: string;
@@ -52,7 +53,7 @@ const feed: BenchList = {
   pageSize: 30,
   async open(page, base) {
     await page.goto(base, { waitUntil: 'commit' });
-    await signInAsLinXiaoyu(page);
+    await signInFromFirstStart(page);
     await page.getByTestId('RecommendFeedView').filter({ visible: true }).getByTestId('PositionCard-body').first().waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
   },
   listID: 'RecommendFeedView',
