@@ -8,20 +8,55 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
+import { budget } from '../e2e/support/app';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const APP_DIST = path.join(ROOT, 'dist');
 export const BARE_DIR = path.join(__dirname, 'bare-start');
 export const BARE_DIST = path.join(BARE_DIR, 'dist');
-export const STEP_TIMEOUT = 30_000;
+/** A step's budget: 30 s on a quiet machine, scaled as the browser tests' waits are (E2E_SLOW). */
+export const STEP_TIMEOUT = budget(30_000);
 
 /** The fixtures' pictures name the usual development server; the benchmark's own answers for it. */
 const USUAL_ORIGIN = 'http://127.0.0.1:8790';
 
-/** Exports a side for the web unless its build is there. */
+/** What a side's web build is made of, besides its own folder: the packages it bundles. */
+const BUILD_INPUTS: Record<string, string[]> = {
+  [ROOT]: ['src', 'assets', 'metro', 'babel', 'index.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package-lock.json'],
+  [BARE_DIR]: ['.', '../../package-lock.json'],
+};
+
+/** The newest change among `paths` (files, or folders walked whole), leaving out `skip`. */
+function newestChange(paths: string[], skip: Set<string>): { file: string; at: number } {
+  let newest = { file: '', at: 0 };
+  const walk = (file: string) => {
+    if (skip.has(file)) return;
+    const stat = fs.statSync(file, { throwIfNoEntry: false });
+    if (!stat) return;
+    if (stat.isDirectory()) for (const name of fs.readdirSync(file)) walk(path.join(file, name));
+    else if (stat.mtimeMs > newest.at) newest = { file, at: stat.mtimeMs };
+  };
+  for (const file of paths) walk(file);
+  return newest;
+}
+
+/**
+ * Why a side's build in `dist` cannot be measured: none there, or a source changed after it
+ * was written (a build measured must be the code at hand); null when it can.
+ */
+export function staleBuild(cwd: string, dist: string): string | null {
+  const built = fs.statSync(path.join(dist, 'index.html'), { throwIfNoEntry: false });
+  if (!built) return 'no build';
+  const inputs = (BUILD_INPUTS[cwd] ?? ['.']).map((file) => path.resolve(cwd, file));
+  const newest = newestChange(inputs, new Set([dist, path.join(cwd, 'node_modules'), path.join(cwd, '.expo')]));
+  return newest.at > built.mtimeMs ? `${path.relative(ROOT, newest.file)} changed after the build` : null;
+}
+
+/** Exports a side for the web unless its build is there and newer than its sources. */
 export function exportWeb(cwd: string, dist: string): void {
-  if (fs.existsSync(path.join(dist, 'index.html'))) return;
-  process.stdout.write(`exporting ${path.relative(ROOT, cwd) || '.'} for the web...\n`);
+  const stale = staleBuild(cwd, dist);
+  if (!stale) return;
+  process.stdout.write(`exporting ${path.relative(ROOT, cwd) || '.'} for the web (${stale})...\n`);
   const expo = path.join(ROOT, 'node_modules', '.bin', 'expo');
   if (cwd === ROOT) execFileSync('npm', ['run', 'build:web'], { cwd, stdio: 'inherit' });
   else execFileSync(expo, ['export', '--platform', 'web', '--output-dir', 'dist'], { cwd, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1' } });
