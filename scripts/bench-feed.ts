@@ -261,6 +261,10 @@ async function bareRun(browser: Browser, side: Side, feed: BareFeed, profileTo?:
     page.setDefaultTimeout(STEP_TIMEOUT);
     await page.goto(`${side.base}?feed`, { waitUntil: 'commit' });
     await drawn(page, `BareCard-${size - 1}`);
+    // The bare cards must take the app's cards' room, or the list draws other cards per screen than the app's.
+    const heights = await page.evaluate((count) => Array.from({ length: count }, (_, i) => document.querySelector(`[data-testid="BareCard-${i}"]`)?.getBoundingClientRect().height ?? 0), size);
+    const off = heights.findIndex((height, i) => Math.abs(height - feed.cards[i % feed.cards.length].height) > 1);
+    if (off >= 0) throw new Error(`the bare card ${off} is ${heights[off]} px tall, the app's ${feed.cards[off % feed.cards.length].height} px`);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
     if (profileTo) await startProfile(cdp);
