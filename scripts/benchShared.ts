@@ -26,7 +26,7 @@ const BUILD_INPUTS: Record<string, string[]> = {
   [BARE_DIR]: ['.', '../../package-lock.json'],
 };
 
-/** The newest change among `paths` (files, or folders walked whole), leaving out `skip`. */
+/** The newest change among `paths` (files, or folders walked whole), leaving out `skip` and unit tests (not built). */
 function newestChange(paths: string[], skip: Set<string>): { file: string; at: number } {
   let newest = { file: '', at: 0 };
   const walk = (file: string) => {
@@ -34,7 +34,7 @@ function newestChange(paths: string[], skip: Set<string>): { file: string; at: n
     const stat = fs.statSync(file, { throwIfNoEntry: false });
     if (!stat) return;
     if (stat.isDirectory()) for (const name of fs.readdirSync(file)) walk(path.join(file, name));
-    else if (stat.mtimeMs > newest.at) newest = { file, at: stat.mtimeMs };
+    else if (stat.mtimeMs > newest.at && !/\.test\.tsx?$/.test(file)) newest = { file, at: stat.mtimeMs };
   };
   for (const file of paths) walk(file);
   return newest;
