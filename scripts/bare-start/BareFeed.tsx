@@ -7,7 +7,7 @@
  * Its rows are memoised and its callbacks stable: what it costs a card is the least
  * the stack asks for drawing such a card.
  */
-import React, { memo, useCallback, useState } from 'react';
+import React, { memo, useCallback, useRef, useState } from 'react';
 import { Dimensions, FlatList, Image, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 /** A text as the app's card drew it: its box within the card, its font and its lines. */
@@ -108,10 +108,17 @@ const keyOf = (_: BareCard, index: number) => `card-${index}`;
 
 export function BareFeedScreen() {
   const [rows, setRows] = useState<BareCard[]>(() => feed().cards.slice(0, feed().pageSize));
+  // One page at a time, as the app's lists ask: an end reached again while a page is on its way asks nothing.
+  const asking = useRef(false);
   const more = useCallback(() => {
+    if (asking.current) return;
+    asking.current = true;
     const { pageSize, cards } = feed();
     // The next page arrives as a reply would: after the current task.
-    setTimeout(() => setRows((shown) => (shown.length >= cards.length ? shown : shown.concat(cards.slice(shown.length, shown.length + pageSize)))), 0);
+    setTimeout(() => {
+      asking.current = false;
+      setRows((shown) => (shown.length >= cards.length ? shown : shown.concat(cards.slice(shown.length, shown.length + pageSize))));
+    }, 0);
   }, []);
   const { list } = feed();
   // The list scrolls within the window's height, as the app's lists do.
