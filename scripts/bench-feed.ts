@@ -2,8 +2,9 @@
  * List benchmark: the script time of a page of cards in the app's busiest lists
  * against a bare list of the same stack, in the system's Chromium.
  *
- * The app side opens the list (the recommend feed signed in as 林晓雨; the others
- * as scripts/benchLists.ts says); its fixture is enlarged to 210 rows (a copy of
+ * The app side opens the list (the recommend feed signed in as 林晓雨 on the browser
+ * tests' road from a first start, `signInFromFirstStart` of e2e/support/firstStart.ts;
+ * the others as scripts/benchLists.ts says); its fixture is enlarged to 210 rows (a copy of
  * the development server's fixtures, the rows repeated under new ids). Each scroll
  * to the end of pages 1 to 5 asks for the next page; the figure of a page is the
  * script time (`ScriptDuration` of the DevTools protocol's `Performance.getMetrics`,
@@ -11,22 +12,29 @@
  * of the new page is drawn, two frames later.
  *
  * The bare side is the bare app of scripts/bare-start opened with "?feed": a
- * FlatList whose cards are flat views holding the texts and pictures that the
- * app's cards drew (read from the app's first run), 30 a page, scrolled the same way.
+ * FlatList of memoised rows and stable callbacks whose cards are flat boxes of the
+ * app's cards' size holding the texts and pictures they drew, in the same places,
+ * sizes and line counts (read from the app's first run, every card it drew: gig cards,
+ * which carry no id, each count), as many a page as the app's list and under its
+ * list's batching settings (read from the app's FlatList), scrolled the same way.
  *
  * Runs alternate between the sides, each in a new browser context; the figures
  * are the medians over runs of each run's median page. It prints both, their ratio
- * per card and the targets (a card at most 1.5 times a bare card, 30 cards at most
- * 150 ms; a list of 10 a page is counted per card),
- * and exits with 1 when one is missed. CI does not run it: on a busy machine
- * its times are noise.
+ * per card, the machine's load and the targets (a card at most 1.5 times a bare
+ * card, 30 cards at most 150 ms; a list of 10 a page is counted per card), and
+ * exits with 1 when one is missed. CI runs each list in the quick mode: one run of
+ * each side, the figures printed and the targets not judged (on a busy machine its
+ * times are noise), the check that the roads still run. A build missing or older
+ * than its sources is exported first.
  *
  *   npm run bench:feed                        the recommend feed, 5 runs of each side
  *   npm run bench:feed -- 9                   9 runs of each
  *   npm run bench:feed -- --list search       another list: feed, search, company, talents
+ *   npm run bench:feed -- --quick             one run of each, the targets not judged (CI)
  *   npm run bench:feed -- --profile           one app run under the CPU profiler: the
  *                                             functions with the most self time while the
  *                                             pages were drawn (the profile is kept in /tmp)
+ *   npm run bench:feed -- --profile bare      the same of one run of the bare list
  *
  * BENCH_APP_DIST names another export of the app to measure, e.g. one made with
  * `expo export --no-minify` for a profile that keeps the function names.
@@ -40,11 +48,16 @@ import { settingsFromEnv } from '../devserver/settings';
 import { CHROMIUM_FLAGS, findChromium, PHONE } from '../e2e/support/chromium';
 import { APP_DIST, BARE_DIR, BARE_DIST, exportWeb, keepOn, median, STEP_TIMEOUT } from './benchShared';
 import { BENCH_LISTS, type BenchList } from './benchLists';
+import type { BareCard, BareListSettings } from './bare-start/BareFeed';
 
 const ARGS = process.argv.slice(2);
 const PROFILE = ARGS.includes('--profile');
+/** `--profile bare`: the bare list's pages under the profiler instead of the app's. */
+const PROFILE_BARE = PROFILE && ARGS[ARGS.indexOf('--profile') + 1] === 'bare';
+/** One run of each side, its figures printed and the targets not judged: the check that the roads run. */
+const QUICK = ARGS.includes('--quick');
 const RUN_ARG = ARGS.find((arg) => /^\d+$/.test(arg));
-const RUNS = Math.max(1, Number(RUN_ARG) || 5);
+const RUNS = QUICK ? 1 : Math.max(1, Number(RUN_ARG) || 5);
 const LIST_AT = ARGS.indexOf('--list');
 const LIST_NAME = LIST_AT >= 0 && ARGS[LIST_AT + 1] ? ARGS[LIST_AT + 1] : 'feed';
 /** Pages 2 to 6 are measured: five scrolls from the end of page 1. */
@@ -52,10 +65,6 @@ const SCROLLS = 5;
 
 export const TARGETS = { cardRatio: 1.5, pageMs: 150 } as const;
 
-interface BareCard {
-  texts: string[];
-  pictures: string[];
-}
 
 async function scriptMs(cdp: CDPSession): Promise<number> {
   const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
@@ -90,21 +99,85 @@ function scrollToEnd(page: Page, listID: string): Promise<void> {
   }, listID);
 }
 
-/** The texts and pictures of the cards on screen, by card, in the order drawn. */
-function cardsOnScreen(page: Page, cardPattern: string): Promise<{ key: string; card: BareCard }[]> {
-  return page.evaluate((pattern) => {
-    const card = new RegExp(pattern);
-    return [...document.querySelectorAll('[data-testid]')].filter((element) => card.test(element.getAttribute('data-testid') ?? '')).map((element) => {
-      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-      const texts: string[] = [];
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        const text = (node.textContent ?? '').trim();
-        if (text) texts.push(text);
-      }
-      const pictures = [...element.querySelectorAll('img')].map((img) => (img as HTMLImageElement).src).filter(Boolean);
-      return { key: element.getAttribute('data-testid') + texts.join('|'), card: { texts, pictures } };
-    });
-  }, cardPattern);
+/**
+ * The cards on screen in the order drawn, each with its box and the texts and pictures it
+ * drew where it drew them (a text's lines are its line boxes). A card whose test id carries
+ * no id of its own (a gig card) is told apart by its place after the last one that does, so
+ * that repeated rows of the same texts each count.
+ */
+function cardsOnScreen(page: Page, cardPattern: string, listID: string): Promise<{ key: string; card: BareCard }[]> {
+  return page.evaluate(
+    ({ pattern, list }) => {
+      const card = new RegExp(pattern);
+      const lists = [...document.querySelectorAll(`[data-testid="${list}"]`)].filter((el) => (el as HTMLElement).offsetParent !== null);
+      const host = lists[lists.length - 1] ?? document.body;
+      const cards = [...host.querySelectorAll('[data-testid]')].filter((element) => card.test(element.getAttribute('data-testid') ?? ''));
+      let keyed = 'start';
+      let after = 0;
+      let bottom: number | null = null;
+      return cards.map((element) => {
+        const id = element.getAttribute('data-testid') ?? '';
+        if (/\d+$/.test(id)) {
+          keyed = id;
+          after = 0;
+        } else after += 1;
+        const box = element.getBoundingClientRect();
+        const listBox = host.getBoundingClientRect();
+        const gap = bottom === null ? 0 : Math.max(0, Math.min(60, box.top - bottom));
+        bottom = box.bottom;
+        const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+        const texts = [];
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const text = (node.textContent ?? '').trim();
+          const holder = node.parentElement;
+          if (!text || !holder) continue;
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          const rects = [...range.getClientRects()].filter((rect) => rect.width > 0 && rect.height > 0);
+          if (rects.length === 0) continue;
+          const style = getComputedStyle(holder);
+          const fontSize = parseFloat(style.fontSize) || 14;
+          const left = Math.min(...rects.map((rect) => rect.left));
+          const top = Math.min(...rects.map((rect) => rect.top));
+          texts.push({
+            text,
+            left: left - box.left,
+            top: top - box.top,
+            width: Math.ceil(Math.max(...rects.map((rect) => rect.right)) - left) + 1,
+            fontSize,
+            lineHeight: parseFloat(style.lineHeight) || Math.round(fontSize * 1.2),
+            fontWeight: style.fontWeight,
+            lines: new Set(rects.map((rect) => Math.round(rect.top))).size,
+          });
+        }
+        const pictures = [...element.querySelectorAll('img')]
+          .map((img) => ({ img: img as HTMLImageElement, rect: img.getBoundingClientRect() }))
+          .filter(({ img, rect }) => img.src && rect.width > 0 && rect.height > 0)
+          .map(({ img, rect }) => ({ uri: img.src, left: rect.left - box.left, top: rect.top - box.top, width: rect.width, height: rect.height }));
+        return {
+          key: after === 0 ? id : `${keyed}+${after}`,
+          card: { left: box.left - listBox.left, width: box.width, height: box.height, gap, texts, pictures },
+        };
+      });
+    },
+    { pattern: cardPattern, list: listID },
+  );
+}
+
+/** The settings of the list's own FlatList that decide what it draws when, read from the page's React tree. */
+function listSettings(page: Page, listID: string): Promise<BareListSettings> {
+  return page.evaluate((id) => {
+    const lists = [...document.querySelectorAll(`[data-testid="${id}"]`)].filter((el) => (el as HTMLElement).offsetParent !== null);
+    const node = lists[lists.length - 1] as (Element & Record<string, unknown>) | undefined;
+    const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+    type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber };
+    let fiber = (key ? node[key] : undefined) as Fiber | undefined;
+    while (fiber && typeof fiber.memoizedProps?.getItemCount !== 'function') fiber = fiber.return;
+    if (!fiber?.memoizedProps) throw new Error(`no list above ${id}`);
+    const props = fiber.memoizedProps;
+    const names = ['initialNumToRender', 'maxToRenderPerBatch', 'windowSize', 'updateCellsBatchingPeriod', 'removeClippedSubviews', 'onEndReachedThreshold'];
+    return Object.fromEntries(names.filter((name) => props[name] !== undefined && props[name] !== null).map((name) => [name, props[name]]));
+  }, listID);
 }
 
 interface Side {
@@ -122,6 +195,19 @@ async function serve(name: Side['name'], distDir: string, fixturesDir?: string):
 interface Run {
   pagesMs: number[];
   cards: { key: string; card: BareCard }[];
+  /** The app list's batching settings (the app's runs). */
+  settings?: BareListSettings;
+}
+
+async function startProfile(cdp: CDPSession): Promise<void> {
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+}
+
+async function stopProfile(cdp: CDPSession, file: string): Promise<void> {
+  const { profile } = (await cdp.send('Profiler.stop')) as { profile: unknown };
+  fs.writeFileSync(file, JSON.stringify(profile));
 }
 
 async function appRun(browser: Browser, side: Side, list: BenchList, profileTo?: string): Promise<Run> {
@@ -134,16 +220,13 @@ async function appRun(browser: Browser, side: Side, list: BenchList, profileTo?:
     await drawn(page, list.lastCardID(0));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
-    if (profileTo) {
-      await cdp.send('Profiler.enable');
-      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-      await cdp.send('Profiler.start');
-    }
+    if (profileTo) await startProfile(cdp);
     const seen = new Map<string, BareCard>();
     const keep = async () => {
-      for (const { key, card } of await cardsOnScreen(page, list.cardPattern)) if (!seen.has(key)) seen.set(key, card);
+      for (const { key, card } of await cardsOnScreen(page, list.cardPattern, list.listID)) if (!seen.has(key)) seen.set(key, card);
     };
     await keep();
+    const settings = await listSettings(page, list.listID);
     const pagesMs: number[] = [];
     for (let scroll = 1; scroll <= SCROLLS; scroll += 1) {
       const before = await scriptMs(cdp);
@@ -152,37 +235,47 @@ async function appRun(browser: Browser, side: Side, list: BenchList, profileTo?:
       pagesMs.push((await scriptMs(cdp)) - before);
       if (!profileTo) await keep();
     }
-    if (profileTo) {
-      const { profile } = (await cdp.send('Profiler.stop')) as { profile: unknown };
-      fs.writeFileSync(profileTo, JSON.stringify(profile));
-    }
-    return { pagesMs, cards: [...seen.entries()].map(([key, card]) => ({ key, card })) };
+    if (profileTo) await stopProfile(cdp, profileTo);
+    return { pagesMs, cards: [...seen.entries()].map(([key, card]) => ({ key, card })), settings };
   } finally {
     await context.close();
   }
 }
 
-async function bareRun(browser: Browser, side: Side, cards: BareCard[]): Promise<Run> {
+/** What the bare list is handed: the app's cards, its page size and its list's batching. */
+interface BareFeed {
+  pageSize: number;
+  cards: BareCard[];
+  list: BareListSettings;
+}
+
+async function bareRun(browser: Browser, side: Side, feed: BareFeed, profileTo?: string): Promise<Run> {
   const context = await browser.newContext({ ...PHONE });
+  const size = feed.pageSize;
   try {
     await keepOn(context, side.base);
-    const total = list30(cards, (SCROLLS + 2) * 30);
-    await context.addInitScript((feed) => {
-      (window as unknown as { __BARE_FEED__: unknown }).__BARE_FEED__ = feed;
-    }, { pageSize: 30, cards: total });
+    await context.addInitScript((handed) => {
+      (window as unknown as { __BARE_FEED__: unknown }).__BARE_FEED__ = handed;
+    }, { ...feed, cards: repeated(feed.cards, (SCROLLS + 2) * size) });
     const page = await context.newPage();
     page.setDefaultTimeout(STEP_TIMEOUT);
     await page.goto(`${side.base}?feed`, { waitUntil: 'commit' });
-    await drawn(page, 'BareCard-29');
+    await drawn(page, `BareCard-${size - 1}`);
+    // The bare cards must take the app's cards' room, or the list draws other cards per screen than the app's.
+    const heights = await page.evaluate((count) => Array.from({ length: count }, (_, i) => document.querySelector(`[data-testid="BareCard-${i}"]`)?.getBoundingClientRect().height ?? 0), size);
+    const off = heights.findIndex((height, i) => Math.abs(height - feed.cards[i % feed.cards.length].height) > 1);
+    if (off >= 0) throw new Error(`the bare card ${off} is ${heights[off]} px tall, the app's ${feed.cards[off % feed.cards.length].height} px`);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
+    if (profileTo) await startProfile(cdp);
     const pagesMs: number[] = [];
     for (let scroll = 1; scroll <= SCROLLS; scroll += 1) {
       const before = await scriptMs(cdp);
       await scrollToEnd(page, 'BareFeed');
-      await drawn(page, `BareCard-${scroll * 30 + 29}`);
+      await drawn(page, `BareCard-${(scroll + 1) * size - 1}`);
       pagesMs.push((await scriptMs(cdp)) - before);
     }
+    if (profileTo) await stopProfile(cdp, profileTo);
     return { pagesMs, cards: [] };
   } finally {
     await context.close();
@@ -190,7 +283,7 @@ async function bareRun(browser: Browser, side: Side, cards: BareCard[]): Promise
 }
 
 /** The cards repeated in order until there are `count`. */
-function list30(cards: BareCard[], count: number): BareCard[] {
+function repeated(cards: BareCard[], count: number): BareCard[] {
   if (cards.length === 0) throw new Error('the app drew no cards to copy');
   return Array.from({ length: count }, (_, index) => cards[index % cards.length]);
 }
@@ -251,24 +344,39 @@ async function main() {
   const bare = await serve('bare', BARE_DIST);
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_FLAGS });
   const runs: Record<Side['name'], Run[]> = { app: [], bare: [] };
+  let feed: BareFeed | undefined;
   try {
     if (PROFILE) {
-      const file = path.join(os.tmpdir(), `velmora-bench-${list.name}.cpuprofile`);
-      await appRun(browser, app, list);
-      await appRun(browser, app, list, file);
-      process.stdout.write(`${[`CPU profile of ${list.title}, pages 2 to ${SCROLLS + 1}: ${file}`, ...topOfProfile(file)].join('\n')}\n`);
+      const file = path.join(os.tmpdir(), `velmora-bench-${list.name}${PROFILE_BARE ? '-bare' : ''}.cpuprofile`);
+      const first = await appRun(browser, app, list);
+      if (PROFILE_BARE) {
+        const cards = { pageSize: list.pageSize, cards: first.cards.map((entry) => entry.card), list: first.settings ?? {} };
+        await bareRun(browser, bare, cards);
+        await bareRun(browser, bare, cards, file);
+      } else {
+        await appRun(browser, app, list, file);
+      }
+      const title = PROFILE_BARE ? `the bare list of ${list.title}` : list.title;
+      process.stdout.write(`${[`CPU profile of ${title}, pages 2 to ${SCROLLS + 1}: ${file}`, ...topOfProfile(file)].join('\n')}\n`);
       return;
     }
-    // The app's first run gives the bare list its cards and warms the browser up; then alternated runs.
+    // The app's first run gives the bare list its cards and its list's settings and warms the
+    // browser up; then alternated runs (the quick mode counts the first run and one bare run).
     const first = await appRun(browser, app, list);
-    const cards = first.cards.map((entry) => entry.card);
-    await bareRun(browser, bare, cards);
-    for (let run = 0; run < RUNS; run += 1) {
+    feed = { pageSize: list.pageSize, cards: first.cards.map((entry) => entry.card), list: first.settings ?? {} };
+    if (feed.cards.length < list.pageSize) throw new Error(`the app drew ${feed.cards.length} cards of ${list.title}, less than a page`);
+    if (QUICK) {
+      runs.app.push(first);
+      runs.bare.push(await bareRun(browser, bare, feed));
+    } else {
+      await bareRun(browser, bare, feed);
+    }
+    for (let run = 0; run < (QUICK ? 0 : RUNS); run += 1) {
       if (run % 2 === 0) {
         runs.app.push(await appRun(browser, app, list));
-        runs.bare.push(await bareRun(browser, bare, cards));
+        runs.bare.push(await bareRun(browser, bare, feed));
       } else {
-        runs.bare.push(await bareRun(browser, bare, cards));
+        runs.bare.push(await bareRun(browser, bare, feed));
         runs.app.push(await appRun(browser, app, list));
       }
     }
@@ -283,8 +391,9 @@ async function main() {
   const pageMs = (side: Side['name']) => median(runs[side].map((run) => median(run.pagesMs)));
   const appPage = pageMs('app');
   const barePage = pageMs('bare');
+  // Both sides draw pages of the app's page size.
   const appCard = appPage / list.pageSize;
-  const bareCard = barePage / 30;
+  const bareCard = barePage / list.pageSize;
   const ratio = appCard / bareCard;
   const page30 = appCard * 30;
   const row = (label: string, a: string, b: string, c = '') => `${label.padEnd(36)}${a.padStart(12)}${b.padStart(12)}${c.padStart(10)}`;
@@ -293,20 +402,21 @@ async function main() {
     { name: `a page of 30 cards ≤ ${TARGETS.pageMs} ms of script`, figure: `${page30.toFixed(0)} ms`, met: page30 <= TARGETS.pageMs },
   ];
   const out = [
-    `${list.title} in ${path.basename(findChromium())}: pages 2 to ${SCROLLS + 1}, medians of ${RUNS} alternated runs each; load ${os.loadavg().map((n) => n.toFixed(2)).join(' ')}`,
+    `${list.title} in ${path.basename(findChromium())}: pages 2 to ${SCROLLS + 1}, ${QUICK ? 'one run of each (quick mode)' : `medians of ${RUNS} alternated runs each`}; load ${os.loadavg().map((n) => n.toFixed(2)).join(' ')}`,
+    `both lists: ${list.pageSize} cards a page, ${feed?.cards.length ?? 0} different cards of the app repeated in the bare one, the app list's settings ${JSON.stringify(feed?.list ?? {})}`,
     row('', 'app', 'bare', 'ratio'),
-    row(`script of a page (${list.pageSize} / 30 cards)`, `${appPage.toFixed(1)} ms`, `${barePage.toFixed(1)} ms`),
+    row(`script of a page (${list.pageSize} cards)`, `${appPage.toFixed(1)} ms`, `${barePage.toFixed(1)} ms`),
     row('script of a card', `${appCard.toFixed(2)} ms`, `${bareCard.toFixed(2)} ms`, `${ratio.toFixed(2)}x`),
     row('  pages of each run (app)', '', '', ''),
     ...runs.app.map((run) => `    ${run.pagesMs.map((ms) => ms.toFixed(0).padStart(5)).join('')}`),
     row('  pages of each run (bare)', '', '', ''),
     ...runs.bare.map((run) => `    ${run.pagesMs.map((ms) => ms.toFixed(0).padStart(5)).join('')}`),
     '',
-    'targets',
-    ...targets.map((target) => `${target.met ? 'met   ' : 'MISSED'} ${target.name.padEnd(42)}${target.figure.padStart(10)}`),
+    QUICK ? 'targets (not judged in the quick mode)' : 'targets',
+    ...targets.map((target) => `${QUICK ? '' : target.met ? 'met    ' : 'MISSED '}${target.name.padEnd(42)}${target.figure.padStart(10)}`),
   ];
   process.stdout.write(`${out.join('\n')}\n`);
-  if (targets.some((target) => !target.met)) process.exitCode = 1;
+  if (!QUICK && targets.some((target) => !target.met)) process.exitCode = 1;
 }
 
 main().catch((error) => {

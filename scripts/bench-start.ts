@@ -8,26 +8,32 @@
  * and the time until then, and it prints the medians and their ratios.
  *
  * Then the app's road from the same fresh start to the signed-in main screen, as
- * many times: "同意", the guide's first page, "跳过", "我要找工作", "我的",
- * "立即登录", the password sign-in as 林晓雨, the recommend feed's first cards.
- * It measures the JS fetched from the page's load until those cards are drawn,
+ * many times, walked as the browser tests walk it (`signInFromFirstStart` of
+ * e2e/support/firstStart.ts): "同意", the guide's first page, "跳过", "我要找工作",
+ * the main screen's first-use guides tapped through, "我的", "立即登录", the
+ * password sign-in as 林晓雨 typed in, the start pop-ups closed. It measures the JS
+ * fetched from the page's load until the recommend feed's first cards are drawn,
  * and the times from the tap on "同意" to the guide's first page and from the
  * tap on "登录" to the first cards.
  *
- * It prints each target with its figure and exits with 1 when one is missed.
- * CI does not run it: on a busy machine its times are noise.
+ * It prints each target with its figure and the machine's load, and exits with 1
+ * when one is missed. CI runs it in the quick mode: one run of each, the figures
+ * printed and the targets not judged (on a busy machine its times are noise), the
+ * check that the start and its road still run.
  *
  * Each side is served by its own development server on a free port of
  * 127.0.0.1; the browser is refused every request to another address, so
  * the app's start calls fail fast as they would offline, and the bare app makes
- * none. A missing build is exported first.
+ * none. A build missing or older than its sources is exported first.
  *
  *   npm run bench:start            7 runs of each
  *   npm run bench:start -- 15      15 runs of each
  *   npm run bench:start -- --road  the app's road alone, once (or -- --road 3),
  *                                  with each JS file it fetched and its size;
  *                                  no bare app, a quick look at the bytes
+ *   npm run bench:start -- --quick  one run of each, the targets not judged (CI)
  */
+import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { createDevServer, type DevServer } from '../devserver/server';
@@ -35,11 +41,14 @@ import { settingsFromEnv } from '../devserver/settings';
 import { resolveFile } from '../devserver/staticFiles';
 import { CHROMIUM_FLAGS, findChromium, PHONE } from '../e2e/support/chromium';
 import { addStartProbe, isDictionaryPath, readStartProbe } from '../e2e/support/startProbe';
-import { APP_DIST, BARE_DIR, BARE_DIST, exportWeb, median, ROOT, signInAsLinXiaoyu, STEP_TIMEOUT } from './benchShared';
+import { signInFromFirstStart } from '../e2e/support/firstStart';
+import { APP_DIST, BARE_DIR, BARE_DIST, exportWeb, firstCardsAt, median, ROOT, STEP_TIMEOUT, watchFirstCards } from './benchShared';
 
 const ROAD_ONLY = process.argv.includes('--road');
+/** One start of each side and one road, their figures printed and the targets not judged: the check that they run. */
+const QUICK = process.argv.includes('--quick');
 const RUN_ARG = process.argv.slice(2).find((arg) => /^\d+$/.test(arg));
-const RUNS = Math.max(1, Number(RUN_ARG) || (ROAD_ONLY ? 1 : 7));
+const RUNS = QUICK ? 1 : Math.max(1, Number(RUN_ARG) || (ROAD_ONLY ? 1 : 7));
 
 /** The targets: ratios to the bare app, and the JS of the whole road in bytes. */
 export const TARGETS = { jsBeforeConsent: 1.1, consentFull: 1.1, jsToFirstCards: 2_500_000 } as const;
@@ -126,14 +135,15 @@ async function road(browser: Browser, served: Served): Promise<Road> {
     let consentAt = 0;
     let consentToGuideMs = 0;
     let signInAt = 0;
-    await signInAsLinXiaoyu(page, {
-      onConsent: () => (consentAt = Date.now()),
-      onGuide: () => (consentToGuideMs = Date.now() - consentAt),
-      onSignIn: () => (signInAt = Date.now()),
+    await signInFromFirstStart(page, {
+      onConsent: () => void (consentAt = Date.now()),
+      onGuide: () => void (consentToGuideMs = Date.now() - consentAt),
+      onSignIn: async () => {
+        await watchFirstCards(page);
+        signInAt = Date.now();
+      },
     });
-    const cards = page.getByTestId('RecommendFeedView').filter({ visible: true }).getByTestId('PositionCard-body').first();
-    await cards.waitFor({ state: 'visible' });
-    const cardsAt = Date.now();
+    const cardsAt = await firstCardsAt(page);
     return { ...jsOf(served, served.requests.filter((r) => r.at <= cardsAt)), consentToGuideMs, signInToCardsMs: cardsAt - signInAt };
   } finally {
     await context.close();
@@ -155,7 +165,7 @@ async function roadOnly() {
   const last = roads[roads.length - 1];
   const jsBytes = median(roads.map((r) => r.jsBytes));
   const out = [
-    `the app's road to the signed-in main screen, median of ${RUNS} runs; the files of the last run`,
+    `the app's road to the signed-in main screen, median of ${RUNS} runs; the files of the last run; load ${os.loadavg().map((n) => n.toFixed(2)).join(' ')}`,
     ...last.files.map((file) => `${String(file.bytes).padStart(10)} B  ${path.basename(file.pathname)}`),
     `${String(jsBytes).padStart(10)} B  JS to the first cards (target ≤ ${TARGETS.jsToFirstCards} B: ${jsBytes <= TARGETS.jsToFirstCards ? 'met' : 'MISSED'})`,
   ];
@@ -172,8 +182,8 @@ async function main() {
   const results: Record<Side, Start[]> = { app: [], bare: [] };
   const roads: Road[] = [];
   try {
-    // One start of each to warm the browser up, then alternated runs, the first side changing each run.
-    for (const served of sides) await start(browser, served);
+    // One start of each to warm the browser up (none in the quick mode), then alternated runs, the first side changing each run.
+    if (!QUICK) for (const served of sides) await start(browser, served);
     for (let run = 0; run < RUNS; run += 1) {
       const order = run % 2 === 0 ? sides : [...sides].reverse();
       for (const served of order) results[served.side].push(await start(browser, served));
@@ -208,24 +218,24 @@ async function main() {
     { name: `JS to the first cards ≤ ${TARGETS.jsToFirstCards} B`, figure: `${toCards.jsBytes} B`, met: toCards.jsBytes <= TARGETS.jsToFirstCards },
   ];
   const out = [
-    `web start in ${path.basename(findChromium())}, median of ${RUNS} alternated runs each`,
+    `web start in ${path.basename(findChromium())}, ${QUICK ? 'one run of each (quick mode)' : `median of ${RUNS} alternated runs each`}; load ${os.loadavg().map((n) => n.toFixed(2)).join(' ')}`,
     row('', 'app', 'bare', 'ratio'),
     row(`JS fetched before "同意" at full opacity`, `${app.jsBytes} B`, `${bare.jsBytes} B`, `${jsRatio.toFixed(2)}x`),
     row('  in files', String(app.jsFiles), String(bare.jsFiles), ''),
     row(`"同意" drawn at full opacity`, `${app.fullMs.toFixed(0)} ms`, `${bare.fullMs.toFixed(0)} ms`, `${fullRatio.toFixed(2)}x`),
     `dictionary files (engine, worker, database) fetched before the consent dialog: ${early.length ? early.join(', ') : 'none'}`,
     '',
-    `the app's road to the signed-in main screen, median of ${RUNS} runs`,
+    `the app's road to the signed-in main screen, ${QUICK ? 'one run' : `median of ${RUNS} runs`}`,
     row('JS to the first cards', `${toCards.jsBytes} B`, '', ''),
     row('  in files', String(toCards.jsFiles), '', ''),
     row('"同意" to the guide\'s first page', `${toCards.consentToGuideMs.toFixed(0)} ms`, '', ''),
     row('sign-in tap to the first cards', `${toCards.signInToCardsMs.toFixed(0)} ms`, '', ''),
     '',
-    'targets',
-    ...targets.map((target) => `${target.met ? 'met   ' : 'MISSED'} ${target.name.padEnd(40)}${target.figure.padStart(16)}`),
+    QUICK ? 'targets (not judged in the quick mode)' : 'targets',
+    ...targets.map((target) => `${QUICK ? '' : target.met ? 'met    ' : 'MISSED '}${target.name.padEnd(40)}${target.figure.padStart(16)}`),
   ];
   process.stdout.write(`${out.join('\n')}\n`);
-  if (targets.some((target) => !target.met)) process.exitCode = 1;
+  if (!QUICK && targets.some((target) => !target.met)) process.exitCode = 1;
 }
 
 main().catch((error) => {

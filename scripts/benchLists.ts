@@ -1,5 +1,6 @@
 /**
- * The lists that bench:feed measures: how each is reached from a fresh start,
+ * The lists that bench:feed measures: how each is reached from a fresh start as a
+ * user reaches it (the feed on the browser tests' own road, the search words typed),
  * which element is its scroll view, which its cards, and how its fixture is
  * enlarged to the pages measured.
  */
@@ -7,7 +8,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { signInChen } from '../e2e/support/recruiter';
-import { signInAsLinXiaoyu, STEP_TIMEOUT } from './benchShared';
+import { signInFromFirstStart } from '../e2e/support/firstStart';
+import { STEP_TIMEOUT } from './benchShared';
 
 export interface BenchList {
   name: string;
@@ -52,7 +54,7 @@ const feed: BenchList = {
   pageSize: 30,
   async open(page, base) {
     await page.goto(base, { waitUntil: 'commit' });
-    await signInAsLinXiaoyu(page);
+    await signInFromFirstStart(page);
     await page.getByTestId('RecommendFeedView').filter({ visible: true }).getByTestId('PositionCard-body').first().waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
   },
   listID: 'RecommendFeedView',
@@ -94,9 +96,9 @@ const search: BenchList = {
   pageSize: 10,
   async open(page, base) {
     await byLink(page, base, 'route=NewCommonSearchScene&searchType=1', 'NewCommonSearchScene');
-    const box = page.getByPlaceholder('请输入关键词', { exact: true }).filter({ visible: true }).first();
-    await box.fill('前端');
-    await box.press('Enter');
+    await page.getByPlaceholder('请输入关键词', { exact: true }).filter({ visible: true }).first().click();
+    await page.keyboard.type('前端');
+    await page.keyboard.press('Enter');
     await page.getByTestId('CollectPositionCell-0').filter({ visible: true }).waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
   },
   listID: 'result-list-list',
@@ -129,9 +131,9 @@ const talents: BenchList = {
     await page.goto(base, { waitUntil: 'commit' });
     await signInChen(page);
     await page.evaluate(() => (window as unknown as { velmoraDev: { open(route: string, params: unknown): boolean } }).velmoraDev.open('HRFinderSearchScene', {}));
-    const box = page.getByTestId('HRFinderSearchScene-input').filter({ visible: true }).first();
-    await box.fill('Java');
-    await box.press('Enter');
+    await page.getByTestId('HRFinderSearchScene-input').filter({ visible: true }).first().click();
+    await page.keyboard.type('Java');
+    await page.keyboard.press('Enter');
     await page.getByTestId(`HRTalentListView-row-${RESUME_ID(0)}`).filter({ visible: true }).waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
   },
   listID: 'HRTalentListView-list-list',

@@ -1,27 +1,62 @@
 /**
  * What the browser benchmarks share: the web export of a side, the medians, the
- * browser's requests kept on the side's own server, and the app's road from a
- * fresh start to the signed-in main screen as 林晓雨.
+ * browser's requests kept on the side's own server, and the moment the signed-in
+ * feed first draws its cards. The road from a fresh start to the signed-in main
+ * screen is the browser tests' own (`signInFromFirstStart` of e2e/support/firstStart.ts).
  */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
-import { LIN_XIAOYU } from '../e2e/support/resume';
+import { budget } from '../e2e/support/app';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const APP_DIST = path.join(ROOT, 'dist');
 export const BARE_DIR = path.join(__dirname, 'bare-start');
 export const BARE_DIST = path.join(BARE_DIR, 'dist');
-export const STEP_TIMEOUT = 30_000;
+/** A step's budget: 30 s on a quiet machine, scaled as the browser tests' waits are (E2E_SLOW). */
+export const STEP_TIMEOUT = budget(30_000);
 
 /** The fixtures' pictures name the usual development server; the benchmark's own answers for it. */
 const USUAL_ORIGIN = 'http://127.0.0.1:8790';
 
-/** Exports a side for the web unless its build is there. */
+/** What a side's web build is made of, besides its own folder: the packages it bundles. */
+const BUILD_INPUTS: Record<string, string[]> = {
+  [ROOT]: ['src', 'assets', 'metro', 'babel', 'index.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package-lock.json'],
+  [BARE_DIR]: ['.', '../../package-lock.json'],
+};
+
+/** The newest change among `paths` (files, or folders walked whole), leaving out `skip` and unit tests (not built). */
+function newestChange(paths: string[], skip: Set<string>): { file: string; at: number } {
+  let newest = { file: '', at: 0 };
+  const walk = (file: string) => {
+    if (skip.has(file)) return;
+    const stat = fs.statSync(file, { throwIfNoEntry: false });
+    if (!stat) return;
+    if (stat.isDirectory()) for (const name of fs.readdirSync(file)) walk(path.join(file, name));
+    else if (stat.mtimeMs > newest.at && !/\.test\.tsx?$/.test(file)) newest = { file, at: stat.mtimeMs };
+  };
+  for (const file of paths) walk(file);
+  return newest;
+}
+
+/**
+ * Why a side's build in `dist` cannot be measured: none there, or a source changed after it
+ * was written (a build measured must be the code at hand); null when it can.
+ */
+export function staleBuild(cwd: string, dist: string): string | null {
+  const built = fs.statSync(path.join(dist, 'index.html'), { throwIfNoEntry: false });
+  if (!built) return 'no build';
+  const inputs = (BUILD_INPUTS[cwd] ?? ['.']).map((file) => path.resolve(cwd, file));
+  const newest = newestChange(inputs, new Set([dist, path.join(cwd, 'node_modules'), path.join(cwd, '.expo')]));
+  return newest.at > built.mtimeMs ? `${path.relative(ROOT, newest.file)} changed after the build` : null;
+}
+
+/** Exports a side for the web unless its build is there and newer than its sources. */
 export function exportWeb(cwd: string, dist: string): void {
-  if (fs.existsSync(path.join(dist, 'index.html'))) return;
-  process.stdout.write(`exporting ${path.relative(ROOT, cwd) || '.'} for the web...\n`);
+  const stale = staleBuild(cwd, dist);
+  if (!stale) return;
+  process.stdout.write(`exporting ${path.relative(ROOT, cwd) || '.'} for the web (${stale})...\n`);
   const expo = path.join(ROOT, 'node_modules', '.bin', 'expo');
   if (cwd === ROOT) execFileSync('npm', ['run', 'build:web'], { cwd, stdio: 'inherit' });
   else execFileSync(expo, ['export', '--platform', 'web', '--output-dir', 'dist'], { cwd, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1' } });
@@ -50,34 +85,35 @@ export async function keepOn(context: BrowserContext, base: string, usualToOwn =
   });
 }
 
-export const shownText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
-
-export async function tap(page: Page, text: string): Promise<void> {
-  await shownText(page, text).click({ timeout: STEP_TIMEOUT });
+/**
+ * Starts noting, each drawn frame, when the signed-in recommend feed first draws a card
+ * (on the wall clock, as the servers' request times): call it before the tap that brings
+ * them, and read the time with `firstCardsAt`.
+ */
+export async function watchFirstCards(page: Page): Promise<void> {
+  // Written out as the page's own script, as the browser tests' watches are.
+  await page.evaluate(`(() => {
+    const holder = window;
+    const record = (holder.benchFirstCards = {});
+    const drawn = (el) => {
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+    };
+    function look() {
+      if (holder.benchFirstCards !== record) return;
+      const lists = [...document.querySelectorAll('[data-testid="RecommendFeedView"]')].filter(drawn);
+      if (lists.some((list) => [...list.querySelectorAll('[data-testid="PositionCard-body"]')].some(drawn))) {
+        record.at = performance.timeOrigin + performance.now();
+        return;
+      }
+      requestAnimationFrame(look);
+    }
+    look();
+  })()`);
 }
 
-/**
- * From a fresh start to the signed-in recommend feed: "同意", "跳过", "我要找工作",
- * "我的", "立即登录", the password sign-in as 林晓雨. Calls `onConsent` on the tap
- * of "同意", `onGuide` once the guide shows and `onSignIn` on the tap of "登录",
- * and resolves once that tap is done.
- */
-export async function signInAsLinXiaoyu(page: Page, marks: { onConsent?(): void; onGuide?(): void; onSignIn?(): void } = {}): Promise<void> {
-  await shownText(page, '同意').waitFor({ state: 'visible' });
-  marks.onConsent?.();
-  await tap(page, '同意');
-  await page.getByTestId('GuideScene').filter({ visible: true }).waitFor({ state: 'visible' });
-  marks.onGuide?.();
-  await tap(page, '跳过');
-  await tap(page, '我要找工作');
-  await page.getByTestId('JobHomeTabScene').filter({ visible: true }).waitFor({ state: 'visible' });
-  await page.getByText('我的', { exact: true }).filter({ visible: true }).last().click();
-  await tap(page, '立即登录');
-  await page.getByTestId('LoginDefaultScene').filter({ visible: true }).waitFor({ state: 'visible' });
-  if (!(await shownText(page, '账号密码登录').isVisible())) await tap(page, '账号登录');
-  await page.getByPlaceholder('请输入手机号', { exact: true }).filter({ visible: true }).first().fill(LIN_XIAOYU.mobile);
-  await page.getByPlaceholder('8-16位密码（包含数字和大小写字母）', { exact: true }).filter({ visible: true }).first().fill(LIN_XIAOYU.password);
-  await page.getByText(/^请勾选同意/).filter({ visible: true }).first().click({ position: { x: 6, y: 6 } });
-  marks.onSignIn?.();
-  await tap(page, '登录');
+/** The wall-clock time the watched feed first drew a card (waits for it, within `STEP_TIMEOUT`). */
+export async function firstCardsAt(page: Page): Promise<number> {
+  const at = await page.waitForFunction('window.benchFirstCards && window.benchFirstCards.at', undefined, { timeout: STEP_TIMEOUT });
+  return (await at.jsonValue()) as number;
 }

@@ -7,9 +7,6 @@ import { Linking, Platform } from 'react-native';
 import { registerPlatformReset } from './mockRegistry';
 import { inMemoryRuntime } from './runtime';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- the launcher loads when first asked for */
-type IntentLauncher = typeof import('expo-intent-launcher');
-
 export const memoryLocationSettings = { opened: [] as string[] };
 registerPlatformReset(() => (memoryLocationSettings.opened.length = 0));
 
@@ -20,8 +17,10 @@ export const LauncherSettingUtils = {
       memoryLocationSettings.opened.push('android');
       return;
     }
-    const launcher = require('expo-intent-launcher') as IntentLauncher;
-    void launcher.startActivityAsync(launcher.ActivityAction.LOCATION_SOURCE_SETTINGS).catch(() => undefined);
+    // The launcher comes when first asked for: the web build, which never asks, does not fetch it.
+    void import('expo-intent-launcher')
+      .then((launcher) => launcher.startActivityAsync(launcher.ActivityAction.LOCATION_SOURCE_SETTINGS))
+      .catch(() => undefined);
   },
 };
 

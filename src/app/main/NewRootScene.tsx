@@ -16,7 +16,7 @@ import type { AiInterviewDialog as AiInterviewDialogType } from '../../delivery/
 import type { AiInterviewRefuseDialog as AiInterviewRefuseDialogType } from '../../delivery/AiInterviewRefuseDialog';
 import { InterviewApptDialog } from '../../delivery/InterviewApptDialog';
 import { InterviewReminderDialog } from '../../delivery/InterviewReminderDialog';
-import { IntentionGuideDialog } from '../../onboarding/IntentionGuideDialog';
+import type { IntentionGuideDialog as IntentionGuideDialogType } from '../../onboarding/IntentionGuideDialog';
 import { IntentionGuideView } from '../../onboarding/IntentionGuideView';
 import { InAppPurchaseHelper } from '../../pay/checkout/InAppPurchaseHelper';
 import { LaunchPreferenceDialog } from '../../onboarding/LaunchPreferenceDialog';
@@ -74,6 +74,7 @@ export const MARK_ALL_READ_TEXT = '此操作会将未读消息全部标记为已
 // The dialogs that only a start check's answer or an IM message asks for come when first asked (`DeferredDialog`).
 const AiInterviewDialog = lazy(() => import('../../delivery/AiInterviewDialog').then((m) => ({ default: m.AiInterviewDialog })));
 const AiInterviewRefuseDialog = lazy(() => import('../../delivery/AiInterviewRefuseDialog').then((m) => ({ default: m.AiInterviewRefuseDialog })));
+const IntentionGuideDialog = lazy(() => import('../../onboarding/IntentionGuideDialog').then((m) => ({ default: m.IntentionGuideDialog })));
 const STATUS_BAR_RESTORE_MS = 500;
 
 export interface NewRootParams {
@@ -128,7 +129,7 @@ const NewRootContainer = observer(
     private aiRefuse = new DeferredDialog<AiInterviewRefuseDialogType>(this.redraw);
     private reminderRef = React.createRef<InterviewReminderDialog>();
     private patchRef = React.createRef<ConfirmDialog>();
-    private guideRef = React.createRef<IntentionGuideDialog>();
+    private intentionGuide = new DeferredDialog<IntentionGuideDialogType>(this.redraw);
     private guideViewRef = React.createRef<IntentionGuideView>();
     private RecomdJobDialog = React.createRef<IntentionRecommendDialog>();
     private launchRef = React.createRef<LaunchPreferenceDialog>();
@@ -143,8 +144,11 @@ const NewRootContainer = observer(
       const api = this.api;
       this.intentions = new IntentionPrompts(api, this.state$, {
         showIntentionGuide: (variant, typeData) =>
-          void StartPopupQueue.offer('intentionGuide', () => void this.guideRef.current?.show(undefined, { show_type: variant, type_data: typeData })),
-        closeIntentionGuide: () => this.guideRef.current?.dismiss(),
+          void StartPopupQueue.offer('intentionGuide', () => this.intentionGuide.call((dialog) => void dialog.show(undefined, { show_type: variant, type_data: typeData }))),
+        // A guide never asked for is not on screen: nothing to close.
+        closeIntentionGuide: () => {
+          if (this.intentionGuide.asked) this.intentionGuide.call((dialog) => dialog.dismiss());
+        },
         showIntentionGuideView: () => this.guideViewRef.current?.onShow(),
         showRecommend: () => void StartPopupQueue.offer('recommend', () => this.RecomdJobDialog.current?.show()),
         showLaunchPreference: (record) => void StartPopupQueue.offer('launchPreference', () => this.launchRef.current?.showState(record)),
@@ -305,7 +309,11 @@ const NewRootContainer = observer(
           <ActivityDialog ref={this.activityRef} startQueue="activity" data={f.memberGiftbagData} appNav={navigation} />
           <LivePosterDialog ref={this.posterRef} startQueue="livePoster" data={f.livedata} data_full={todaysLives(f.fullLiveData)} navigation={navigation} />
           <NewFeatureDialog ref={this.featureRef} startQueue="newFeature" navigation={navigation} />
-          <IntentionGuideDialog ref={this.guideRef} startQueue="intentionGuide" onPressBtn={this.intentions.onPressBtn} />
+          {this.intentionGuide.asked && (
+            <Suspense fallback={null}>
+              <IntentionGuideDialog ref={this.intentionGuide.ref} startQueue="intentionGuide" onPressBtn={this.intentions.onPressBtn} />
+            </Suspense>
+          )}
           <IntentionRecommendDialog ref={this.RecomdJobDialog} startQueue="recommend" data={f.recomend_data} appNavigation={navigation} />
           <MainAIRecommendDialog ref={this.aiRecommendRef} startQueue="recommend" navigation={navigation} appNavigation={navigation} deliverHandler={() => undefined} />
           <RelatedJobObjectiveDialog ref={this.relatedJobRef} startQueue="relatedJob" data={f.relatedJobData} appNavigation={navigation} />

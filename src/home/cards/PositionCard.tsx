@@ -3,7 +3,6 @@
  * part-time bodies, in a white card or the gradient frame of highlighted and
  * urgent positions. Gig-work positions go whole to `LumoPositionCard`.
  */
-import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Endpoints } from '../../api/endpoints';
@@ -14,6 +13,7 @@ import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize } from '../../widget/SizeUtils';
+import { VerticalGradient } from '../../widget/VerticalGradient';
 import './cardPictures';
 import { LumoPositionCard } from './LumoPositionCard';
 import {
@@ -48,6 +48,9 @@ export interface PositionCardProps {
   hideClose?: boolean;
   isMessage?: boolean;
 }
+
+/** Where the frame's two colours stand. */
+const FRAME_STOPS = [0, 0.99] as const;
 
 function Chip({ text, tinted }: { text: string; tinted?: boolean }) {
   return (
@@ -235,15 +238,15 @@ class PositionCardImpl extends React.PureComponent<PositionCardProps> {
     return (
       <View style={styles.row} testID={`PositionCard-${item.positionid}`}>
         {style ? (
-          <LinearGradient colors={style.border} locations={[0, 0.99]} style={[styles.frame, { shadowColor: style.shadow }]}>
-            <LinearGradient colors={style.background} locations={[0, 0.99]} style={styles.frameInner}>
+          <VerticalGradient colors={style.border} locations={FRAME_STOPS} style={[styles.frame, { shadowColor: style.shadow }]}>
+            <VerticalGradient colors={style.background} locations={FRAME_STOPS} style={styles.frameInner}>
               <KitPicture testID="PositionCard-background" name={style.picture} width={designSize(186)} height={designSize(174)} style={styles.frameBackground} />
               {body}
-            </LinearGradient>
+            </VerticalGradient>
             <View pointerEvents="none" style={styles.cornerTag}>
               <KitPicture testID="PositionCard-tag" name={style.tag} width={designSize(141)} height={designSize(56)} />
             </View>
-          </LinearGradient>
+          </VerticalGradient>
         ) : (
           <View style={styles.card}>{body}</View>
         )}
