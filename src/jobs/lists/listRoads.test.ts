@@ -58,13 +58,13 @@ describe.each(lists)('the list road of the %s', (_name, make) => {
     expect(memoryToast.lastText()).toBe('登录已失效，请重新登录');
   });
 
-  it('a failure keeps the rows and stops the next pages 1000 ms later; a cancelled request says nothing', async () => {
+  it('a failed reload of the same list keeps the rows and its paging; a cancelled request says nothing', async () => {
     const { store, calls } = make([okPage([1, 2], 1, 5), { code: 500, message: '服务器繁忙' }, () => Promise.reject({ isCanceled: true })]);
     await store.request();
     await store.reload();
     expect([rows(store), memoryToast.lastText(), store.list.nomore]).toEqual([[1, 2], '服务器繁忙', true]);
     jest.advanceTimersByTime(1000);
-    expect(store.list.nomore).toBe(false);
+    expect(store.list.nomore).toBe(true);
     await store.reload();
     expect(memoryToast.texts()).toEqual(['服务器繁忙']);
     expect(calls).toHaveBeenCalledTimes(3);
