@@ -199,7 +199,7 @@ export class LiveListStore {
   private pageFailed(page: number, query: Record<string, unknown>): void {
     const same = JSON.stringify({ ...query, page: 1 }) === JSON.stringify({ ...this.drawn, page: 1 });
     const paging = pagesAfterFailure(page, { page: this.page, rows: this.rows.length, more: this.hasMore, sameQuery: same });
-    if (paging.keepRows) return;
+    if (paging.keepRows || (this.rows.length === 0 && !this.hasMore)) return;
     runInAction(() => {
       this.rows = [];
       this.hasMore = false;
