@@ -72,14 +72,14 @@ describe('message centre list', () => {
     expect(store.list.map((r) => r.id)).toEqual([9]);
   });
 
-  it('a later empty page keeps the rows and ends the paging', async () => {
+  it('a later empty page keeps the rows; nomore follows the reply', async () => {
     const getMessage = jest.fn().mockReturnValueOnce(page([row(1)], 1, 3)).mockReturnValueOnce(page([], 2, 3));
     const { store } = make({ getMessage });
     await store.requestMessageListData();
     store.page = 2;
     await store.requestMessageListData();
     expect(store.list.map((r) => r.id)).toEqual([1]);
-    expect(store.nomore).toBe(false);
+    expect(store.nomore).toBe(true);
   });
 
   it('a network failure with a copy shows the network text and the copy, and stops paging a second later', async () => {

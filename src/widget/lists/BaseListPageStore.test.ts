@@ -257,10 +257,16 @@ describe('the page rules of the list base', () => {
       { rows: [1, 2, 99], later: ['A3'], state: LOAD_SUCCESS },
     ],
     [
-      'an empty later page ends the paging',
+      'an empty later page that names no last page ends the paging',
+      [['load', { rows: [1], current: 1, last: 6 }], ['more', { rows: [], current: 2 }]],
+      { keepLastPage: true },
+      { rows: [1], later: [], state: LOAD_SUCCESS },
+    ],
+    [
+      'an empty later page whose reply names a last page beyond it leaves that page to follow',
       [['load', { rows: [1], current: 1, last: 6 }], ['more', { rows: [], current: 2, last: 6 }]],
       {},
-      { rows: [1], later: [], state: LOAD_SUCCESS },
+      { rows: [1, 99], later: ['A3'], state: LOAD_SUCCESS },
     ],
     [
       'the page after the last is asked once where the list says so',

@@ -7,8 +7,8 @@
  * - A reply that names its last page sets it. A later page that leaves it out keeps
  *   the one known (with `keepLastPage`); lacking any, no page follows.
  * - Another page follows while the page shown is below the last page known (with
- *   `throughLastPage`, the page after the last one is asked once); an empty later
- *   page ends the paging.
+ *   `throughLastPage`, the page after the last one is asked once). An empty later
+ *   page ends the paging, unless that very reply names a last page beyond it.
  * - A failed later page leaves the rows shown and steps back to the page before it,
  *   so the next end of the list asks that page again (with `stopAfterFailure`, no
  *   further page is asked).
@@ -60,7 +60,7 @@ export function pagesAfterReply(knownLast: number, reply: PageReply, options: Pa
   const named = pageNumber(reply.last, 0);
   const kept = reply.asked > 1 && options.keepLastPage ? knownLast : 0;
   const last = named > 0 ? named : kept;
-  if (reply.asked > 1 && reply.rows === 0) return { page, last, more: false };
+  if (reply.asked > 1 && reply.rows === 0 && (named === 0 || options.throughLastPage)) return { page, last, more: false };
   const more = last > 0 && (options.throughLastPage ? page <= last : page < last);
   return { page, last, more };
 }
