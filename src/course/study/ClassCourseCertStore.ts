@@ -13,7 +13,6 @@ import { isCourseSessionEnd } from './courseSession';
 import { type CourseUserDeps, courseUserDeps, USER_DELAY_MS } from './ClassStudentCertStore';
 import { type CourseUser, PLACEHOLDER_COURSE_USER } from './posterTexts';
 import { type Row, rowOf } from '../widgets/rowReaders';
-import { present } from '../../data/present';
 import { pagesAfterReply } from '../../widget/lists/pageRules';
 
 export interface CourseCertDeps extends CourseUserDeps {

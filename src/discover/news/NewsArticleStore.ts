@@ -23,7 +23,7 @@ import { BannerType } from '../../widget/AppConstants';
 import { designSize } from '../../widget/SizeUtils';
 import type { BannerRecord } from '../../widget/images/BannerItem';
 import { UShare } from '../../widget/share/UShare';
-import { asRecord, wholeNumber, type CommentRecord } from '../commentRecord';
+import { asRecord, type CommentRecord } from '../commentRecord';
 import { newsCommentCommonStore, type NewsCommentCommonStore } from '../NewsCommentCommonStore';
 import { toNewsInfo, type NewsInfo } from './NewsItem';
 import { pagesAfterReply } from '../../widget/lists/pageRules';
