@@ -10,7 +10,7 @@
  */
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { expectToast, LEFT_START_POPUPS, operation, popupOpen, replyOf, shot, shown, standStill, TIMEOUT, webFrame } from './support/app';
 import { appIdle } from './support/idle';
 import { loginRoadTest, withDevServer } from './support/login';
@@ -138,6 +138,25 @@ describe('applications and interviews', () => {
       await visible(page, 'MySendListScene-dot-2').waitFor({ state: 'visible' });
       await centre.getByText('Lumo零工 投递进度 >', { exact: true }).waitFor({ state: 'visible' });
       await shot(page, 'delivery-centre');
+    });
+
+    await step(page, '"全部" asks a page 2 that failed again at the next end of the list, a second later too', async () => {
+      const all = visible(page, 'SendListChildScene--1');
+      const secondPage = (url: URL) => url.pathname === '/job/sendManager' && url.searchParams.get('page') === '2';
+      const cut = (route: Route) => route.abort('internetdisconnected');
+      await page.route(secondPage, cut);
+      const failed = page.waitForEvent('requestfailed', { predicate: (req) => secondPage(new URL(req.url())), timeout: TIMEOUT });
+      await all.getByTestId('ApplicationItem-9').scrollIntoViewIfNeeded();
+      await failed;
+      const failedAt = await page.evaluate(() => performance.now());
+      await page.unroute(secondPage, cut);
+      // Past the second after which the list used to stop paging, on the page's own clock.
+      await page.waitForFunction((at) => performance.now() >= at + 1500, failedAt, { timeout: TIMEOUT });
+      const again = page.waitForRequest((req) => secondPage(new URL(req.url())), { timeout: TIMEOUT });
+      await all.getByTestId('ApplicationItem-0').scrollIntoViewIfNeeded();
+      await all.getByTestId('ApplicationItem-9').scrollIntoViewIfNeeded();
+      await again;
+      await all.getByTestId('ApplicationItem-11').waitFor({ state: 'visible' });
     });
 
     await step(page, '"全部" sends no status, "录用" "7,15", "邀笔试" "20,21"', async () => {

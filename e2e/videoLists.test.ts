@@ -8,7 +8,7 @@
  */
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import type { Locator, Page, Request } from 'playwright-core';
+import type { Locator, Page, Request, Route } from 'playwright-core';
 import { expectToast, shot, shown, standStill, TIMEOUT } from './support/app';
 import { devServer, loginRoadTest, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
@@ -99,6 +99,23 @@ describe('the video lists', () => {
       await visible(page, 'VideoItemCard-19').scrollIntoViewIfNeeded();
       await visible(page, 'MainVadioScene--1').getByText('新能源行业的人才需求地图', { exact: true }).waitFor();
       await visible(page, 'MainVadioScene--1').getByText('视频持续更新中，敬请期待', { exact: true }).waitFor();
+    });
+
+    await step(page, 'a chip whose list fails shows its failed view, none of the recommended rows', async () => {
+      const chipList = (url: URL) => url.pathname === '/job/videoMainList' && url.searchParams.get('cate_id') === '62';
+      const cut = (route: Route) => route.abort('internetdisconnected');
+      await page.route(chipList, cut);
+      try {
+        const failed = page.waitForEvent('requestfailed', { predicate: (req) => chipList(new URL(req.url())), timeout: TIMEOUT });
+        await visible(page, 'MainVadioScene-chips').getByText('简历写作', { exact: true }).click();
+        await failed;
+        await visible(page, 'MainVadioScene-grid--1-empty').getByText('再次刷新', { exact: true }).waitFor();
+        assert.equal(await visible(page, 'MainVadioScene--1').getByText('2026届校招薪资趋势解读', { exact: true }).count(), 0);
+        assert.equal(await page.getByTestId('VideoItemCard-0').filter({ visible: true }).count(), 0);
+        await shot(page, 'video-chip-failed');
+      } finally {
+        await page.unroute(chipList, cut);
+      }
     });
 
     await step(page, 'a chip shows its category', async () => {

@@ -53,8 +53,8 @@ export interface CoursePagedData<T = unknown> {
  * Whether another page of a course list follows: while `page_number` ×
  * `page_size` (else the size the list asked for) is below `page_total`. An
  * empty page ends the list. A reply that leaves out its page number (or gives 0)
- * counts as the page `known.asked`; one that leaves out its total counts with
- * `known.total`, the last total the list was told.
+ * counts as the page `known.asked`; a later page that leaves out its total counts
+ * with `known.total`, the last total the list was told (page 1 starts without one).
  */
 export function coursePageHasMore(
   page: Partial<CoursePagedData> | null | undefined,
@@ -63,8 +63,10 @@ export function coursePageHasMore(
 ): boolean {
   if (!page || !Array.isArray(page.list) || page.list.length === 0) return false;
   const size = Number(page.page_size ?? perPage);
-  const shown = (Number(page.page_number) || Number(known.asked)) * size;
-  const total = page.page_total ?? known.total;
+  const asked = Number(page.page_number) || Number(known.asked);
+  const shown = asked * size;
+  // Page 1 starts a list again: the total of the replies before it is not this list's.
+  const total = page.page_total ?? (asked > 1 ? known.total : undefined);
   return Number.isFinite(shown) && shown < Number(total);
 }
 

@@ -11,6 +11,7 @@ import { BUSY_TEXT, callApi, RequestGate } from '../api/callApi';
 import { EnterpriseConverter } from '../data/converters/EnterpriseConverter';
 import type { Row } from '../data/converters/fieldTable';
 import { Toast } from '../platform/Toast';
+import { pagesAfterReply } from '../widget/lists/pageRules';
 
 export type FutureOperations = Pick<ApiService, 'requestEnterpriseFuture' | 'postMienlike' | 'getEnterpriseFutureDetail'>;
 
@@ -64,10 +65,10 @@ export class EnterpriseFutureStore {
     const rows = (Array.isArray(data.data) ? (data.data as Row[]) : []).map((row) => EnterpriseConverter.getEnterpriseFuture(row) as Row);
     this.datas = page === 1 ? rows : [...this.datas, ...rows];
     if (page === 1 && rows.length === 0) this.showEmpty = true;
-    if (data.page_number !== undefined) this.page = Number(data.page_number) || page;
-    else this.page = page;
-    if (data.page_total !== undefined) this.total = Number(data.page_total) || 0;
-    this.nomore = rows.length > 0 && this.page < this.total;
+    const paging = pagesAfterReply(this.total, { asked: page, current: data.page_number, last: data.page_total, rows: rows.length }, { keepLastPage: true });
+    this.page = paging.page;
+    this.total = paging.last;
+    this.nomore = rows.length > 0 && paging.more;
   }
 
   settle(): void {

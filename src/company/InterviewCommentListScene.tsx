@@ -57,8 +57,8 @@ export function interviewListRequest(
     pageFields: { rows: (data) => nested(data).list, current: (data) => data.current_page, last: (data) => data.last_page },
     keepLastPage: true,
     throughLastPage: true,
-    // A failed page: its toast, and a second later the footer goes until a refresh.
-    moreOffAfterFailure: 1000,
+    // A failed page: its toast, and no further page until a refresh.
+    stopAfterFailure: true,
     navigation,
     // A lost session: back to login, and the message as for any refusal.
     toastSessionEnd: true,

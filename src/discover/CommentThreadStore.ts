@@ -27,6 +27,7 @@ import { BaseListPageStore } from '../widget/lists/BaseListPageStore';
 import { LOAD_FAILED, LOAD_SUCCESS } from '../widget/lists/BasePageStore';
 import { asRecord, COMMENT_ADDED_TEXT, EMPTY_COMMENT_TEXT, limitComment, MAX_LENGTH_TEXT, wholeNumber, type CommentRecord, type LinkedItem } from './commentRecord';
 import { newsCommentCommonStore, type NewsCommentCommonStore } from './NewsCommentCommonStore';
+import { pagesAfterReply } from '../widget/lists/pageRules';
 
 export const DEFAULT_SORT = '默认排序';
 export const NEWEST_SORT = '最新时间';
@@ -282,9 +283,9 @@ export abstract class CommentThreadStore extends BaseListPageStore<CommentRecord
     const total = wholeNumber(data.total);
     if (total !== undefined) this.replyCount = total;
     if (wholeNumber(data.current_page) !== undefined) this.page = page;
-    const last = wholeNumber(data.last_page);
-    if (last !== undefined) this.total = last;
-    this.nomore = this.page < this.total;
+    const paging = pagesAfterReply(this.total, { asked: page, current: this.page, last: data.last_page, rows: rows ? rows.length : 0 }, { keepLastPage: true });
+    this.total = paging.last;
+    this.nomore = paging.more;
     if (rows) {
       this.setListData(this.list);
       this.setLOAD_STATE(LOAD_SUCCESS);

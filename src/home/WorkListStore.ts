@@ -15,6 +15,7 @@ import { NavigationUtils } from '../navigation/NavigationUtils';
 import { Toast } from '../platform/Toast';
 import { global } from '../session/global';
 import { WorkPromotionStore, type WorkPromotionOperations } from './WorkPromotionStore';
+import { pagesAfterFailure, pagesAfterReply } from '../widget/lists/pageRules';
 import {
   filterTypeOfTab,
   placeSpecialRows,
@@ -260,12 +261,10 @@ export abstract class WorkListStore {
         const data = (reply.data ?? {}) as PagedData & { data?: unknown[]; per_page?: number; current_page?: number; last_page?: number };
         const items = (Array.isArray(data.data) ? data.data : []).map((item) => JobConverter.getRecommendJobMain(item, subTab === 0) as WorkRow);
         let pageRows = withPromotion(items, this.promo.pools.drawPool());
-        if (page === 1) q.lastPage = 0;
-        const named = Number(data.last_page ?? NaN);
-        if (Number.isFinite(named) && named > 0) q.lastPage = named;
-        const current = Number(data.current_page ?? page);
-        const last = q.lastPage || current;
-        const short = items.length < Number(data.per_page ?? 30) && current >= last;
+        const paging = pagesAfterReply(q.lastPage ?? 0, { asked: page, current: data.current_page, last: data.last_page, rows: items.length }, { keepLastPage: true });
+        q.lastPage = paging.last;
+        // The list ends on a short page with no page after it.
+        const short = items.length < Number(data.per_page ?? 30) && !paging.more;
         // The second list follows the list in view only: the scene shows one second list at a time,
         // and a query out of view starts over from its first page when it is shown again.
         const inView = index === this.selectIndex && subTab === this.subTab;
@@ -275,7 +274,7 @@ export abstract class WorkListStore {
           pageRows = [...pageRows, { list_type: 'SecondList' }];
         }
         q.rows = page === 1 && !inSecond ? pageRows : [...q.rows, ...pageRows];
-        q.more = current < last;
+        q.more = paging.more;
         if (inView) {
           this.setSections(q.rows);
           // A new first page is seen from its top; the second list's pages are appended where the user reads.
@@ -296,9 +295,16 @@ export abstract class WorkListStore {
     if (seq === q.seq || startedSecond) this.apply({ loading: startedSecond, isRefreshing: false });
   }
 
-  /** A later page that failed is asked again at the next end of the list, not skipped. */
+  /**
+   * A later page that failed is asked again at the next end of the list, not skipped. A
+   * query holds its own rows (a new search or place starts from none), so a failed first
+   * page keeps only the rows of its own query.
+   */
   private pageFailed(q: Query, page: number): void {
-    if (page > 1 && q.page === page) q.page = page - 1;
+    if (q.page !== page) return;
+    const paging = pagesAfterFailure(page, { page: Math.max(1, page - 1), rows: q.rows.length, more: q.more, sameQuery: true });
+    q.page = paging.page;
+    q.more = paging.more;
   }
 
   /** Places the special rows and shows the rows. */

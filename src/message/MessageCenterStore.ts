@@ -19,6 +19,7 @@ import { Toast } from '../platform/Toast';
 import { BaseListPageStore } from '../widget/lists/BaseListPageStore';
 import { LOAD_FAILED, LOAD_SUCCESS } from '../widget/lists/BasePageStore';
 import { MessageConverter, type NotifyRecord } from './MessageConverter';
+import { pagesAfterReply } from '../widget/lists/pageRules';
 
 type Reply = ApiReply;
 
@@ -154,9 +155,10 @@ export class MessageCenterStore extends BaseListPageStore<NotifyRecord> {
       this.list = [];
       this.isNullData = true;
     }
-    if (data.current_page !== undefined && data.current_page !== null) this.page = Number(data.current_page) || this.page;
-    if (data.last_page !== undefined && data.last_page !== null) this.total = Number(data.last_page) || 0;
-    this.nomore = this.page < this.total;
+    const paging = pagesAfterReply(this.total, { asked: page, current: data.current_page ?? this.page, last: data.last_page, rows: rows.length }, { keepLastPage: true });
+    this.page = paging.page;
+    this.total = paging.last;
+    this.nomore = paging.more;
     this.loading = false;
     this.setListData(this.list);
     this.setLOAD_STATE(LOAD_SUCCESS);

@@ -13,6 +13,7 @@ import { Toast } from '../platform/Toast';
 import { MessageConverter, type NotifyRecord } from './MessageConverter';
 import type { MyMessageKind } from './MyMessageType';
 import { isRecord } from '../data/rowReaders';
+import { pagesAfterReply } from '../widget/lists/pageRules';
 
 export interface MyMessageOps {
   requestMessageList(params: { page: number; pagesize: number; type: MyMessageKind }): Promise<LegacyApiReply>;
@@ -94,9 +95,10 @@ export class MyMessageListStore {
       } else if (!this.showList) {
         this.retry = true;
       }
-      if (data.current_page !== undefined && data.current_page !== null) this.page = Number(data.current_page) || page;
-      if (data.last_page !== undefined && data.last_page !== null) this.lastPage = Number(data.last_page) || 0;
-      this.hasMore = this.page < this.lastPage;
+      const paging = pagesAfterReply(this.lastPage, { asked: page, current: data.current_page, last: data.last_page, rows: list.length }, { keepLastPage: true });
+      this.page = paging.page;
+      this.lastPage = paging.last;
+      this.hasMore = paging.more;
       if (list.length > 0) {
         this.showList = true;
         this.retry = false;

@@ -17,6 +17,7 @@ import { NewsConverter } from '../data/converters/NewsConverter';
 import { TestingConverter } from '../data/converters/TestingConverter';
 import { Toast } from '../platform/Toast';
 import { isRecord } from '../data/rowReaders';
+import { pagesAfterReply } from '../widget/lists/pageRules';
 
 type Row = Record<string, unknown>;
 type Reply = Promise<ApiReply>;
@@ -388,14 +389,18 @@ export class TestDetailStore {
     if (outcome.status === 'success') {
       const data = isRecord(outcome.data) ? outcome.data : {};
       const rows = Array.isArray(data.data) ? data.data : [];
+      const paging = pagesAfterReply(this.lastPage, { asked: page, current: data.current_page, last: data.last_page, rows: rows.length }, { keepLastPage: true });
       if (rows.length > 0) {
         runInAction(() => {
           const converted = rows.map((row: Row) => NewsConverter.getComments(row) as Row);
           this.comments = page === 1 ? converted : this.comments.concat(converted);
-          if (data.current_page !== undefined) this.page = int(data.current_page) || page;
-          if (data.last_page !== undefined) this.lastPage = int(data.last_page);
-          this.nomore = this.page < this.lastPage;
+          this.page = paging.page;
+          this.lastPage = paging.last;
+          this.nomore = paging.more;
         });
+      } else if (page > 1) {
+        // An empty later page ends the paging; the comments shown stay.
+        runInAction(() => (this.nomore = paging.more));
       }
     } else if (outcome.status === 'network') {
       Toast.showLong(NETWORK_TEXT);

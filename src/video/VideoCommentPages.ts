@@ -14,6 +14,7 @@ import { navigationbarheight } from '../platform/navigationbarheight';
 import { Toast } from '../platform/Toast';
 import { videoOrClip } from '../widget/AppConstants';
 import { BaseListPageStore } from '../widget/lists/BaseListPageStore';
+import { pagesAfterReply } from '../widget/lists/pageRules';
 import { ScreenHeight, ScreenScale, ScreenWidth } from '../widget/ScreenTools';
 import { designSize } from '../widget/SizeUtils';
 import type { CommentRecord, SortTitle } from '../discover';
@@ -60,6 +61,14 @@ const THREAD_DELAY_MS = 10;
 
 export type Row = CommentRecord;
 type PagedReply = { data?: unknown; current_page?: unknown; last_page?: unknown };
+
+/** The page numbers of a comment page by the lists' page rules. */
+function takePaging(page: BaseListPageStore<Row>, data: PagedReply): void {
+  const paging = pagesAfterReply(page.total, { asked: page.page, current: data.current_page, last: data.last_page, rows: Array.isArray(data.data) ? data.data.length : 0 }, { keepLastPage: true });
+  page.page = paging.page;
+  page.total = paging.last;
+  page.nomore = paging.more;
+}
 
 /** The comment target of a video: its id, and the collection id for an episode. */
 export function getVideoIdInfo(video: CommentVideo | undefined, id: unknown): CommentTarget {
@@ -326,9 +335,7 @@ export class VideoCommentPages {
         page.list.push(deepCopy(NewsConverter.getNewComments(row, preview)) as Row);
       }
     } else if (page.page === 1) page.list = [];
-    if (data.current_page !== undefined) page.page = Number(data.current_page) || 1;
-    if (data.last_page !== undefined) page.total = Number(data.last_page) || 0;
-    page.nomore = page.page < page.total;
+    takePaging(page, data);
     if (Array.isArray(rows)) {
       page.setListData([...page.list]);
       this.isShowListView = page.list.length > 0;
@@ -347,9 +354,7 @@ export class VideoCommentPages {
       if (page.page === 1) page.list = [];
       for (const row of rows) page.list.push(NewsConverter.getCommentReplyList(row) as Row);
     } else if (page.page === 1) page.list = [];
-    if (data.current_page !== undefined) page.page = Number(data.current_page) || 1;
-    if (data.last_page !== undefined) page.total = Number(data.last_page) || 0;
-    page.nomore = page.page < page.total;
+    takePaging(page, data);
     if (Array.isArray(rows)) page.setListData([...page.list]);
   }
 

@@ -13,7 +13,7 @@ import { isCourseSessionEnd } from './courseSession';
 import { type CourseUserDeps, courseUserDeps, USER_DELAY_MS } from './ClassStudentCertStore';
 import { type CourseUser, PLACEHOLDER_COURSE_USER } from './posterTexts';
 import { type Row, rowOf } from '../widgets/rowReaders';
-import { present } from '../../data/present';
+import { pagesAfterReply } from '../../widget/lists/pageRules';
 
 export interface CourseCertDeps extends CourseUserDeps {
   ops: Pick<CourseApiService, 'getUserInfo' | 'getCourseCert'>;
@@ -107,9 +107,10 @@ export class ClassCourseCertStore {
     const list: Row[] = Array.isArray(data.list) ? data.list : [];
     this.datas = page === 1 ? list.map((row) => ({ ...row })) : [...this.datas, ...list.map((row) => ({ ...row }))];
     if (page === 1) this.showEmpty = list.length === 0;
-    this.page = present(data.page_number) ? Number(data.page_number) : page;
-    if (present(data.page_total)) this.pageTotal = Number(data.page_total);
-    this.hasMore = this.page < this.pageTotal;
+    const paging = pagesAfterReply(this.pageTotal, { asked: page, current: data.page_number, last: data.page_total, rows: list.length }, { keepLastPage: true });
+    this.page = paging.page;
+    this.pageTotal = paging.last;
+    this.hasMore = paging.more;
   }
 
   private finish(): void {

@@ -23,7 +23,6 @@ export function statusParam(filter: number): number | string {
 }
 
 export const EMPTY_TEXT = '未有消息内容';
-export const MORE_OFF_MS = 1000;
 
 export class SendListChildStore extends BaseListPageStore<DeliveryRecord> {
   constructor(
@@ -38,7 +37,6 @@ export class SendListChildStore extends BaseListPageStore<DeliveryRecord> {
         ops.getSendManager({ page, pageSize, status: statusParam(filter) }) as Promise<ApiReply<PagedData>>,
       convert: (row) => MessageConverter.deliveryRecord(row as Record<string, unknown>),
       noResultText: EMPTY_TEXT,
-      moreOffAfterFailure: MORE_OFF_MS,
       navigation,
       scene: 'SendListChildScene',
       toastSessionEnd: true,

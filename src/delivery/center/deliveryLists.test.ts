@@ -46,6 +46,36 @@ describe('a delivery tab list', () => {
     expect(memoryToast.lastText()).toBe('未有消息内容');
   });
 
+  it.each([
+    ['a failed page 2 is asked again at the next end', ['load', 'fail-more', 'more'], [1, 2, 2], [1, 2]],
+    ['a failed pull leaves the paging as it was', ['load', 'fail-pull', 'more'], [1, 1, 2], [1, 2]],
+  ])('%s, a second later too', async (_name, steps, pages, rows) => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    try {
+      const asked: number[] = [];
+      let failNext = false;
+      const ops = {
+        getSendManager: (p: any) => {
+          asked.push(p.page);
+          if (failNext) return (failNext = false), reply(null, 500, '服务繁忙');
+          return reply({ data: [row(p.page, 1)], current_page: p.page, last_page: 3 });
+        },
+      };
+      const store = new SendListChildStore(SendManager.viewed, ops as any);
+      for (const step of steps) {
+        failNext = step.startsWith('fail');
+        if (step === 'load') await store.reloadWithIndicator();
+        if (step.endsWith('more')) await store.loadMore();
+        if (step === 'fail-pull') await store.onPullRelease();
+        jest.advanceTimersByTime(1000);
+      }
+      expect([asked, store.listData.map((r) => r.id), store.nomore]).toEqual([pages, rows, true]);
+      expect(memoryToast.texts()).toEqual(['服务繁忙']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('each tab pages on its own', async () => {
     const asked: unknown[] = [];
     const ops = { getSendManager: (p: any) => (asked.push([p.status, p.page]), reply({ data: [row(p.page, 1)], current_page: p.page, last_page: 3 })) };

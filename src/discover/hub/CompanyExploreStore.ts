@@ -98,7 +98,7 @@ export class CompanyExploreStore {
       const numbers = pageNumbers(reply, page, this.lastPage);
       this.page = numbers.page;
       this.lastPage = numbers.last;
-      this.nomore = this.page < this.lastPage;
+      this.nomore = numbers.more;
     } else if (page > 1) this.page = page - 1;
     this.loading = false;
     this.isRefreshing = false;

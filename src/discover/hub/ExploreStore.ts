@@ -158,7 +158,7 @@ export class ExploreStore {
     const numbers = pageNumbers(reply, page, this.lastPage);
     this.page = numbers.page;
     this.lastPage = numbers.last;
-    this.nomore = this.page < this.lastPage;
+    this.nomore = numbers.more;
     if (toTop) this.newsTopTick += 1;
   }
 }

@@ -86,11 +86,13 @@ describe('the featured list', () => {
     ['another code on a later page keeps the rows and the page', [page(1, 10, 1, 2), { code: 1, message: '失败' }], 'more', [1, 2, 3, 4, 5, 6, 7, 8, 9, 10], 1],
     ['a network failure of page 1 keeps the rows', [page(1, 10, 1, 2), new Error('offline')], 'reload', [1, 2, 3, 4, 5, 6, 7, 8, 9, 10], 1],
     ['a network failure of a later page keeps the rows and the page', [page(1, 10, 1, 2), new Error('offline')], 'more', [1, 2, 3, 4, 5, 6, 7, 8, 9, 10], 1],
+    ['a network failure of a label tap keeps no row of the labels before', [page(1, 10, 1, 2), new Error('offline')], 'label', [], 1],
   ] as const)('%s', async (_name, answers, then, rows, pageAfter) => {
     const { api } = operations(...(answers as unknown as Answer[]));
     const store = new FeaturedVideoStore(api);
     await store.loadAll();
     if (then === 'more') await store.loadMore();
+    else if (then === 'label') await store.tapLabel(LABELS[1]);
     else await store.refresh();
     expect([ids(store), store.page, store.loading, store.isRefreshing]).toEqual([rows, pageAfter, false, false]);
   });

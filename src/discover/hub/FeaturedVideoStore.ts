@@ -4,7 +4,8 @@
  * sub-label. No request here shows a message.
  *
  * - A reply with another code empties the grid on page 1; a later page keeps the
- *   rows shown and the page number goes back, as after a network failure.
+ *   rows shown and the page number goes back, as after a network failure. A first
+ *   page of other labels that fails shows none of the rows of the labels before.
  * - A reply that comes after a newer request (a label tap, a pull) is dropped.
  * - A label tap (or a pull) asks page 1 again; a page asked with the back-to-top
  *   flag raises `scrollTopTick` once its rows are shown.
@@ -13,6 +14,7 @@ import '../../data/strictMode';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ApiReply } from '../../api/ApiReply';
 import type { ApiService } from '../../api/ApiService';
+import { pagesAfterFailure } from '../../widget/lists/pageRules';
 import { FEATURED_PAGE_SIZE, NO_LABEL, isCodeZero, pageNumbers, pageRows, type FeaturedVideo, type VideoLabel } from './hubRecords';
 
 export type FeaturedVideoOperations = Pick<ApiService, 'getFeatureRecommendVideo' | 'getFeatureVideo' | 'getFeatureVideoLabel'>;
@@ -36,6 +38,8 @@ export class FeaturedVideoStore {
   hasMore = false;
   private ticket = 0;
   private pending = false;
+  /** The labels and the last page of the rows shown. */
+  private shown = { labels: '', page: 1 };
   private disposed = false;
 
   constructor(private readonly api: FeaturedVideoOperations) {
@@ -89,8 +93,9 @@ export class FeaturedVideoStore {
     const reply = await this.quietly(() => this.api.getFeatureVideo(params));
     if (this.disposed || ticket !== this.ticket) return;
     this.pending = false;
-    if (reply && isCodeZero(reply)) this.takeVideos(page, reply, backToTop);
-    else this.settleFailure(page, reply !== null);
+    const labels = `${this.hotLabelId}/${this.hotLabelId2}`;
+    if (reply && isCodeZero(reply)) this.takeVideos(page, reply, backToTop, labels);
+    else this.settleFailure(page, reply !== null, labels);
   }
 
   /** The grid's end came near: the next page while there is one and none is loading. */
@@ -140,26 +145,26 @@ export class FeaturedVideoStore {
     return this.loadVideos(true);
   }
 
-  private takeVideos(page: number, reply: ApiReply, backToTop: boolean): void {
+  private takeVideos(page: number, reply: ApiReply, backToTop: boolean, labels: string): void {
     const rows = pageRows(reply) as FeaturedVideo[];
     this.videos = page === 1 ? [...rows] : [...this.videos, ...rows];
     const numbers = pageNumbers(reply, page, this.lastPage);
     this.page = numbers.page;
     this.lastPage = numbers.last;
-    this.hasMore = this.page < this.lastPage;
+    this.hasMore = numbers.more;
+    this.shown = { labels, page: this.page };
     this.loading = false;
     this.isRefreshing = false;
     if (backToTop) this.scrollTopTick += 1;
   }
 
   /** `answered`: the server replied with another code (not the network failing). */
-  private settleFailure(page: number, answered: boolean): void {
-    if (page === 1) {
-      if (answered) {
-        this.videos = [];
-        this.hasMore = false;
-      }
-    } else this.page = page - 1;
+  private settleFailure(page: number, answered: boolean, labels: string): void {
+    const sameQuery = labels === this.shown.labels && !(page === 1 && answered);
+    const paging = pagesAfterFailure(page, { page: this.shown.page, rows: this.videos.length, more: this.hasMore, sameQuery });
+    this.page = paging.page;
+    this.hasMore = paging.more;
+    if (!paging.keepRows) this.videos = [];
     this.loading = false;
     this.isRefreshing = false;
   }

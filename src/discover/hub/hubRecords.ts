@@ -5,6 +5,7 @@
 import type { ApiReply } from '../../api/ApiReply';
 import { Endpoints } from '../../api/endpoints';
 import { BannerConverter } from '../../data/converters/BannerConverter';
+import { pagesAfterReply, type PagesAfterReply } from '../../widget/lists/pageRules';
 
 /** A row of the featured list, the featured block and the cover video. */
 export interface FeaturedVideo {
@@ -49,12 +50,14 @@ export function pageRows(reply: ApiReply | null | undefined): unknown[] {
   return Array.isArray(data?.data) ? data.data : [];
 }
 
-/** The page and last page a paged reply reports, each where present. */
-export function pageNumbers(reply: ApiReply | null | undefined, page: number, last: number): { page: number; last: number } {
+/**
+ * The paging after a paged reply to page `page`, by the lists' page rules: the page it
+ * reports, the last page known (`last` is the one known before; a later page that
+ * leaves it out keeps it, page 1 starts without it) and whether another page follows.
+ */
+export function pageNumbers(reply: ApiReply | null | undefined, page: number, last: number): PagesAfterReply {
   const data = (reply?.data ?? {}) as { current_page?: unknown; last_page?: unknown };
-  const current = Number(data.current_page);
-  const lastPage = Number(data.last_page);
-  return { page: Number.isFinite(current) && data.current_page != null ? current : page, last: Number.isFinite(lastPage) && data.last_page != null ? lastPage : last };
+  return pagesAfterReply(last, { asked: page, current: data.current_page, last: data.last_page, rows: pageRows(reply).length }, { keepLastPage: true });
 }
 
 export function discoverBanner(row: unknown): BannerEntry {

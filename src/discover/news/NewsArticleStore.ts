@@ -23,9 +23,10 @@ import { BannerType } from '../../widget/AppConstants';
 import { designSize } from '../../widget/SizeUtils';
 import type { BannerRecord } from '../../widget/images/BannerItem';
 import { UShare } from '../../widget/share/UShare';
-import { asRecord, wholeNumber, type CommentRecord } from '../commentRecord';
+import { asRecord, type CommentRecord } from '../commentRecord';
 import { newsCommentCommonStore, type NewsCommentCommonStore } from '../NewsCommentCommonStore';
 import { toNewsInfo, type NewsInfo } from './NewsItem';
+import { pagesAfterReply } from '../../widget/lists/pageRules';
 
 export const COMMENT_PAGE_SIZE = 10;
 export const SHOW_DETAIL_DELAY = 1000;
@@ -245,10 +246,10 @@ export class NewsArticleStore {
   takeComments(page: number, data: Record<string, unknown>): void {
     const rows = (data.data as unknown[]).map((row) => commentOf(row));
     this.comments = page <= 1 ? rows : this.comments.concat(rows);
-    this.page = wholeNumber(data.current_page) ?? page;
-    const last = wholeNumber(data.last_page);
-    if (last !== undefined) this.lastPage = last;
-    this.nomore = this.page < this.lastPage;
+    const paging = pagesAfterReply(this.lastPage, { asked: page, current: data.current_page, last: data.last_page, rows: rows.length }, { keepLastPage: true });
+    this.page = paging.page;
+    this.lastPage = paging.last;
+    this.nomore = paging.more;
     this.commentListSize = rows.length;
   }
 

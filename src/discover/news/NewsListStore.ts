@@ -7,13 +7,13 @@
  * - A list that shows rows keeps them after a failed or an empty page; a failed
  *   later page puts the page number back, so the next end asks it again.
  * - A filter pick of kind `train` reloads page 1; other kinds change nothing.
- * - A reply without `current_page` or `last_page` keeps the value before it.
+ * - A later page without `last_page` keeps the last page known (the list base's rule).
  */
 import '../../data/strictMode';
 import { action } from 'mobx';
 import { ApiService } from '../../api/ApiService';
 import { TavoAppConditionType } from '../../widget/AppConstants';
-import { BaseListPageStore, jobPageFields } from '../../widget/lists/BaseListPageStore';
+import { BaseListPageStore } from '../../widget/lists/BaseListPageStore';
 import { LOAD_FAILED, LOAD_SUCCESS } from '../../widget/lists/BasePageStore';
 import { toNewsInfo, type NewsInfo } from './NewsItem';
 
@@ -28,17 +28,15 @@ export class NewsListStore extends BaseListPageStore<NewsInfo> {
     navigation?: unknown,
     api: NewsListOperations = new ApiService(),
   ) {
-    const held: { store?: NewsListStore } = {};
     super({
       call: (page, pagesize) => api.getLabelNewsList({ page, pagesize, ...query }),
       convert: toNewsInfo,
       navigation,
       // A lost session: back to login, and its message still shows.
       toastSessionEnd: true,
-      // A reply without `last_page` keeps the last page of the reply before it.
-      pageFields: { ...jobPageFields, last: (data) => data.last_page ?? held.store?.total },
+      // A later page without `last_page` keeps the last page of the list's replies before it.
+      keepLastPage: true,
     });
-    held.store = this;
   }
 
   /** Asks for the page that `page` names and keeps shown rows shown whatever comes back. */

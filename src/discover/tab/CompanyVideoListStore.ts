@@ -56,7 +56,7 @@ export class CompanyVideoListStore {
         const numbers = pageNumbers(outcome.reply, page, this.lastPage);
         this.page = numbers.page;
         this.lastPage = numbers.last;
-        this.nomore = this.page < this.lastPage;
+        this.nomore = numbers.more;
       } else if (page > 1) this.page = page - 1;
       this.isRefreshing = false;
     });

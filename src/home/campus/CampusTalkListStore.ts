@@ -60,7 +60,9 @@ export class CampusTalkListStore extends BaseListPageStore<CampusTalkRecord> {
     navigation?: unknown,
   ) {
     super();
-    this.setRequest(listRoad({ call: (page, pageSize) => this.api.reqGetQuery(Endpoints.meeting_site, this.params(page, pageSize)), navigation }));
+    this.setRequest(
+      listRoad({ call: (page, pageSize) => this.api.reqGetQuery(Endpoints.meeting_site, this.params(page, pageSize)), query: () => this.params(1, 0), navigation }),
+    );
     makeObservable(this, {
       date: observable,
       school: observableRef,

@@ -83,6 +83,7 @@ export class JobFairListStore extends BaseListPageStore<JobFairRecord> {
       listRoad({
         call: (page, pageSize) =>
           this.api.reqGetQuery(Endpoints.meeting_choice, { page, page_size: pageSize, cate_id: this.cate.id, order: 1, choose_activitys: 12 }),
+        query: () => this.cate.id,
         navigation,
       }),
     );

@@ -75,6 +75,7 @@ export class LiveTalkListStore extends BaseListPageStore<OnlineTalkRow> {
       keepLastPage: true,
       call: (page, pageSize) =>
         this.api.reqGetQuery(Endpoints.meetingCloud, { page, page_size: pageSize, tradeid: this.trade ? this.trade.id : '', natureid: this.nature ? this.nature.id : '' }),
+      query: () => [this.trade?.id ?? '', this.nature?.id ?? ''],
       convert: (row) => this.withCover(row as OnlineTalkRow),
     });
     makeObservable(this, {

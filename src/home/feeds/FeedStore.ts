@@ -4,8 +4,10 @@
  * behind a marker row.
  *
  * Every change of what is listed (`reload()`) starts a new generation: replies
- * that were asked for before it change nothing when they land. A failed request
- * leaves the rows as they are and only ends the loading flags.
+ * that were asked for before it change nothing when they land. Its pages follow
+ * the lists' page rules (`pageRules`): a failed later page is asked again at the
+ * next end, a failed first page keeps the rows only when it asked the list shown
+ * again (the same fields), and an empty later page ends the list.
  */
 import '../../data/strictMode';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
@@ -14,6 +16,7 @@ import type { RequestFields } from '../../data/positionFilterFields';
 import type { SwipeRowMap } from '../../widget/SwipeRow';
 import type { PageAsk } from './feedParams';
 import { footerKind, mergePage, type FeedRow, type FooterKind } from './feedRows';
+import { pagesAfterFailure, pagesAfterReply } from '../../widget/lists/pageRules';
 
 export interface FeedOperations {
   reqPostionList(params: RequestFields): Promise<ApiReply<PagedData>>;
@@ -47,6 +50,8 @@ export class FeedStore {
   readonly rowMap: SwipeRowMap = {};
   /** The last page the list's replies have named (0 while none has); a page that leaves it out keeps it. */
   private lastPage = 0;
+  /** The fields (at page 1) of the rows shown. */
+  private shownQuery = '';
   private generation = 0;
   private disposed = false;
   /** The first list's page 1 has been asked for (the feed may wait for its intention first). */
@@ -148,7 +153,7 @@ export class FeedStore {
     return this.ops
       .reqPostionList(params)
       .then((reply) => this.takeReply(generation, ask, reply))
-      .catch(() => this.pageFailed(generation, ask))
+      .catch(() => this.pageFailed(generation, ask, params))
       .finally(() => this.endRequest(generation));
   }
 
@@ -157,12 +162,11 @@ export class FeedStore {
     if (reply && reply.code === 0) {
       const data = (reply.data ?? {}) as Partial<PagedData>;
       const incoming = Array.isArray(data.data) ? (data.data as FeedRow[]) : [];
-      const currentPage = Number(data.current_page ?? ask.page);
-      if (ask.page === 1) this.lastPage = 0;
-      const named = Number(data.last_page ?? NaN);
-      if (Number.isFinite(named) && named > 0) this.lastPage = named;
-      this.nomore = currentPage < (this.lastPage || currentPage);
-      this.setRows(mergePage({ rows: this.listData, incoming, page: ask.page, second: ask.second, currentPage }));
+      const paging = pagesAfterReply(this.lastPage, { asked: ask.page, current: data.current_page, last: data.last_page, rows: incoming.length }, { keepLastPage: true });
+      this.lastPage = paging.last;
+      this.nomore = paging.more;
+      if (ask.page === 1 && !ask.second) this.shownQuery = this.queryOf(ask);
+      this.setRows(mergePage({ rows: this.listData, incoming, page: ask.page, second: ask.second, currentPage: paging.page }));
       return;
     }
     if (ask.page === 1 && (!ask.second || this.config.emptyOnSecondRefusal)) {
@@ -172,10 +176,26 @@ export class FeedStore {
     this.pageFailed(generation, ask);
   }
 
-  /** A later page that failed is asked again at the next end of the list, not skipped. */
-  private pageFailed(generation: number, ask: PageAsk): void {
+  /** The fields of a list at its page 1: two asks with the same fields ask the same list. */
+  private queryOf(ask: PageAsk): string {
+    try {
+      return JSON.stringify(this.config.params({ page: 1, second: ask.second }));
+    } catch {
+      return '';
+    }
+  }
+
+  /** A later page that failed is asked again at the next end of the list, not skipped; a failed first page of other fields leaves no old row. */
+  private pageFailed(generation: number, ask: PageAsk, params?: RequestFields): void {
     if (generation !== this.generation || this.disposed) return;
-    if (ask.page > 1 && this.page === ask.page && this.second_start === ask.second) this.page = ask.page - 1;
+    if (this.page !== ask.page || this.second_start !== ask.second) return;
+    const sameQuery = params === undefined || ask.second || this.queryOf(ask) === this.shownQuery;
+    const paging = pagesAfterFailure(ask.page, { page: ask.page, rows: this.listData.length, more: this.nomore, sameQuery });
+    if (ask.page > 1) this.page = paging.page;
+    else if (!paging.keepRows) runInAction(() => {
+      this.nomore = false;
+      this.setRows([]);
+    });
   }
 
   private endRequest(generation: number): void {

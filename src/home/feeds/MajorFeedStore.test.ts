@@ -68,6 +68,20 @@ describe('MajorFeedStore', () => {
     expect(store.listData).toHaveLength(3);
   });
 
+  it.each([
+    ['a tile whose first page fails keeps no row of the list before it', 'tile', 0],
+    ['a pull that fails keeps the rows of the same list', 'pull', 2],
+  ])('%s', async (_name, how, kept) => {
+    const { store, reqPostionList } = setup();
+    reqPostionList.mockResolvedValueOnce({ code: 0, message: '', data: { data: [{ positionid: 1 }, { positionid: 2 }], current_page: 1, last_page: 4 } });
+    await store.refreshUser();
+    reqPostionList.mockRejectedValueOnce(new Error('offline'));
+    if (how === 'tile') store.onPressGrid(MAJOR_TILES[5]);
+    else void store.onPullRelease();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([store.listData.length, store.nomore]).toEqual([kept, kept > 0]);
+  });
+
   it('a page that leaves out "last_page" keeps the last one known: paging goes on to it and stops there', async () => {
     const { store, reqPostionList } = setup();
     const reply = (current: number, last?: number) => ({ code: 0, message: '', data: { data: [{ positionid: current }], current_page: current, ...(last ? { last_page: last } : {}) } });

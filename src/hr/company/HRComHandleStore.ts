@@ -12,6 +12,7 @@ import { UploadOssPicDir } from '../../widget/AppConstants';
 import type { CompanyLeader } from './companyTypes';
 import type { Uploader } from './HRComPictureStore';
 import { isBlankText } from '../../data/formText';
+import { pagesAfterReply } from '../../widget/lists/pageRules';
 
 export const LEADER_PAGE_SIZE = 10;
 export const LEADER_CROP = { width: 300, height: 300, quality: 0.2 } as const;
@@ -75,7 +76,7 @@ export class HRComHandleListStore {
     const rows = Array.isArray(data.data) ? data.data : [];
     this.handleList = page === 1 ? rows : [...this.handleList, ...rows];
     this.page = page;
-    this.hasMore = Number(data.current_page ?? 1) < Number(data.last_page ?? 1);
+    this.hasMore = pagesAfterReply(0, { asked: page, current: data.current_page, last: data.last_page, rows: rows.length }).more;
     this.loadedOnce = true;
   }
 

@@ -15,6 +15,7 @@ import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { hrCall } from '../widget/hrCall';
+import { pagesAfterReply } from '../../widget/lists/pageRules';
 
 export type OwnPosition = Record<string, unknown> & { positionid?: unknown; positionname?: unknown };
 
@@ -43,12 +44,12 @@ export class HRPositionListStore {
         onSuccess: (data) => {
           const record = (data && typeof data === 'object' ? data : {}) as Record<string, unknown>;
           const rows = (Array.isArray(data) ? data : Array.isArray(record.data) ? record.data : []) as OwnPosition[];
-          const current = Number(record.current_page ?? page);
-          const last = Number(record.last_page ?? current);
+          const paging = pagesAfterReply(0, { asked: page, current: record.current_page, last: record.last_page, rows: rows.length });
+          const current = paging.page;
           runInAction(() => {
             this.rows = current <= 1 ? rows : [...this.rows, ...rows];
             this.page = current;
-            this.hasMore = current < last;
+            this.hasMore = paging.more;
           });
         },
       },

@@ -137,15 +137,18 @@ describe('HRTalentListStore', () => {
     expect(store.rows.map((r) => r.username)).toEqual(['new']);
   });
 
-  it('shows another code as a long toast and keeps the rows', async () => {
+  it.each([
+    ['a pull keeps the rows of the same search', (store: HRTalentListStore) => void store.refresh(), 2],
+    ['a new keyword keeps none of the rows of the search before', (store: HRTalentListStore) => store.filter({ keyword: 'y' }), 0],
+  ])('shows another code as a long toast: %s', async (_name, ask, kept) => {
     const { store } = await ready();
     store.filter({ keyword: 'x' });
     await settle();
     (store as unknown as { ops: TalentOperations }).ops.getTalentList = async () => ({ code: 1, message: '搜索太频繁', data: null });
-    void store.refresh();
+    ask(store);
     await settle();
     expect(memoryToast.lastText()).toBe('搜索太频繁');
-    expect(store.rows).toHaveLength(2);
+    expect([store.rows.length, store.hasMore]).toEqual([kept, false]);
   });
 
   it('a later page that failed is asked again by the next end of the list, not skipped', async () => {

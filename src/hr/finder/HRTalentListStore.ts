@@ -11,6 +11,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import type { ApiReply } from '../../api/ApiReply';
 import { HrEndpoints } from '../../api/endpoints';
 import { hrCall } from '../widget/hrCall';
+import { pagesAfterFailure, pagesAfterReply } from '../../widget/lists/pageRules';
 import {
   CONDITION_PARAMS,
   CONDITION_TABS,
@@ -65,6 +66,8 @@ export class HRTalentListStore {
   private query: Query = {};
   private generation = 0;
   private requesting = false;
+  /** The fields (without the page) and the last page of the rows shown. */
+  private shown = { query: '', page: 1 };
 
   constructor(
     private readonly ops: TalentOperations,
@@ -134,6 +137,7 @@ export class HRTalentListStore {
     this.requesting = true;
     const query = { ...this.query, page: this.page, pagesize: TALENT_PAGE_SIZE, areaid: this.areaid, keyword: this.keyword };
     const page = this.page;
+    const asked = JSON.stringify([this.endpoint, { ...query, page: undefined }]);
     const end = await hrCall(() => this.ops.getTalentList(query, this.endpoint), {
       onSuccess: (data) => {
         if (generation !== this.generation) return;
@@ -141,9 +145,11 @@ export class HRTalentListStore {
         runInAction(() => {
           this.rows = page === 1 ? [...paged.rows.map((row) => ({ ...row }))] : [...this.rows, ...paged.rows.map((row) => ({ ...row }))];
           if (page === 1) this.empty = paged.rows.length === 0;
-          if (paged.current !== undefined) this.page = paged.current;
-          if (paged.last !== undefined) this.lastPage = paged.last;
-          this.hasMore = this.page < this.lastPage;
+          const paging = pagesAfterReply(this.lastPage, { asked: page, current: paged.current, last: paged.last, rows: paged.rows.length }, { keepLastPage: true });
+          this.page = paging.page;
+          this.lastPage = paging.last;
+          this.hasMore = paging.more;
+          this.shown = { query: asked, page: this.page };
         });
       },
     });
@@ -151,8 +157,14 @@ export class HRTalentListStore {
     this.requesting = false;
     this.onLoaded?.();
     runInAction(() => {
-      // A later page that did not load is asked again by the next end of the list.
-      if (end !== 'success' && page > 1) this.page = page - 1;
+      // A later page that did not load is asked again by the next end of the list; a first
+      // page of other fields that did not load leaves none of the rows before it.
+      if (end !== 'success') {
+        const paging = pagesAfterFailure(page, { page: this.shown.page, rows: this.rows.length, more: this.hasMore, sameQuery: asked === this.shown.query });
+        this.page = paging.page;
+        this.hasMore = paging.more;
+        if (!paging.keepRows) this.rows = [];
+      }
       this.refreshing = false;
       this.loading = false;
     });

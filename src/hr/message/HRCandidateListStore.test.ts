@@ -57,4 +57,18 @@ describe('the candidate lists', () => {
     expect(asked).toEqual([1, 2, 2]);
     expect(store.rows.map((row) => row.userid)).toEqual([100001, 100002]);
   });
+
+  it.each([
+    ['a pull of the same position keeps its rows', { positionid: 8 }, [100001]],
+    ['another position keeps none of the rows of the one before', { positionid: 9 }, []],
+  ])('a first page that fails: %s', async (_name, record, rows) => {
+    let refuse = false;
+    const store = new HRCandidateListStore(4, {
+      getResumeManager: async () => (refuse ? { code: 1, message: '服务繁忙', data: null as never } : { code: 0, message: '', data: { data: [{ userid: 100001 }], current_page: 1, last_page: 3 } }),
+    });
+    await store.filter({ positionid: 8 });
+    refuse = true;
+    await store.filter(record);
+    expect([store.rows.map((row) => row.userid), store.hasMore]).toEqual([rows, rows.length > 0]);
+  });
 });

@@ -11,6 +11,7 @@ import { HR_POSITION_TYPES } from '../../api/hr/hrWorkOperations';
 import { resumeTalentPage } from '../../navigation/hrResumePages';
 import { msgTypeMap } from '../../widget/constants/messageConstants';
 import { hrCall } from '../widget/hrCall';
+import { pagesAfterFailure, pagesAfterReply } from '../../widget/lists/pageRules';
 
 export const CANDIDATE_PAGE_SIZE = 15;
 
@@ -51,6 +52,8 @@ export class HRCandidateListStore {
   private record: Record<string, unknown> = {};
   private generation = 0;
   private requesting = false;
+  /** The fields (at page 1) and the last page of the rows shown. */
+  private shown = { query: '', page: 1 };
 
   constructor(
     private readonly id: number,
@@ -64,6 +67,7 @@ export class HRCandidateListStore {
     const generation = ++this.generation;
     this.requesting = true;
     const page = this.page;
+    const asked = JSON.stringify(candidateQuery(this.id, 1, this.positionid, this.record));
     const end = await hrCall(() => this.ops.getResumeManager(candidateQuery(this.id, page, this.positionid, this.record)), {
       onSuccess: (data) => {
         if (generation !== this.generation) return;
@@ -72,9 +76,11 @@ export class HRCandidateListStore {
         runInAction(() => {
           this.rows = page === 1 ? rows.map((r) => ({ ...r })) : [...this.rows, ...rows.map((r) => ({ ...r }))];
           if (page === 1) this.empty = rows.length === 0;
-          if (paged.current_page !== undefined) this.page = Number(paged.current_page);
-          if (paged.last_page !== undefined) this.lastPage = Number(paged.last_page);
-          this.hasMore = this.page < this.lastPage;
+          const paging = pagesAfterReply(this.lastPage, { asked: page, current: paged.current_page, last: paged.last_page, rows: rows.length }, { keepLastPage: true });
+          this.page = paging.page;
+          this.lastPage = paging.last;
+          this.hasMore = paging.more;
+          this.shown = { query: asked, page: this.page };
         });
         if (this.rows.length > 0) this.report.ids?.(this.rows.map((row) => String(row.userid ?? '')).join(','));
       },
@@ -83,8 +89,14 @@ export class HRCandidateListStore {
     this.requesting = false;
     this.report.callback?.();
     runInAction(() => {
-      // A later page that did not load is asked again by the next end of the list.
-      if (end !== 'success' && page > 1) this.page = page - 1;
+      // A later page that did not load is asked again by the next end of the list; a first
+      // page of another position that did not load leaves none of the rows before it.
+      if (end !== 'success') {
+        const paging = pagesAfterFailure(page, { page: this.shown.page, rows: this.rows.length, more: this.hasMore, sameQuery: asked === this.shown.query });
+        this.page = paging.page;
+        this.hasMore = paging.more;
+        if (!paging.keepRows) this.rows = [];
+      }
       this.refreshing = false;
       this.loading = false;
     });

@@ -7,6 +7,7 @@
 import '../../data/strictMode';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ApiReply } from '../../api/ApiReply';
+import { pagesAfterReply } from '../../widget/lists/pageRules';
 
 export interface InteractionTalent {
   id?: number | string;
@@ -61,11 +62,12 @@ export class HRInteractionListStore {
 
   /** A reply without a page number (or with 0) stands for the page asked. */
   private apply(asked: number, page: Page): void {
-    const current = Number(page.current_page) > 0 ? Number(page.current_page) : asked;
     const list = Array.isArray(page.data) ? page.data : [];
+    const paging = pagesAfterReply(0, { asked, current: page.current_page, last: page.last_page, rows: list.length });
+    const current = paging.page;
     this.rows = current === 1 ? list : [...this.rows, ...list];
     this.page = current;
-    this.more = current < (Number(page.last_page) || current);
+    this.more = paging.more;
     this.empty = current === 1 && this.rows.length === 0;
   }
 

@@ -11,6 +11,7 @@ import { HrEndpoints } from '../../api/endpoints';
 import { Toast } from '../../platform/Toast';
 import { messageRequestType } from '../../widget/constants/messageConstants';
 import { noticePort } from './HRConversationListStore';
+import { pagesAfterReply } from '../../widget/lists/pageRules';
 
 export interface HRNotice {
   id: number | string;
@@ -87,9 +88,10 @@ export class HRMessageNotiStore {
       this.rows = list;
       this.empty = list.length === 0;
     } else this.rows = [...this.rows, ...list];
-    if (data?.current_page !== undefined && data.current_page !== null) this.page = Number(data.current_page) || this.page;
-    if (data?.last_page !== undefined && data.last_page !== null) this.lastPage = Number(data.last_page) || this.lastPage;
-    this.more = this.page < this.lastPage;
+    const paging = pagesAfterReply(this.lastPage, { asked: page, current: data?.current_page, last: data?.last_page, rows: list.length }, { keepLastPage: true });
+    this.page = paging.page;
+    this.lastPage = paging.last;
+    this.more = paging.more;
   }
 
   private settle(): void {

@@ -3,12 +3,15 @@
  * rows, a later page appends the rows not shown yet, a pull starts again at page 1,
  * `loadMore` does nothing while a page loads or when no page follows, and a reply
  * asked for before a reload is dropped. The loading and refreshing flags end on
- * every outcome. What a failure shows is the owner's choice (`onFailure`).
+ * every outcome. What a failure shows is the owner's choice (`onFailure`); a failed
+ * later page is asked again at the next end. The page numbers follow the lists'
+ * page rules (`pageRules`).
  */
 import '../../data/strictMode';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ApiReply } from '../../api/ApiReply';
 import { callApi } from '../../api/callApi';
+import { pagesAfterReply } from '../../widget/lists/pageRules';
 
 export interface PagedRowsOptions<Row> {
   request(page: number, pageSize: number): Promise<ApiReply<unknown>>;
@@ -22,15 +25,13 @@ export interface PagedRowsOptions<Row> {
   pageSize?: number;
 }
 
-function numberOf(value: unknown): number | undefined {
-  const number = Number(value);
-  return value !== undefined && value !== null && value !== '' && Number.isFinite(number) ? number : undefined;
-}
-
 export class HRPagedRows<Row> {
   rows: Row[] = [];
   page = 1;
+  /** The last page known (the page shown while no reply has named one). */
   lastPage = 1;
+  /** Another page follows. */
+  more = false;
   loading = true;
   refreshing = false;
   /** The first page came back without rows. */
@@ -43,6 +44,7 @@ export class HRPagedRows<Row> {
       rows: observableRef,
       page: observable,
       lastPage: observable,
+      more: observable,
       loading: observable,
       refreshing: observable,
       empty: observable,
@@ -53,7 +55,7 @@ export class HRPagedRows<Row> {
   }
 
   get hasMore(): boolean {
-    return this.page < this.lastPage;
+    return this.more;
   }
 
   /** Page 1 again (the opening, a pull with `pulled`, a reload after a change). */
@@ -94,8 +96,11 @@ export class HRPagedRows<Row> {
       const known = keyOf ? new Set(this.rows.map(keyOf)) : null;
       this.rows = [...this.rows, ...(known ? got.filter((row) => !known.has(keyOf!(row))) : got)];
     }
-    this.page = numberOf(data.current_page) ?? page;
-    this.lastPage = numberOf(data.last_page) ?? this.lastPage;
+    const known = page > 1 && this.lastPage > this.page ? this.lastPage : 0;
+    const paging = pagesAfterReply(known, { asked: page, current: data.current_page, last: data.last_page, rows: got.length }, { keepLastPage: true });
+    this.page = paging.page;
+    this.lastPage = paging.last || paging.page;
+    this.more = paging.more;
   }
 
   finish(): void {

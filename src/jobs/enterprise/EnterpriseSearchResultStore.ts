@@ -34,6 +34,7 @@ export class EnterpriseSearchResultStore extends PickedListStore<EnterpriseListR
     super(
       listRoad({
         call: (page, pagesize) => api.requestWellEnterpriseList({ ...filters.fields(), page, pagesize, keyword, isSearch: true }),
+        query: () => filters.fields(),
         convert: (row) => EnterpriseConverter.getEnterpriseNew(row) as EnterpriseListRecord,
         navigation,
         // The search answers its page without a code at times; its data is the page all the same.

@@ -48,6 +48,7 @@ export class EnterpriseStore extends PickedListStore<EnterpriseListRecord> {
     super(
       listRoad({
         call: (page, pagesize) => api.requestEnterpriseList({ ...filters.fields(), page, pagesize, isSearch: false }),
+        query: () => filters.fields(),
         convert: (row) => EnterpriseConverter.getEnterprise(row) as EnterpriseListRecord,
         navigation,
       }),

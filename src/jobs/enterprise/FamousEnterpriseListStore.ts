@@ -30,6 +30,7 @@ export class FamousEnterpriseListStore extends PickedListStore<EnterpriseListRec
     super(
       listRoad({
         call: (page, pagesize) => api.requestWellEnterpriseList({ ...filters.fields(), page, pagesize, isSearch: false }),
+        query: () => filters.fields(),
         convert: (row) => EnterpriseConverter.getEnterpriseNew(row) as EnterpriseListRecord,
         navigation,
       }),

@@ -81,6 +81,7 @@ export class JobNewListStore extends FilteredListStore<Record<string, unknown>> 
     super(
       listRoad({
         call: (page, pagesize) => api.requestLatestPositions(self.store?.fields(page, pagesize)),
+        query: () => self.store?.fields(1, 0),
         convert: (row) => JobConverter.getRecommendJob(row) as Record<string, unknown>,
         navigation,
       }),

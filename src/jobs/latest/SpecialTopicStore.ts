@@ -66,6 +66,7 @@ export class SpecialTopicStore extends PickedListStore<Record<string, unknown>> 
     super(
       listRoad({
         call: (page, pagesize) => api.requestTopicList({ topicid: topicId, page, pagesize, ...filters.fields() }),
+        query: () => filters.fields(),
         convert: (row) => JobConverter.getRecommendJob(row) as Record<string, unknown>,
         navigation,
       }),

@@ -12,6 +12,8 @@ import { JobPageStore, PARTTIME_PAGE, PRACTICE_PAGE } from '../older/JobPageStor
 import { NO_SEARCH_RESULT_TEXT, SEARCH_PAGES, SearchResultPageStore } from '../older/SearchResultPageStore';
 import { type Answer, fakeDictionary, fakeListApi, legacyPage, okPage } from '../test/listFakes';
 import type { FilteredListStore } from './FilteredListStore';
+import type { PickedListStore } from './PickedListStore';
+import { SearchConditionType } from '../../widget/AppConstants';
 
 const NAV = { id: 'nav' };
 type Made = { store: FilteredListStore<unknown>; calls: jest.Mock };
@@ -58,13 +60,13 @@ describe.each(lists)('the list road of the %s', (_name, make) => {
     expect(memoryToast.lastText()).toBe('登录已失效，请重新登录');
   });
 
-  it('a failure keeps the rows and stops the next pages 1000 ms later; a cancelled request says nothing', async () => {
+  it('a failed reload of the same list keeps the rows and its paging; a cancelled request says nothing', async () => {
     const { store, calls } = make([okPage([1, 2], 1, 5), { code: 500, message: '服务器繁忙' }, () => Promise.reject({ isCanceled: true })]);
     await store.request();
     await store.reload();
     expect([rows(store), memoryToast.lastText(), store.list.nomore]).toEqual([[1, 2], '服务器繁忙', true]);
     jest.advanceTimersByTime(1000);
-    expect(store.list.nomore).toBe(false);
+    expect(store.list.nomore).toBe(true);
     await store.reload();
     expect(memoryToast.texts()).toEqual(['服务器繁忙']);
     expect(calls).toHaveBeenCalledTimes(3);
@@ -80,6 +82,22 @@ describe.each(lists)('the list road of the %s', (_name, make) => {
     expect(rows(store)).toEqual([5]);
     store.close();
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe.each(lists.slice(2, 5))('a filter pick on the %s', (_name, make) => {
+  beforeEach(() => memoryToast.reset());
+
+  it.each([
+    ['another nature that fails shows the failed view without the rows before it', 3, [], true],
+    ['the nature shown again that fails keeps its rows', 0, [1, 2], false],
+  ])('%s', async (_case, nature, shown, failed) => {
+    const { store, calls } = make([okPage([1, 2], 1, 5), { code: 500, message: '服务器繁忙' }]);
+    await store.request();
+    await (store as unknown as PickedListStore<unknown>).select(SearchConditionType.nature, nature);
+    expect([rows(store), store.failed, store.list.nomore]).toEqual([shown, failed, !failed]);
+    await store.loadMore();
+    expect(calls).toHaveBeenCalledTimes(failed ? 2 : 3);
   });
 });
 

@@ -64,6 +64,7 @@ export class EmploymentStore extends FilteredListStore<Record<string, unknown>> 
           return reply;
         },
         convert: (row) => JobConverter.getJobList(row) as Record<string, unknown>,
+        query: () => self.store?.listFields(),
         pageFields: positionListFields,
       }),
     );

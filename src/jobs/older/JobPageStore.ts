@@ -113,6 +113,7 @@ export class JobPageStore extends PickedListStore<Record<string, unknown>> {
     super(
       listRoad({
         call: (page, pagesize) => kind.send(api, { page, pagesize, townid: self.store?.townId ?? 0, ...filters.fields() }),
+        query: () => ({ townid: self.store?.townId ?? 0, ...filters.fields() }),
         convert: (row) => JobConverter.getPracticeRecommendJob(row) as Record<string, unknown>,
         navigation,
       }),

@@ -60,6 +60,7 @@ export class SearchResultPageStore extends FilteredListStore<Record<string, unkn
             : api.requestJobList({ positiontype: kind.positiontype as number, keyword, page, pageSize, CITYID: 0 });
         },
         convert: (row) => (course ? CourseConverter.getCourse(row) : JobConverter.getJobList(row)) as Record<string, unknown>,
+        query: () => self.store?.keyword ?? '',
         pageFields: course ? courseListFields : positionListFields,
       }),
       noResultText: NO_SEARCH_RESULT_TEXT,

@@ -104,6 +104,7 @@ export class NewSearchResultStore {
     this.list = new BaseListPageStore<PositionRecord>(
       listRoad({
         call: (page, pagesize) => this.api.searchPosition(this.fields(page, pagesize)),
+        query: () => this.fields(1, 0),
         convert: (row) => JobConverter.getRecommendJob(row) as PositionRecord,
         navigation,
       }),

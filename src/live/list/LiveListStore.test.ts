@@ -59,6 +59,20 @@ describe('LiveListStore', () => {
     expect([store.loading, store.isRefreshing]).toEqual([false, false]);
   });
 
+  it.each([
+    ['a category tap', (store: LiveListStore) => store.selectCategory(1)],
+    ['a sort tap', (store: LiveListStore) => store.toggleSort('hot')],
+  ])('%s whose first page fails keeps none of the rows drawn before it', async (_case, tap) => {
+    const { store, api } = list({ 1: page(1, [1, 2], 5) });
+    await store.loadIndex();
+    await store.loadPage(1);
+    api.reqMeetingLiveDetail.mockImplementationOnce(async () => {
+      throw new Error('offline');
+    });
+    await tap(store);
+    expect([store.rows, store.hasMore, store.loadMore()]).toEqual([[], false, null]);
+  });
+
   it('sorts cycle off → desc → asc → off and clear the other key; a category switch clears both', async () => {
     expect(['', 'desc', 'asc'].map((o) => nextOrder(o as never))).toEqual(['desc', 'asc', '']);
     const { store, api } = list();

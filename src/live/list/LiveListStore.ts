@@ -8,6 +8,7 @@ import type { ApiService } from '../../api/ApiService';
 import { callApi, RequestGate } from '../../api/callApi';
 import { Endpoints } from '../../api/endpoints';
 import { Toast } from '../../platform/Toast';
+import { pagesAfterFailure, pagesAfterReply } from '../../widget/lists/pageRules';
 
 export interface LiveListItem {
   id?: number | string;
@@ -170,10 +171,11 @@ export class LiveListStore {
         const data = reply.data;
         const got = Array.isArray(data.data) ? data.data : [];
         runInAction(() => {
-          this.page = typeof data.current_page === 'number' ? data.current_page : page;
-          if (typeof data.last_page === 'number') this.lastPage = data.last_page;
+          const paging = pagesAfterReply(this.lastPage, { asked: page, current: data.current_page, last: data.last_page, rows: got.length }, { keepLastPage: true });
+          this.page = paging.page;
+          this.lastPage = paging.last;
           this.total = Number(data.total) || 0;
-          this.hasMore = this.page < this.lastPage;
+          this.hasMore = paging.more;
           if (page === 1) this.rows = got;
           else if (got.length > 0) this.rows = [...this.rows, ...got];
           this.drawn = query;
@@ -181,8 +183,9 @@ export class LiveListStore {
         taken = true;
       }
     } catch {
-      // A failed page leaves the rows as they were.
+      // Taken below.
     } finally {
+      if (!taken && !this.disposed && generation === this.generation) this.pageFailed(page, query);
       if (!this.disposed && request === this.latest)
         runInAction(() => {
           this.loading = false;
@@ -190,6 +193,19 @@ export class LiveListStore {
         });
     }
     return taken;
+  }
+
+  /** A failed page leaves the rows as they were, unless it asked page 1 of another category or sort. */
+  private pageFailed(page: number, query: Record<string, unknown>): void {
+    const same = JSON.stringify({ ...query, page: 1 }) === JSON.stringify({ ...this.drawn, page: 1 });
+    const paging = pagesAfterFailure(page, { page: this.page, rows: this.rows.length, more: this.hasMore, sameQuery: same });
+    if (paging.keepRows || (this.rows.length === 0 && !this.hasMore)) return;
+    runInAction(() => {
+      this.rows = [];
+      this.hasMore = false;
+      this.page = 1;
+      this.drawn = query;
+    });
   }
 
   /** The pull-down: the index and the first page again. */

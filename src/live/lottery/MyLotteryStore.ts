@@ -8,6 +8,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { ApiService } from '../../api/ApiService';
 import { Endpoints } from '../../api/endpoints';
 import type { PagedData } from '../../api/ApiReply';
+import { pagesAfterReply } from '../../widget/lists/pageRules';
 
 export const LOTTERY_PAGE_SIZE = 10;
 
@@ -53,9 +54,10 @@ export class MyLotteryStore {
       });
       if (reply?.code !== 0 || !reply.data) return this.failed(page);
       const data = reply.data;
-      this.take(page, Array.isArray(data.data) ? data.data : []);
+      const rows = Array.isArray(data.data) ? data.data : [];
+      this.take(page, rows);
       this.page = page;
-      this.more = Number(data.current_page ?? page) < Number(data.last_page ?? 0);
+      this.more = pagesAfterReply(0, { asked: page, current: data.current_page, last: data.last_page, rows: rows.length }).more;
       this.loading = false;
     } catch {
       this.failed(page);

@@ -120,6 +120,22 @@ describe('LivePositionListStore', () => {
     store.dispose();
   });
 
+  it.each([
+    ['another filter tab keeps none of the rows of the filter before', (store: LivePositionListStore) => store.tapSection(12), 0],
+    ['the same filter again keeps its rows', (store: LivePositionListStore) => store.tapEntry(0), 10],
+  ])('a first page that fails: %s', async (_name, tap, kept) => {
+    const { store, api } = mount();
+    await store.start();
+    await flushPromises();
+    store.changeTabView(1);
+    await flushPromises();
+    api.reqMeetingLiveDetail.mockImplementationOnce(async () => Promise.reject(new Error('offline')));
+    tap(store);
+    await flushPromises();
+    expect([store.positionDatas.length, store.nomore]).toEqual([kept, kept > 0]);
+    store.dispose();
+  });
+
   it('a reply that comes after a new filter is dropped', async () => {
     const { store, api } = mount();
     await store.start();

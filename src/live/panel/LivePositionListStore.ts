@@ -12,6 +12,7 @@ import { Endpoints } from '../../api/endpoints';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { global } from '../../session/global';
 import { placeMarketing, type Row } from './panelValues';
+import { pagesAfterFailure, pagesAfterReply } from '../../widget/lists/pageRules';
 
 export const POSITION_PAGE_SIZE = PageConfig.pageSize;
 export const BROWSE_REPORT_MS = 3000;
@@ -87,6 +88,8 @@ export class LivePositionListStore {
   private savedBanners: Row[] = [];
   private generation = 0;
   private pageLoading = false;
+  /** The filters of the rows shown. */
+  private shownQuery = '';
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private closed = false;
 
@@ -206,6 +209,7 @@ export class LivePositionListStore {
   async requestPositions(): Promise<void> {
     const generation = ++this.generation;
     const page = this.page;
+    const query = JSON.stringify(this.filterParams());
     this.pageLoading = true;
     try {
       const reply = await this.api.reqMeetingLiveDetail<{ data?: Row[]; total?: number; current_page?: number; last_page?: number }>(
@@ -215,32 +219,40 @@ export class LivePositionListStore {
       // A reply that comes after a new filter or a reload is dropped.
       if (this.closed || generation !== this.generation) return;
       if (reply?.code !== 0 || !reply.data) {
-        this.pageFailed(page);
+        this.pageFailed(page, query);
         return;
       }
       const data = reply.data;
       const rows = Array.isArray(data.data) ? data.data : [];
-      const current = data.current_page !== undefined ? Number(data.current_page) : page;
-      const last = data.last_page !== undefined ? Number(data.last_page) : this.lastPage;
-      this.lastPage = last;
+      const paging = pagesAfterReply(this.lastPage, { asked: page, current: data.current_page, last: data.last_page, rows: rows.length }, { keepLastPage: true });
+      this.lastPage = paging.last;
+      this.shownQuery = query;
       this.apply({
         positionDatas: page === 1 ? rows : [...this.positionDatas, ...rows],
         total: Number(data.total) || 0,
-        page: current,
-        nomore: current < last,
+        page: paging.page,
+        nomore: paging.more,
         loading: false,
       });
     } catch {
-      // the rows stay
-      if (!this.closed && generation === this.generation) this.pageFailed(page);
+      if (!this.closed && generation === this.generation) this.pageFailed(page, query);
     } finally {
       if (generation === this.generation) this.pageLoading = false;
     }
   }
 
-  /** A later page that did not come: the page number steps back, so the next scroll asks it again. */
-  private pageFailed(page: number): void {
-    if (page > 1 && this.page === page) this.apply({ page: page - 1 });
+  /**
+   * A later page that did not come: the page number steps back, so the next scroll asks it
+   * again. A first page of other filters that did not come leaves none of the rows before it.
+   */
+  private pageFailed(page: number, query: string): void {
+    if (this.page !== page) return;
+    const paging = pagesAfterFailure(page, { page: this.page, rows: this.positionDatas.length, more: this.nomore, sameQuery: query === this.shownQuery });
+    if (paging.keepRows) {
+      if (page > 1) this.apply({ page: paging.page });
+      return;
+    }
+    this.apply({ positionDatas: [], total: 0, page: 1, nomore: false });
   }
 
   loadMore(): void {

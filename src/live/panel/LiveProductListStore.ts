@@ -11,6 +11,7 @@ import { Endpoints } from '../../api/endpoints';
 import { global } from '../../session/global';
 import { QMRTServiceType } from '../../widget/AppConstants';
 import { courseListAddress, isSet, jobSession, type ListKind, type Row, tabRowAddress, withLiveMarker } from './panelValues';
+import { pagesAfterReply } from '../../widget/lists/pageRules';
 
 export const PRODUCT_PAGE_SIZE = 20;
 
@@ -132,10 +133,9 @@ export class LiveProductListStore {
     }
     const data = reply.data ?? {};
     const rows = Array.isArray(data.data) ? data.data : [];
-    const current = data.current_page !== undefined ? Number(data.current_page) : keepsLast ? this.page : page;
-    const last = data.last_page !== undefined ? Number(data.last_page) : keepsLast ? this.lastPage : current;
+    const paging = pagesAfterReply(this.lastPage, { asked: page, current: data.current_page ?? (keepsLast ? this.page : page), last: data.last_page, rows: rows.length }, { keepLastPage: keepsLast });
     const total = keepsLast ? (data.total !== undefined ? Number(data.total) || 0 : this.total) : this.total;
-    this.apply({ datas: page === 1 ? rows : [...this.datas, ...rows], page: current, lastPage: last, nomore: current < last, total, loading: false });
+    this.apply({ datas: page === 1 ? rows : [...this.datas, ...rows], page: paging.page, lastPage: paging.last, nomore: paging.more, total, loading: false });
     if (keepsLast) this.options.totalHandler?.(total);
   }
 

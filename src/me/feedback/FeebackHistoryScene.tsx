@@ -14,6 +14,7 @@ import { NavigationBar } from '../../widget/bars/NavigationBar';
 import { FixedText } from '../../widget/FixedText';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import type { MeRouteParams } from '../routes';
+import { pagesAfterReply } from '../../widget/lists/pageRules';
 
 interface Props {
   navigation: { goBack(): void; navigate(name: string, params?: object): void };
@@ -46,10 +47,10 @@ export function FeebackHistoryScene({ navigation, route }: Props): React.ReactEl
       const data = isRecord(outcome.data) ? outcome.data : {};
       const rows = Array.isArray(data.data) ? data.data.map((row) => (isRecord(row) ? row : null)) : [];
       const made = rows.map((row) => (recruiter ? HelpCenterConverter.getFeebackDataDetail(row) : HelpCenterConverter.getFeebackData(row)));
+      const pages = pagesAfterReply(p.last, { asked: page, current: page, last: data.last_page, rows: rows.length }, { keepLastPage: true });
       p.page = page;
-      const named = Number(data.last_page ?? NaN);
-      if (named >= 1) p.last = named;
-      else if (page === 1) p.last = 1;
+      // `last` is the page the history ends on: past it no page is asked.
+      p.last = pages.more ? pages.last : page;
       setRecords((held) => (page === 1 ? made : [...held, ...made]));
       setState('content');
     },

@@ -15,6 +15,7 @@ import { isRecruiterSource, toLoginFor } from '../help/helpSide';
 import { Toast } from '../../platform/Toast';
 import { MessageBadgeEmitter } from '../../session/events';
 import { BasePageStore, LOAD_FAILED, LOAD_SUCCESS } from '../../widget/lists/BasePageStore';
+import { pagesAfterReply } from '../../widget/lists/pageRules';
 import { REPEAT_TEXT } from './FeedbackStore';
 import { isBlankText } from '../../data/formText';
 import { isRecord, rowId } from '../../data/rowReaders';
@@ -195,9 +196,10 @@ export class FeedbackDetailStore extends BasePageStore {
     }
     runInAction(() => {
       this.page = page;
-      // A page that leaves its last page out keeps the one known, so the thread is still read in full.
-      const named = Number(data.last_page ?? NaN);
-      if (named >= 1) this.lastPage = named;
+      // A later page that leaves its last page out keeps the one known, so the thread is still
+      // read in full; past an empty page or the last one, the thread ends on this page.
+      const paging = pagesAfterReply(this.lastPage, { asked: page, current: page, last: data.last_page, rows: rows.length }, { keepLastPage: true });
+      this.lastPage = paging.more ? paging.last : page;
       const keyed = this.keyed(made.bubbles);
       if (page === 1) this.bubbles = keyed;
       else this.bubbles = this.recruiter ? [...keyed, ...this.bubbles] : [...this.bubbles, ...keyed];

@@ -10,6 +10,7 @@ import { LoadingHud } from '../../widget/LoadingHud';
 import { RefreshControlConfig } from '../../widget/AppConstants';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
+import { pagesAfterReply } from '../../widget/lists/pageRules';
 import { IMNavigation } from '../IMNavigation';
 import { leaveChatScene, sideOf } from './chatSides';
 import type { ChatRouteParams } from './chatRoutes';
@@ -51,10 +52,11 @@ export function ComplaintHistoryScene({ navigation, route }: Props): React.React
       setRefreshing(false);
       setLoading(false);
       if (!reply || Number(reply.code) !== 0 || !reply.data) return;
-      const current = Number(reply.data.current_page ?? page) || page;
       const list = Array.isArray(reply.data.data) ? reply.data.data : [];
+      const pages = pagesAfterReply(0, { asked: page, current: reply.data.current_page, last: reply.data.last_page, rows: list.length });
+      const current = pages.page;
       p.page = current;
-      p.more = current < (Number(reply.data.last_page ?? current) || current);
+      p.more = pages.more;
       setRows((held) => (current === 1 ? list : [...held, ...list]));
       // A page is far shorter than the list's end threshold: the next one follows at once.
       if (p.more) void run(current + 1);

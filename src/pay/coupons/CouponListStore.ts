@@ -10,6 +10,7 @@ import { BUSY_TEXT, callApi, RequestGate } from '../../api/callApi';
 import { Code } from '../../api/Code';
 import { Toast } from '../../platform/Toast';
 import { DiscountCouponType } from '../../widget/constants/payConstants';
+import { pagesAfterReply } from '../../widget/lists/pageRules';
 import { CouponConverter } from './CouponConverter';
 import { recordOf } from '../shared/records';
 
@@ -100,6 +101,7 @@ export class CouponListStore {
       if (outcome.status !== 'success') return;
       const data = recordOf(outcome.data);
       const rows: Row[] = Array.isArray(data.data) ? data.data.map((row: Row) => CouponConverter.getDiscountCoupon(row)) : [];
+      const paging = pagesAfterReply(this.lastPage, { asked: page, current: data.current_page, last: data.last_page, rows: rows.length }, { keepLastPage: true });
       if (rows.length === 0) {
         if (page === 1) {
           Toast.showLong(EMPTY_TEXT[String(this.status)] ?? '无结果');
@@ -110,10 +112,9 @@ export class CouponListStore {
         return;
       }
       this.records = page === 1 ? rows : [...this.records, ...rows];
-      // A reply without its page number (or with 0) counts as the page asked.
-      this.page = Number(data.current_page) || page;
-      if (data.last_page !== undefined) this.lastPage = Number(data.last_page);
-      this.nomore = this.page < this.lastPage;
+      this.page = paging.page;
+      this.lastPage = paging.last || paging.page;
+      this.nomore = paging.more;
       this.showView = true;
     });
   }

@@ -19,6 +19,7 @@ import { ScreenHeight, ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import type { UsableCoupon } from '../checkout/PayHelper';
 import { recordOf, recordsOf, shownOf } from '../shared/records';
+import { pagesAfterReply } from '../../widget/lists/pageRules';
 
 type Row = Record<string, unknown>;
 
@@ -61,7 +62,8 @@ export function toggleCoupon(list: readonly UsableCoupon[], index: number): Usab
 
 export class CouponSelectDialog extends OverlayPopupBase<CouponSelectDialogProps, State> {
   private page = 1;
-  private lastPage = 1;
+  /** The last page the replies of this request have named (0 while none has). */
+  private lastPage = 0;
   private more = false;
   private url = '';
   private params: Row = {};
@@ -91,10 +93,12 @@ export class CouponSelectDialog extends OverlayPopupBase<CouponSelectDialogProps
     this.setState({ coupons: list });
   }
 
-  /** Loads one page (10 a page) from `url`; later pages repeat the same request. */
+  /** Loads page 1 (10 a page) from `url`; later pages repeat the same request. */
   async req(url: string, params?: Row): Promise<void> {
     this.url = url;
     this.params = { ...(params ?? {}) };
+    this.page = 1;
+    this.more = false;
     await this.loadPage();
   }
 
@@ -109,10 +113,12 @@ export class CouponSelectDialog extends OverlayPopupBase<CouponSelectDialogProps
     if (!reply || Number(reply.code) !== 0 || !reply.data) return false;
     const data = recordOf(reply.data);
     const rows: UsableCoupon[] = recordsOf(data.data);
-    if (data.current_page !== undefined) this.page = Number(data.current_page);
-    if (data.last_page !== undefined) this.lastPage = Number(data.last_page);
-    this.more = this.page < this.lastPage;
-    this.setState((state) => ({ coupons: this.page === 1 ? rows : [...state.coupons, ...rows], loading: false }));
+    const asked = this.page;
+    const paging = pagesAfterReply(this.lastPage, { asked, current: data.current_page, last: data.last_page, rows: rows.length }, { keepLastPage: true });
+    this.page = paging.page;
+    this.lastPage = paging.last;
+    this.more = paging.more;
+    this.setState((state) => ({ coupons: asked === 1 ? rows : [...state.coupons, ...rows], loading: false }));
     return true;
   }
 

@@ -28,7 +28,6 @@ export class VipServicesListStore extends BaseListPageStore<VipServiceRecord> {
       convert: (row) => VipServiceConverter.getVipServices(row),
       noResultText: NO_RESULT_TEXT,
       stopAfterFailure: true,
-      moreOffAfterFailure: 1000,
       navigation,
       toastSessionEnd: true,
     });

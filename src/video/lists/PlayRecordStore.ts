@@ -3,7 +3,7 @@
  * page as the server keeps them, and the clear of the whole history.
  *
  * - An empty first page toasts "未有结果" and shows the empty picture ("暂无记录").
- * - 1000 ms after a failed page paging stops until the next pull.
+ * - After a failed later page no further page is asked until the next pull.
  * - A reported play reloads page 1 2000 ms later.
  * - "清空" asks "确定清空观看历史？" only when the latest page with rows brought any.
  */
@@ -16,7 +16,7 @@ import { Toast } from '../../platform/Toast';
 import { videoRequestType } from '../../widget/AppConstants';
 import { BaseListPageStore } from '../../widget/lists/BaseListPageStore';
 import type { VideoCardRecord } from '../cards/VideoItemCard';
-import { MORE_OFF_AFTER_FAILURE_MS, NO_RESULT_TEXT, type VideoDetailArgs } from './VideoGridStore';
+import { NO_RESULT_TEXT, type VideoDetailArgs } from './VideoGridStore';
 import { SceneTimers } from '../../widget/SceneTimers';
 
 export type PlayRecordOperations = Pick<ApiService, 'getVideoViewLog' | 'getCancelAllVideoHistotyCollection'>;
@@ -51,7 +51,7 @@ export class PlayRecordStore extends BaseListPageStore<VideoCardRecord> {
       call: (page, pageSize) => this.api.getVideoViewLog({ page, page_size: pageSize }),
       convert: (row, index) => VideoItemConverter.getVideo(row, index) as VideoCardRecord,
       noResultText: NO_RESULT_TEXT,
-      moreOffAfterFailure: MORE_OFF_AFTER_FAILURE_MS,
+      stopAfterFailure: true,
       navigation,
       toastSessionEnd: true,
     });

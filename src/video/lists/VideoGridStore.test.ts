@@ -2,7 +2,7 @@ import { setCallSiteHooks, resetCallSiteHooks } from '../../api/callApi';
 import { tavoStorage } from '../../session/global';
 import { CacheString } from '../../session/StorageKeys';
 import { memoryToast } from '../../platform/Toast';
-import { LOAD_EMPTY } from '../../widget/lists/BasePageStore';
+import { LOAD_EMPTY, LOAD_FAILED, LOAD_SUCCESS } from '../../widget/lists/BasePageStore';
 import { VideoGridStore, type VideoGridOperations } from './VideoGridStore';
 
 const card = (id: number, extra: Record<string, unknown> = {}) => ({ id, video_id: id, clip_id: 0, type: 'video', title: `视频${id}`, cover: '', view_count: 100, length_time: 60, ...extra });
@@ -97,16 +97,13 @@ describe('the video grid', () => {
     expect(memoryToast.toasts).toHaveLength(1);
   });
 
-  it('a failed later page keeps the grid, and paging stops 1000 ms later', async () => {
+  it('a failed later page keeps the grid, and paging stops until a pull or a chip', async () => {
     await keep({ videoList: [card(930190)] });
     const { api, sent } = operations(page([930101], 1, 3), { code: 500, message: '服务器开小差了' });
     const store = new VideoGridStore(api, { sortId: -1 });
     await store._requestVideo();
     await store.loadMorePage();
     expect([ids(store), memoryToast.lastText()]).toEqual([[930101], '服务器开小差了']);
-    jest.advanceTimersByTime(999);
-    expect(store.nomore).toBe(true);
-    jest.advanceTimersByTime(1);
     expect(store.nomore).toBe(false);
     await store.loadMorePage();
     expect(sent).toHaveLength(2);
@@ -140,6 +137,25 @@ describe('the video grid', () => {
     expect([ids(store), sent[1]]).toEqual([[930301], { page: 1, page_size: 10, type: 'cate', cate_id: 63 }]);
     await store.selectSort(63);
     expect(sent[2]).toMatchObject({ page: 1, cate_id: 63 });
+  });
+
+  it.each([
+    ['a failed chip shows its failed view and keeps no row of the chip before it', 77, [], LOAD_FAILED, false],
+    ['a failed pull of the same chip keeps its rows and its paging', 61, [930501, 930502], LOAD_SUCCESS, true],
+  ] as const)('%s', async (_name, chip, shown, state, swipe) => {
+    const { api, sent } = operations(page([930501], 1, 6), page([930502], 2, 6), new TypeError('Network request failed'), page([930701], 1, 2));
+    const store = new VideoGridStore(api, { sortId: 61 });
+    await store._requestVideo();
+    await store.loadMorePage();
+    await store.selectSort(chip);
+    expect([ids(store), store.list.length, store.LOAD_STATE, store.showSwipeView]).toEqual([shown, shown.length, state, swipe]);
+    // The next end follows the rows shown: page 3 of chip 61, or nothing without rows.
+    await store.loadMorePage();
+    expect(sent.slice(3).map((params) => [params.cate_id, params.page])).toEqual(chip === 61 ? [[61, 3]] : []);
+    if (chip === 77) {
+      await store.refreshAgain();
+      expect([ids(store), sent[3]]).toEqual([[930701], { page: 1, page_size: 10, type: 'cate', cate_id: 77 }]);
+    }
   });
 
   it('search results send the title alone and never touch the kept rows', async () => {

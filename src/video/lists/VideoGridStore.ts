@@ -6,8 +6,9 @@
  * stands on the list base, with these rules of its own:
  * - only the end of the grid is guarded: a chip tap or a pull while a page loads
  *   asks again, and the earlier reply is dropped;
- * - 1000 ms after any failure `nomore` goes off, so no further page is asked for
- *   until a pull or a chip tap;
+ * - after a failed later page no further page is asked for until a pull or a chip
+ *   tap; a chip whose first page fails shows the failed view, never the rows of the
+ *   chip before it;
  * - the recommended list of the video home keeps the rows of its latest page under
  *   `RecommendVideoList`, and a failure while the grid shows nothing shows those
  *   rows; the search results neither write nor read that record.
@@ -28,7 +29,6 @@ export type VideoGridOperations = Pick<ApiService, 'getVideoList'>;
 /** The recommended list's category id. */
 export const RECOMMEND_SORT_ID = -1;
 export const NO_RESULT_TEXT = '未有结果';
-export const MORE_OFF_AFTER_FAILURE_MS = 1000;
 
 export interface VideoGridSource {
   /** The category shown first; -1 the recommended list. */
@@ -101,7 +101,8 @@ export class VideoGridStore extends BaseListPageStore<VideoCardRecord> {
         return card;
       },
       noResultText: NO_RESULT_TEXT,
-      moreOffAfterFailure: MORE_OFF_AFTER_FAILURE_MS,
+      stopAfterFailure: true,
+      query: () => this.params(0, 0),
       navigation: this.source.navigation,
       toastSessionEnd: true,
     });
@@ -109,11 +110,11 @@ export class VideoGridStore extends BaseListPageStore<VideoCardRecord> {
   }
 
   private async settle(pageRows: VideoCardRecord[], keeps: boolean): Promise<void> {
+    if (this.lastOutcome === 'dropped') return;
+    // The grid stands while it has rows of its own; a category without any draws its empty or failed view.
+    this.setShowSwipeView(this.flatListData.length > 0);
     if (this.lastOutcome === 'success') {
-      if (pageRows.length > 0) {
-        this.setShowSwipeView(true);
-        if (keeps) await tavoStorage.save({ key: CacheString.RecommendVideoList, id: '1', data: { videoList: pageRows } }).catch(() => undefined);
-      }
+      if (pageRows.length > 0 && keeps) await tavoStorage.save({ key: CacheString.RecommendVideoList, id: '1', data: { videoList: pageRows } }).catch(() => undefined);
       return;
     }
     if (this.lastOutcome !== 'failed' || !keeps || this.flatListData.length > 0) return;

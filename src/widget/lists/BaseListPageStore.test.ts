@@ -200,3 +200,117 @@ describe('renderList', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 });
+
+describe('the page rules of the list base', () => {
+  type Reply = { rows: number[]; current?: number; last?: number } | 'fail';
+  type Step = ['load' | 'more' | 'pull' | 'retry', Reply] | ['query', string, Reply];
+  const reply = (answer: Reply) =>
+    answer === 'fail'
+      ? Promise.resolve({ code: 500, message: '服务繁忙，请稍后再试' })
+      : Promise.resolve({ code: 0, message: '', data: { data: answer.rows.map((id) => ({ id })), current_page: answer.current, last_page: answer.last } });
+
+  /** Runs the steps over one list whose parameters are its query; the next step's answer comes at the next request. */
+  async function run(steps: Step[], more: { keepLastPage?: boolean; throughLastPage?: boolean; stopAfterFailure?: boolean } = {}) {
+    const answers: Reply[] = [];
+    const asked: string[] = [];
+    let query = 'A';
+    const store = new BaseListPageStore<{ id: number }>({
+      call: (page) => {
+        asked.push(`${query}${page}`);
+        return reply(answers.shift() ?? { rows: [] });
+      },
+      query: () => ({ query }),
+      ...more,
+    });
+    for (const step of steps) {
+      const answer = step[0] === 'query' ? step[2] : step[1];
+      answers.push(answer);
+      if (step[0] === 'load') await store.requestMethod();
+      if (step[0] === 'more') await store.loadMore();
+      if (step[0] === 'pull') await store.onPullRelease();
+      if (step[0] === 'retry') await store.retry();
+      if (step[0] === 'query') {
+        query = step[1];
+        await store.onPullRelease();
+      }
+      if (answers.length > 0) answers.length = 0;
+    }
+    // Two more ends of the list show what paging is left (their pages name no last page).
+    answers.push({ rows: [99] }, { rows: [98] });
+    const before = asked.length;
+    await store.loadMore();
+    await store.loadMore();
+    return { store, asked, later: asked.slice(before), rows: store.flatListData.map((row) => row.id) };
+  }
+
+  it.each<[string, Step[], object, { rows: number[]; later: string[]; state: number }]>([
+    [
+      'a new query whose reply leaves out last_page asks no empty pages after the last page 6 of the query before',
+      [['load', { rows: [1], current: 1, last: 6 }], ['query', 'B', { rows: [2], current: 1 }]],
+      { keepLastPage: true },
+      { rows: [2], later: [], state: LOAD_SUCCESS },
+    ],
+    [
+      'a later page that leaves out last_page keeps the last page of its own query',
+      [['load', { rows: [1], current: 1, last: 3 }], ['more', { rows: [2], current: 2 }]],
+      { keepLastPage: true },
+      { rows: [1, 2, 99], later: ['A3'], state: LOAD_SUCCESS },
+    ],
+    [
+      'an empty later page that names no last page ends the paging',
+      [['load', { rows: [1], current: 1, last: 6 }], ['more', { rows: [], current: 2 }]],
+      { keepLastPage: true },
+      { rows: [1], later: [], state: LOAD_SUCCESS },
+    ],
+    [
+      'an empty later page whose reply names a last page beyond it leaves that page to follow',
+      [['load', { rows: [1], current: 1, last: 6 }], ['more', { rows: [], current: 2, last: 6 }]],
+      {},
+      { rows: [1, 99], later: ['A3'], state: LOAD_SUCCESS },
+    ],
+    [
+      'the page after the last is asked once where the list says so',
+      [['load', { rows: [1], current: 1, last: 1 }]],
+      { throughLastPage: true },
+      { rows: [1, 99], later: ['A2'], state: LOAD_SUCCESS },
+    ],
+    [
+      'a failed later page is asked again at the next end of the list',
+      [['load', { rows: [1], current: 1, last: 3 }], ['more', 'fail']],
+      {},
+      { rows: [1, 99], later: ['A2'], state: LOAD_SUCCESS },
+    ],
+    [
+      'a failed later page asks no further page where the list says so',
+      [['load', { rows: [1], current: 1, last: 3 }], ['more', 'fail']],
+      { stopAfterFailure: true },
+      { rows: [1], later: [], state: LOAD_SUCCESS },
+    ],
+    [
+      'a failed pull keeps the rows and leaves the paging as it was',
+      [['load', { rows: [1], current: 1, last: 3 }], ['more', { rows: [2], current: 2, last: 3 }], ['pull', 'fail']],
+      { keepLastPage: true },
+      { rows: [1, 2, 99], later: ['A3'], state: LOAD_SUCCESS },
+    ],
+    [
+      'a failed "再次刷新" of the same list keeps the rows',
+      [['load', { rows: [1], current: 1, last: 3 }], ['retry', 'fail']],
+      {},
+      { rows: [1, 99], later: ['A2'], state: LOAD_SUCCESS },
+    ],
+    [
+      'a failed request of other parameters shows its failed view with no row of the list before it',
+      [['load', { rows: [1], current: 1, last: 6 }], ['more', { rows: [2], current: 2, last: 6 }], ['query', 'B', 'fail']],
+      { keepLastPage: true },
+      { rows: [], later: [], state: LOAD_FAILED },
+    ],
+  ])('%s', async (_name, steps, more, expected) => {
+    const { store, rows, later } = await run(steps, more);
+    expect({ rows, later, state: store.LOAD_STATE }).toEqual(expected);
+  });
+
+  it('after a failed request of other parameters, "再次刷新" asks them from page 1', async () => {
+    const { store, asked } = await run([['load', { rows: [1], current: 1, last: 6 }], ['query', 'B', 'fail'], ['retry', { rows: [5], current: 1, last: 2 }]]);
+    expect([asked, store.flatListData.map((row) => row.id), store.LOAD_STATE]).toEqual([['A1', 'B1', 'B1', 'B2'], [5, 99], LOAD_SUCCESS]);
+  });
+});

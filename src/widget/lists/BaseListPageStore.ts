@@ -10,10 +10,13 @@
  * - `loadMore()` does nothing while a page is loading or when no page follows.
  * - A pull (`onPullRelease()`) starts again at page 1; a reply that was asked for
  *   before it is dropped when it arrives.
- * - A failed first page draws the failed view while no list is on screen; a failed
- *   pull keeps the rows shown and toasts the failure's text. A failed later page
+ * - The page rules are those of `pageRules`: a failed first page keeps the rows
+ *   shown only when it asked the same list again (a pull, "再次刷新": the same
+ *   `query`), toasting the failure's text; a first page of other parameters that
+ *   fails draws the failed view without the rows before it. A failed later page
  *   keeps the rows shown and steps `page` back, so that the next end of the list
- *   asks that page again (or, with `stopAfterFailure`, asks no further page).
+ *   asks that page again (or, with `stopAfterFailure`, asks no further page). A new
+ *   query starts without a known last page, and an empty later page ends the paging.
  * - A code 0 without data is a page without rows, not a failure.
  */
 import '../../data/strictMode';
@@ -24,6 +27,7 @@ import { callApi } from '../../api/callApi';
 import { Code } from '../../api/Code';
 import { Toast } from '../../platform/Toast';
 import { BasePageStore, LOAD_EMPTY, LOAD_FAILED, LOAD_SUCCESS } from './BasePageStore';
+import { pagesAfterFailure, pagesAfterReply, type PageRuleOptions } from './pageRules';
 
 /** Where a reply keeps its rows and page numbers. */
 export interface PageFields {
@@ -46,17 +50,21 @@ export const coursePageFields: PageFields = {
   last: (data) => data.page_total,
 };
 
-export interface PagedRequest<Row> {
+export interface PagedRequest<Row> extends PageRuleOptions {
   /** Asks the server for one page. */
   call(page: number, pageSize: number): Promise<ApiReply<unknown> | LegacyApiReply<unknown>>;
+  /**
+   * The list's parameters apart from the page (a category, the filters, a keyword).
+   * A failed first page keeps the rows shown only when its parameters are those of
+   * the rows; a list without parameters of its own leaves it out.
+   */
+  query?(): unknown;
   /** Turns one row of the reply into the list's record (rows pass unchanged without it). */
   convert?(row: unknown, index: number): Row;
   /** Default: `jobPageFields`. */
   pageFields?: PageFields;
   /** An empty first page draws the empty view ("暂无数据") instead of an empty list. */
   emptyState?: boolean;
-  /** After a failed later page, no further page is asked for. */
-  stopAfterFailure?: boolean;
   /** Handed to the return to login when the session has ended. */
   navigation?: unknown;
   /** The list's own return to login on 1004, in place of the shared one. */
@@ -71,33 +79,18 @@ export interface PagedRequest<Row> {
    * text as a long toast (the filtered lists: "未有筛选结果，请选择其他条件").
    */
   noResultText?: string;
-  /** After a failure, the list stops asking for further pages this many ms later. */
-  moreOffAfterFailure?: number;
-  /**
-   * More pages are expected while the page is not past the last page a reply gave
-   * (so the page after the last one is asked once); paging ends on an empty later
-   * page, or when no reply has given a last page.
-   */
-  throughLastPage?: boolean;
   /**
    * The reply is the older envelope (`LegacyApiReply`): success is `nFlag` 1 with the
    * page inside `Data`, a refused flag shows `strError`, no return to login, and a
    * request that does not reach the server shows "网络连接请求失败".
    */
   legacy?: boolean;
-  /** A reply that leaves `last_page` out (or empty) keeps the last page known from the replies before. */
-  keepLastPage?: boolean;
 }
 
 /** The long toast of an older-generation list whose request did not reach the server. */
 export const LEGACY_NETWORK_TEXT = '网络连接请求失败';
 
 export type Outcome = 'success' | 'failed' | 'dropped';
-
-function pageNumber(value: unknown, fallback: number): number {
-  const number = Number(value);
-  return Number.isFinite(number) && number > 0 ? Math.floor(number) : fallback;
-}
 
 const REDRAW_DELAY = 100;
 
@@ -129,9 +122,12 @@ export class BaseListPageStore<Row = unknown> extends BasePageStore {
   /** Counts the requests asked for; a reply whose number is not the last one is dropped. */
   private asked = 0;
   private redrawTimer: ReturnType<typeof setTimeout> | null = null;
-  private moreOffTimer: ReturnType<typeof setTimeout> | null = null;
   /** The page number of the rows shown, put back when a pull fails over them. */
   private shownPage = 1;
+  /** The parameters (`query`) of the rows shown. */
+  private shownQuery = '';
+  /** The last page the replies of the rows shown have named (0 while none has). */
+  private lastKnown = 0;
 
   constructor(request?: PagedRequest<Row>) {
     super();
@@ -192,7 +188,7 @@ export class BaseListPageStore<Row = unknown> extends BasePageStore {
     this.asked += 1;
     const ticket = this.asked;
     const page = this.page;
-    const running = this.ask(request, page, ticket);
+    const running = this.ask(request, page, ticket, queryKey(request));
     this.pending = running;
     return running.then((outcome) => {
       this.lastOutcome = outcome;
@@ -227,12 +223,6 @@ export class BaseListPageStore<Row = unknown> extends BasePageStore {
     this.asked += 1;
     this.pending = null;
     this.finishRedraw();
-    this.clearMoreOff();
-  }
-
-  private clearMoreOff(): void {
-    if (this.moreOffTimer) clearTimeout(this.moreOffTimer);
-    this.moreOffTimer = null;
   }
 
   /** Keeps the request that `run` starts as the pending one until it ends. */
@@ -244,7 +234,7 @@ export class BaseListPageStore<Row = unknown> extends BasePageStore {
     });
   }
 
-  private async ask(request: PagedRequest<Row>, page: number, ticket: number): Promise<Outcome> {
+  private async ask(request: PagedRequest<Row>, page: number, ticket: number, query: string): Promise<Outcome> {
     const outcome = request.legacy
       ? await callApi(() => request.call(page, this.pageSize) as Promise<LegacyApiReply<unknown>>, { legacy: true, loading: false, quiet: true })
       : await callApi(() => request.call(page, this.pageSize) as Promise<ApiReply<unknown>>, {
@@ -259,14 +249,14 @@ export class BaseListPageStore<Row = unknown> extends BasePageStore {
     // The scene closed under the request: nothing to tell and nothing to change.
     if (outcome.status === 'canceled') return 'dropped';
     const settle = action((result: Outcome, failure?: string) => {
-      if (failure !== undefined) this.takeFailure(page, request, failure);
+      if (failure !== undefined) this.takeFailure(page, request, failure, query);
       this.setListRefreshing(false);
       return result;
     });
     if (outcome.status === 'success') {
       // A code 0 without data is a page without rows: the server reported nothing wrong.
       const data = outcome.data && typeof outcome.data === 'object' ? (outcome.data as Record<string, unknown>) : {};
-      action(() => this.takePage(page, request, data))();
+      action(() => this.takePage(page, request, data, query))();
       return settle('success');
     }
     if (outcome.status === 'network') return settle('failed', request.legacy ? LEGACY_NETWORK_TEXT : outcome.message);
@@ -277,19 +267,19 @@ export class BaseListPageStore<Row = unknown> extends BasePageStore {
     return settle('failed', '');
   }
 
-  private takePage(page: number, request: PagedRequest<Row>, data: Record<string, unknown>): void {
+  private takePage(page: number, request: PagedRequest<Row>, data: Record<string, unknown>, query: string): void {
     const fields = request.pageFields ?? jobPageFields;
     const raw = fields.rows(data);
     const rows = Array.isArray(raw) ? raw : [];
     const converted = rows.map((row, index) => (request.convert ? request.convert(row, index) : (row as Row)));
     this.list = page === 1 ? converted : this.list.concat(converted);
-    this.page = pageNumber(fields.current(data), page);
-    const lastField = fields.last(data);
-    const missing = lastField === undefined || lastField === null || lastField === '';
-    const last = pageNumber(missing && request.keepLastPage && this.total > 0 ? this.total : lastField, 0);
-    this.total = last > 0 ? last : this.page;
-    this.nomore = request.throughLastPage ? last > 0 && this.page <= last && (page === 1 || converted.length > 0) : this.page < this.total;
+    const paging = pagesAfterReply(this.lastKnown, { asked: page, current: fields.current(data), last: fields.last(data), rows: converted.length }, request);
+    this.page = paging.page;
+    this.lastKnown = paging.last;
+    this.total = paging.last > 0 ? paging.last : paging.page;
+    this.nomore = paging.more;
     this.shownPage = this.page;
+    this.shownQuery = query;
     this.setListData(this.list);
     const emptyFirst = this.page === 1 && this.list.length === 0;
     if (emptyFirst && request.noResultText) Toast.showLong(request.noResultText);
@@ -297,32 +287,30 @@ export class BaseListPageStore<Row = unknown> extends BasePageStore {
     this.setLOAD_STATE(empty ? LOAD_EMPTY : LOAD_SUCCESS);
   }
 
-  private takeFailure(page: number, request: PagedRequest<Row>, message: string): void {
+  private takeFailure(page: number, request: PagedRequest<Row>, message: string, query: string): void {
     if (message) Toast.showLong(message);
-    if (request.moreOffAfterFailure !== undefined) {
-      this.clearMoreOff();
-      this.moreOffTimer = setTimeout(
-        action(() => {
-          this.moreOffTimer = null;
-          this.nomore = false;
-        }),
-        request.moreOffAfterFailure,
-      );
-    }
-    if (page > 1) {
-      // The rows stay; the next end of the list asks this page again.
-      this.page = page - 1;
-      if (request.stopAfterFailure) this.nomore = false;
-      this.setLOAD_STATE(LOAD_SUCCESS);
+    const shown = { page: this.shownPage, rows: this.LOAD_STATE === LOAD_SUCCESS ? this.list.length : 0, more: this.nomore, sameQuery: query === this.shownQuery };
+    const paging = pagesAfterFailure(page, shown, request);
+    this.page = paging.page;
+    this.nomore = paging.more;
+    if (paging.keepRows) {
+      if (page > 1) this.setLOAD_STATE(LOAD_SUCCESS);
       return;
     }
-    if (this.list.length > 0 && this.LOAD_STATE === LOAD_SUCCESS) {
-      // A failed pull keeps the list on screen, and its paging goes on from the rows shown.
-      this.page = this.shownPage;
-      return;
-    }
+    // Other parameters failed: no row of the list before them stays.
+    this.list = [];
+    this.total = 0;
+    this.lastKnown = 0;
+    this.shownPage = 1;
+    this.shownQuery = query;
+    this.setListData([]);
     this.setLOAD_STATE(LOAD_FAILED);
   }
+}
+
+/** The parameters of a request as one comparable text. */
+function queryKey(request: PagedRequest<unknown>): string {
+  return request.query ? (JSON.stringify(request.query() ?? null) ?? '') : '';
 }
 
 export default BaseListPageStore;

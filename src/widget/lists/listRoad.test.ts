@@ -55,17 +55,13 @@ describe('the filtered list road', () => {
     expect(memoryToast.lastText()).toBe('登录已失效，请重新登录');
   });
 
-  it('a failed later page keeps the rows and stops asking for more pages 1000 ms later', async () => {
+  it('a failed later page keeps the rows and asks no further page', async () => {
     const { store, calls } = roadList([page([1, 2], 1, 5), { code: 500, message: '服务器开小差了' }, page([3], 2, 5)]);
     await store.requestMethod();
     await store.loadMore();
     expect(rows(store)).toEqual([1, 2]);
     expect(memoryToast.lastText()).toBe('服务器开小差了');
-    expect(store.nomore).toBe(true);
-    jest.advanceTimersByTime(999);
-    expect(store.nomore).toBe(true);
-    jest.advanceTimersByTime(1);
-    expect(store.nomore).toBe(false);
+    expect([store.nomore, store.page]).toEqual([false, 1]);
     await store.loadMore();
     expect(calls).toEqual([1, 2]);
   });

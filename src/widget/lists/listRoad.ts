@@ -4,10 +4,11 @@
  *
  * - An empty first page empties the rows, draws the no-result view and toasts
  *   "未有筛选结果，请选择其他条件"; an empty later page keeps the rows.
- * - A reply that leaves `last_page` out keeps the last page known, so paging goes on.
+ * - A later page that leaves `last_page` out keeps the last page its query named.
  * - 1004 returns to login with the scene's navigation, then its text is toasted.
- * - A failure toasts its text, keeps the rows shown and stops asking for more
- *   pages 1000 ms later; a request cancelled because the scene closed is silent.
+ * - A failure toasts its text and keeps the rows shown; after a failed later page
+ *   no further page is asked until a pull or a new filter; a request cancelled
+ *   because the scene closed is silent.
  * - The older generation (`legacyListRoad`) reads `nFlag`/`strError`/`Data`, and a
  *   request that does not reach the server toasts "网络连接请求失败".
  *
@@ -20,16 +21,15 @@ import type { PagedRequest } from './BaseListPageStore';
 export const NO_RESULT_TEXT = '未有筛选结果，请选择其他条件';
 /** The picture of the no-result view under a filter bar. */
 export const NO_RESULT_PICTURE = 'icon_no_send';
-export const MORE_OFF_AFTER_FAILURE = 1000;
 
-type RoadRequest<Row> = Omit<PagedRequest<Row>, 'noResultText' | 'moreOffAfterFailure' | 'toastSessionEnd' | 'legacy' | 'keepLastPage'>;
+type RoadRequest<Row> = Omit<PagedRequest<Row>, 'noResultText' | 'stopAfterFailure' | 'toastSessionEnd' | 'legacy' | 'keepLastPage'>;
 
 /** The job-platform list road (`ApiReply` envelopes). */
 export function listRoad<Row>(request: RoadRequest<Row>): PagedRequest<Row> {
-  return { ...request, noResultText: NO_RESULT_TEXT, moreOffAfterFailure: MORE_OFF_AFTER_FAILURE, toastSessionEnd: true, keepLastPage: true };
+  return { ...request, noResultText: NO_RESULT_TEXT, stopAfterFailure: true, toastSessionEnd: true, keepLastPage: true };
 }
 
 /** The older list road (`LegacyApiReply` envelopes, the page inside `Data`). */
 export function legacyListRoad<Row>(request: Omit<RoadRequest<Row>, 'navigation' | 'scene'>): PagedRequest<Row> {
-  return { ...request, noResultText: NO_RESULT_TEXT, moreOffAfterFailure: MORE_OFF_AFTER_FAILURE, legacy: true, keepLastPage: true };
+  return { ...request, noResultText: NO_RESULT_TEXT, stopAfterFailure: true, legacy: true, keepLastPage: true };
 }
