@@ -1,10 +1,9 @@
 import { CourseEndpoints } from '../api/endpoints';
 import { global, tavoStorage } from '../session/global';
-import { LoginSuccessEmitter } from '../session/events';
+import { AppEventChannel, AppEventNames, LoginSuccessEmitter } from '../session/events';
 import { FakeWebPage, FOREIGN_PAGE, PLATFORM_PAGE } from '../test/fakeWebPage';
 import { ClassWebStore, type ClassVariant, type ClassWebProps } from './ClassWebStore';
 import { emptyWebBridgeServices } from './WebBridgeServices';
-import { AppEventChannel, AppEventNames } from '../session/events';
 import { PAGE_TEXT_MAX } from './bridge/BridgeMessage';
 
 const platform = { url: PLATFORM_PAGE };
