@@ -132,13 +132,15 @@ describe('the me tab', () => {
       await expectToast(page, '无法识别该二维码');
       // The PC site's own host and port (the development server's); another port of the host is refused.
       const pcHost = new URL(devServer().base).host;
-      await scanner.getByTestId('QRScannerScene-code').fill('');
       await scanner.getByTestId('QRScannerScene-code').click();
+      await page.keyboard.press('ControlOrMeta+A');
+      await page.keyboard.press('Backspace');
       await page.keyboard.type(`https://${new URL(devServer().base).hostname}:1/scan/login?uuid=pc-7f3a`);
       await scanner.getByTestId('QRScannerScene-read').click();
       await expectToast(page, '无法识别该二维码');
-      await scanner.getByTestId('QRScannerScene-code').fill('');
       await scanner.getByTestId('QRScannerScene-code').click();
+      await page.keyboard.press('ControlOrMeta+A');
+      await page.keyboard.press('Backspace');
       await page.keyboard.type(`https://${pcHost}/scan/login?uuid=pc-7f3a`);
       await scanner.getByTestId('QRScannerScene-read').click();
       await shown(page, '是否确认在电脑端登录当前账号？').waitFor({ state: 'visible' });
