@@ -60,9 +60,14 @@ export function balanceFen(ctx: HandlerContext): number {
   return fenOf(price) ?? 0;
 }
 
+/** Whether the signed-in user's balance holds `fen` (a whole, non-negative amount). */
+export function canSpend(ctx: HandlerContext, fen: number): boolean {
+  return !!ctx.account && Number.isSafeInteger(fen) && fen >= 0 && balanceFen(ctx) >= fen;
+}
+
 /** Takes `fen` from the signed-in user's balance; false (and nothing taken) when the balance is short. */
 export function spend(ctx: HandlerContext, fen: number): boolean {
-  if (!ctx.account || !Number.isSafeInteger(fen) || fen < 0 || balanceFen(ctx) < fen) return false;
+  if (!ctx.account || !canSpend(ctx, fen)) return false;
   walletOf(ctx.state, ctx.account.userid).change -= fen;
   return true;
 }

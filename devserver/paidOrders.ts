@@ -1,7 +1,7 @@
 /**
  * The paid mark of a job-platform order for the run: what the buyer paid (after the
  * coupon) and when, in China's time. The order lists show these, not the list price
- * and a seeded time.
+ * and a seeded time. The mark is the server's own: no write of the account reaches it.
  */
 import { chinaDateTime } from './chinaTime';
 import type { DevState } from './state';
@@ -18,11 +18,11 @@ export interface PaidOrder {
 export function recordPaid(state: DevState, account: { userid: number }, orderId: string | number, amount?: string): void {
   const fields: Record<string, string> = { status: '2', pay_time: chinaDateTime(state.now()) };
   if (amount !== undefined) fields.paid_amount = amount;
-  state.recordWrite('job', account, PAID + orderId, fields);
+  state.setMark('job', account, PAID + orderId, fields);
 }
 
 export function paidOrder(state: DevState, account: { userid: number } | undefined, orderId: string | number): PaidOrder | undefined {
-  return state.writtenFields('job', account, PAID + orderId) as PaidOrder | undefined;
+  return state.markOf('job', account, PAID + orderId) as PaidOrder | undefined;
 }
 
 /** A list row of an order as it was paid: its charged amount and its pay time, when the run paid it. */

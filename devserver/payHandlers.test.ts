@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { enc } from '../src/api/core/EncryptUtils';
+import { couponCharge } from './payHandlers';
 import { COURSE_PAIR, formInit, multipartInit, send, signed, startTestServer, type TestServer } from './testClient';
 
 let t: TestServer;
@@ -273,5 +274,140 @@ describe('a recruiter\'s package order', () => {
     const token = await recruiterToken();
     const headers = signed(undefined, { token, TOKENID: token, hr: '1' });
     expect((await send(t.base, '/job/feedBackReply', { headers })).json.code).toBe(1004);
+  });
+});
+
+describe('with the account\'s writable share full', () => {
+  // Each case fills an account's share and pays: a server of its own.
+  let shared: TestServer;
+  beforeEach(async () => {
+    shared = t;
+    t = await startTestServer();
+  });
+  afterEach(async () => {
+    await t.close();
+    t = shared;
+  });
+
+  /** Fills the account's share with its own writes: a long name, then the longest second field that still fits, so no byte more does. */
+  async function fillShare(job: Headers): Promise<void> {
+    const write = async (field: string, size: number) => (await send(t.base, '/job/update_info', formInit({ [field]: 'x'.repeat(size) }, job))).json.code;
+    expect(await write('username', 1000 * 1000)).toBe(0);
+    let fits = 0;
+    let fails = 64 * 1024;
+    expect(await write('wechat', fails)).not.toBe(0);
+    while (fails - fits > 1) {
+      const size = Math.floor((fits + fails) / 2);
+      if ((await write('wechat', size)) === 0) fits = size;
+      else fails = size;
+    }
+    expect(await write('wechat', fits)).toBe(0);
+    expect(await write('email', 1)).not.toBe(0);
+  }
+
+  const course = async (headers: Headers, id: number) => (await send(t.base, `/course/mobile/order/course/me-list?_where=${encodeURIComponent(`id/${id}`)}`, { headers })).json.data.list[0]?.order_status;
+  const addCourse = async (headers: Headers, id: string, fields: Record<string, string> = {}) => (await send(t.base, '/course/mobile/order/course/add', formInit({ course_id: id, pay_method: '1', ...fields }, headers))).json;
+  const payCourse = async (headers: Headers, code: string, method: string) =>
+    (await send(t.base, '/course/mobile/bill/order/add', formInit({ source_order_no: code, pay_method: method, pay_channel: '4' }, headers))).json;
+  const walletPay = async (headers: Headers, id: string, ticket?: string) => (await send(t.base, '/job/walletPay', formInit({ order_id: id, service_type: 'vip', ...(ticket ? { ticket } : {}) }, headers))).json;
+
+  it.each([
+    ['a WeChat notice', '0', (data: Record<string, string>) => data.prepay_id],
+    ['an Alipay notice', '1', (data: Record<string, string>) => data.orderString],
+  ])('%s of a job order pays it once and spends its coupon', async (_name, paytype, reference) => {
+    const { token, job } = await seeker();
+    await fillShare(job);
+    const issued = await wechat(job, '7001', { paytype, ticket: 'CP7C48' });
+    expect((await notice(reference(issued.data), { token })).status).toBe(200);
+    expect(await jobStatus(job, 7001)).toBe(2);
+    expect((await wechat(job, '7001')).code).toBe(3006);
+    expect((await walletPay(job, '7004', 'CP7C48')).code).toBe(3008);
+  });
+
+  it('the balance pays a job order once, takes its charge once, and refuses what it does not hold without taking anything', async () => {
+    const { job, course: headers } = await seeker();
+    await fillShare(job);
+    const before = await balance(headers);
+    expect(await walletPay(job, '7103')).toMatchObject({ code: 3007, message: '余额不足，请先前往充值' });
+    expect([await jobStatus(job, 7103), await balance(headers)]).toEqual([1, before]);
+    expect(await walletPay(job, '7110')).toMatchObject({ code: 0, message: '支付成功' });
+    expect(await jobStatus(job, 7110)).toBe(2);
+    const after = await balance(headers);
+    expect(after).toBeLessThan(before);
+    expect((await walletPay(job, '7110')).code).toBe(3006);
+    expect(await balance(headers)).toBe(after);
+  });
+
+  it('one course coupon pays one course order, by notice or by balance', async () => {
+    const { token, job, course: headers } = await seeker('13900139000');
+    await fillShare(job);
+    const orders = [await addCourse(headers, '3021', { ticket: 'CK8B02' }), await addCourse(headers, '3022', { ticket: 'CK8B02' })];
+    orders.forEach((created) => expect(created.code).toBe(0));
+    const first = await payCourse(headers, orders[0].data.order_code, '1');
+    expect((await notice(first.data.back_data.prepayid, { token })).status).toBe(200);
+    expect(await course(headers, orders[0].data.id)).toBe(1);
+    const second = await payCourse(headers, orders[1].data.order_code, '1');
+    expect(second.code).toBe(3008);
+    expect((await payCourse(headers, orders[1].data.order_code, '3')).code).toBe(3008);
+    expect(await course(headers, orders[1].data.id)).toBe(0);
+  });
+
+  it('a course order is made and paid once by the balance, which takes its price once', async () => {
+    const { job, course: headers } = await seeker();
+    await fillShare(job);
+    const created = await addCourse(headers, '3025');
+    expect(created.code).toBe(0);
+    const before = await balance(headers);
+    expect((await payCourse(headers, created.data.order_code, '3')).code).toBe(0);
+    expect(await course(headers, created.data.id)).toBe(1);
+    const after = await balance(headers);
+    expect(after).toBeLessThan(before);
+    expect((await payCourse(headers, created.data.order_code, '3')).code).toBe(400);
+    expect(await balance(headers)).toBe(after);
+  });
+});
+
+describe('a coupon\'s scope and discount', () => {
+  let shared: TestServer;
+  beforeEach(async () => {
+    shared = t;
+    t = await startTestServer();
+  });
+  afterEach(async () => {
+    await t.close();
+    t = shared;
+  });
+
+  it.each([
+    ['a job coupon on a course order', '3025', 'CP7A21'],
+    ['a live coupon not yet received on a job order', null, 'LV7101'],
+    ['a course coupon on a job order', null, 'CK8A01'],
+  ])('%s cuts nothing: the order is refused', async (_name, courseId, ticket) => {
+    const { job, course: headers } = await seeker('13900139000');
+    const reply = courseId ? (await send(t.base, '/course/mobile/order/course/add', formInit({ course_id: courseId, pay_method: '1', ticket }, headers))).json : await wechat(job, '7003', { ticket });
+    expect(reply.code).toBe(3008);
+  });
+
+  it.each([
+    ['true', true],
+    ['"0x9"', '0x9'],
+    ['[9]', [9]],
+    ['1e-9', 1e-9],
+    ['"1e-9"', '1e-9'],
+    ['0', 0],
+    ['11', 11],
+    ['"9 "', '9 '],
+  ])('a discount of %s saves nothing', (_name, discount) => {
+    expect(couponCharge(10000, { type: 2, money: 0, discount })).toBe(10000);
+    expect(couponCharge(10000, { type: 2, money: 50, discount })).toBe(10000);
+  });
+
+  it.each([
+    ['8.5 tenths', { type: 2, money: 0, discount: 8.5 }, 8500],
+    ['"9" tenths, at most its money', { type: 2, money: 5, discount: '9' }, 9500],
+    ['cash of 20', { type: 1, money: 20 }, 8000],
+    ['a type that is no plain number', { type: [1], money: 20 }, 10000],
+  ])('a coupon of %s charges as it says', (_name, coupon, fen) => {
+    expect(couponCharge(10000, coupon)).toBe(fen);
   });
 });

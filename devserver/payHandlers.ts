@@ -16,13 +16,19 @@
  * are the unspent ones whose threshold its amount reaches. `courseOrder` answers a
  * course order by `_where` "id/<id>"; the first order of course 3026 answers 202006
  * (an unpaid order the buyer already held).
+ *
+ * Paid marks, spent coupons and course orders are the server's own marks
+ * (`DevState.setMark`), kept apart from what an account writes: a full share cannot
+ * drop one. A balance is taken only once the order's mark is set. A coupon keeps its
+ * scope: a job order takes those of the job and live lists, a course order those of
+ * the course list, and a coupon the account has not received cuts nothing.
  */
 import { findFixture, replyOf, type Reply } from './fixtures';
 import type { Handler, HandlerContext } from './jobHandlers';
 import type { Account } from './state';
-import { fenOf, SHORT_BALANCE_TEXT, spend } from './courseWallet';
+import { canSpend, fenOf, SHORT_BALANCE_TEXT, spend } from './courseWallet';
 import { onOrderPaid } from './membershipHandlers';
-import { PAID, recordPaid } from './paidOrders';
+import { paidOrder, recordPaid } from './paidOrders';
 import { issueReference, takeReference, type NoticeResult } from './payReferences';
 import { testPayOrder } from './testingHandlers';
 import { fail, ok, SESSION_INVALID } from './replies';
@@ -61,7 +67,7 @@ function orderOf(ctx: HandlerContext, id: string): Reply {
   return own ? reply : fail(404, '订单不存在');
 }
 
-const isPaid = (ctx: HandlerContext, account: Account, id: string) => !!ctx.state.writtenFields('job', account, PAID + id);
+const isPaid = (ctx: HandlerContext, account: Account, id: string) => !!paidOrder(ctx.state, account, id);
 
 const order: Handler = (ctx) => {
   if (!ctx.account) return SESSION_INVALID();
@@ -71,41 +77,66 @@ const order: Handler = (ctx) => {
   return reply;
 };
 
-/** Every coupon the fixture hands out, whatever the list it is offered in. */
-function allCoupons(ctx: HandlerContext): Row[] {
+/** Which orders a coupon may cut: those of the job platform, or the course platform's. */
+export type CouponScope = 'job' | 'course';
+
+/** The list a coupon is offered in: the course list's cut course orders, the others (job and live) job orders. */
+const scopeOf = (when: Record<string, unknown>): CouponScope => (String(when.range_type ?? '').split(',').includes('course') ? 'course' : 'job');
+
+/** The coupons the fixture hands out for orders of `scope`, received ones only. */
+function couponsFor(ctx: HandlerContext, scope: CouponScope): Row[] {
   const fixture = findFixture(ctx.settings.fixturesDir, 'job', 'couponsList', 'GET');
   if (!fixture) return [];
-  return [fixture.reply, ...fixture.cases.map((c) => c.reply)].flatMap((reply) => (((reply.data as Row | undefined)?.data ?? []) as Row[]));
+  const lists = [{ when: {}, reply: fixture.reply }, ...fixture.cases].filter((list) => scopeOf(list.when) === scope);
+  return lists.flatMap((list) => (((list.reply.data as Row | undefined)?.data ?? []) as Row[])).filter((row) => row.is_receive === undefined || Number(row.is_receive) === 1);
 }
 
-const isSpent = (ctx: HandlerContext, account: Account, ticket: string) => !!ctx.state.writtenFields('job', account, SPENT + ticket);
+const isSpent = (ctx: HandlerContext, account: Account, ticket: string) => !!ctx.state.markOf('job', account, SPENT + ticket);
 
 function spendCoupon(ctx: HandlerContext, account: Account, ticket: string | undefined): void {
-  if (ticket) ctx.state.recordWrite('job', account, SPENT + ticket, { spent: '1' });
+  if (ticket) ctx.state.setMark('job', account, SPENT + ticket, { spent: '1' });
+}
+
+/** A coupon's number field read plain: a finite number, or the text of a decimal of at most two places; anything else none. */
+function plainAmount(value: unknown): number | undefined {
+  const text = typeof value === 'number' && Number.isFinite(value) ? String(value) : typeof value === 'string' ? value : '';
+  return /^\d{1,6}(\.\d{1,2})?$/.test(text) ? Number(text) : undefined;
+}
+
+/**
+ * What a coupon leaves of `priceFen`, in fen: a cash coupon (`type` 1) takes its
+ * money; a discount coupon its discount in tenths (above 0, below 10), at most its
+ * money when it names one. A discount that is no plain number saves nothing.
+ */
+export function couponCharge(priceFen: number, coupon: Row): number {
+  const money = fenOf(coupon.money ?? 0) ?? 0;
+  const kind = plainAmount(coupon.type);
+  if (kind === 1) return Math.max(0, priceFen - money);
+  if (kind !== 2) return priceFen;
+  const tenths = plainAmount(coupon.discount);
+  if (tenths === undefined || tenths <= 0 || tenths >= 10) return priceFen;
+  const due = Math.round((priceFen * tenths) / 10);
+  return money > 0 && priceFen - due > money ? priceFen - money : due;
 }
 
 /**
  * What an order of `priceFen` charges with the coupon of `ticket`, in fen, or the
  * refusal: a coupon that is unknown, spent, or whose threshold the price misses.
  */
-export function chargeOf(ctx: HandlerContext, priceFen: number, ticket: string): { fen: number } | { refusal: Reply } {
+export function chargeOf(ctx: HandlerContext, priceFen: number, ticket: string, scope: CouponScope): { fen: number } | { refusal: Reply } {
   if (!ticket) return { fen: priceFen };
-  const coupon = ctx.account && !isSpent(ctx, ctx.account, ticket) ? allCoupons(ctx).find((row) => row.ticket === ticket) : undefined;
+  const coupon = ctx.account && !isSpent(ctx, ctx.account, ticket) ? couponsFor(ctx, scope).find((row) => row.ticket === ticket) : undefined;
   if (!coupon) return { refusal: fail(COUPON_REFUSED, '优惠券不可用') };
   const threshold = fenOf(coupon.full_money ?? 0) ?? 0;
   if (priceFen < threshold) return { refusal: fail(COUPON_REFUSED, `订单金额未满${coupon.full_money}元，不能使用该优惠券`) };
-  const money = fenOf(coupon.money ?? 0) ?? 0;
-  if (Number(coupon.type) === 1) return { fen: Math.max(0, priceFen - money) };
-  const tenths = Number(coupon.discount);
-  const due = Number.isFinite(tenths) && tenths > 0 && tenths <= 10 ? Math.round((priceFen * tenths) / 10) : priceFen;
-  return { fen: money > 0 && priceFen - due > money ? priceFen - money : due };
+  return { fen: couponCharge(priceFen, coupon) };
 }
 
 /** A job order's price and what it charges with the request's coupon. */
 function jobCharge(ctx: HandlerContext, record: Row): { fen: number } | { refusal: Reply } {
   const price = fenOf(record.order_amount ?? record.price);
   if (price === undefined) return { refusal: fail(400, '订单金额有误') };
-  return chargeOf(ctx, price, String(ctx.fields.ticket ?? ''));
+  return chargeOf(ctx, price, String(ctx.fields.ticket ?? ''), 'job');
 }
 
 /** WeChat parameters (`paytype` 0) or a signed Alipay text (1) for an unpaid order. */
@@ -146,9 +177,11 @@ const walletPay: Handler = (ctx) => {
   if (isPaid(ctx, ctx.account, id)) return fail(3006, '订单已支付，请勿重复支付');
   const charge = jobCharge(ctx, known.data as Row);
   if ('refusal' in charge) return charge.refusal;
-  if (!spend(ctx, charge.fen)) return fail(BALANCE_SHORT, SHORT_BALANCE_TEXT);
+  if (!canSpend(ctx, charge.fen)) return fail(BALANCE_SHORT, SHORT_BALANCE_TEXT);
   recordPaid(ctx.state, ctx.account, id, yuan(charge.fen));
   spendCoupon(ctx, ctx.account, ctx.fields.ticket || undefined);
+  // The mark is set: only now is the balance taken.
+  spend(ctx, charge.fen);
   onOrderPaid(ctx, id);
   return ok({}, '支付成功');
 };
@@ -156,7 +189,7 @@ const walletPay: Handler = (ctx) => {
 const couponList: Handler = (ctx) => {
   if (!ctx.account) return SESSION_INVALID();
   const reply = fixtureReply(ctx, 'job', 'getDiscountCouponListURL') ?? fail(404, '接口不存在');
-  if (String(ctx.fields.status) === '3' && ctx.state.writtenFields('job', ctx.account, CLEARED)) (reply.data as Row).data = [];
+  if (String(ctx.fields.status) === '3' && ctx.state.markOf('job', ctx.account, CLEARED)) (reply.data as Row).data = [];
   return reply;
 };
 
@@ -177,7 +210,7 @@ const usableCoupons: Handler = (ctx) => {
 
 const clearExpired: Handler = (ctx) => {
   if (!ctx.account) return SESSION_INVALID();
-  ctx.state.recordWrite('job', ctx.account, CLEARED, { cleared: '1' });
+  ctx.state.setMark('job', ctx.account, CLEARED, { cleared: '1' });
   return ok({}, '清空成功');
 };
 
@@ -200,7 +233,7 @@ const orderCode = (account: Account, id: number) => `CO${account.userid}${id}`;
 function courseOrders(ctx: HandlerContext, account: Account): CourseOrder[] {
   const found: CourseOrder[] = [];
   for (let id = COURSE_ORDER_IDS.from; id < COURSE_ORDER_IDS.to; id += 1) {
-    const fields = ctx.state.writtenFields('course', account, COURSE_ORDER + id);
+    const fields = ctx.state.markOf('course', account, COURSE_ORDER + id);
     if (fields) found.push({ id, fields });
   }
   return found;
@@ -217,19 +250,19 @@ const createCourseOrder: Handler = (ctx) => {
   // The course platform's prices are in fen.
   const price = Number(record?.present_price);
   if (!record || !Number.isSafeInteger(price) || price < 0) return fail(400, '课程不存在');
-  if (course === COURSE_WITH_UNPAID && !ctx.state.writtenFields('course', account, UNPAID_SEEN + course)) {
-    ctx.state.recordWrite('course', account, UNPAID_SEEN + course, { seen: '1' });
-    ctx.state.recordWrite('course', account, COURSE_ORDER + UNPAID_ORDER_ID, { course_id: course, order_code: orderCode(account, UNPAID_ORDER_ID), order_status: '0', amount: String(price) });
+  if (course === COURSE_WITH_UNPAID && !ctx.state.markOf('course', account, UNPAID_SEEN + course)) {
+    ctx.state.setMark('course', account, UNPAID_SEEN + course, { seen: '1' });
+    ctx.state.setMark('course', account, COURSE_ORDER + UNPAID_ORDER_ID, { course_id: course, order_code: orderCode(account, UNPAID_ORDER_ID), order_status: '0', amount: String(price) });
   }
   if (unpaidOf(ctx, account, course)) return fail(202006, '您有未支付的订单');
   const ticket = String(ctx.fields.ticket ?? '');
-  const charge = chargeOf(ctx, price, ticket);
+  const charge = chargeOf(ctx, price, ticket, 'course');
   if ('refusal' in charge) return charge.refusal;
   let id = FIRST_COURSE_ORDER;
-  while (ctx.state.writtenFields('course', account, COURSE_ORDER + id)) id += 1;
+  while (ctx.state.markOf('course', account, COURSE_ORDER + id)) id += 1;
   if (id >= COURSE_ORDER_IDS.to) return fail(400, '订单过多，请稍后再试');
   const code = orderCode(account, id);
-  ctx.state.recordWrite('course', account, COURSE_ORDER + id, { course_id: course, order_code: code, order_status: '0', amount: String(charge.fen), ticket });
+  ctx.state.setMark('course', account, COURSE_ORDER + id, { course_id: course, order_code: code, order_status: '0', amount: String(charge.fen), ticket });
   return ok({ id, order_code: code, order_status: 0, course_id: Number(course) }, '下单成功');
 };
 
@@ -238,7 +271,7 @@ function courseOrderByCode(ctx: HandlerContext, account: Account, code: string):
 }
 
 function markCoursePaid(ctx: HandlerContext, account: Account, found: CourseOrder): void {
-  ctx.state.recordWrite('course', account, COURSE_ORDER + found.id, { ...found.fields, order_status: '1' });
+  ctx.state.setMark('course', account, COURSE_ORDER + found.id, { ...found.fields, order_status: '1' });
   spendCoupon(ctx, account, found.fields.ticket || undefined);
 }
 
@@ -256,8 +289,10 @@ const coursePay: Handler = (ctx) => {
   // The reference carries the order's coupon: its notice pays nothing once another payment spent it.
   const payment = { account, family: 'course' as const, orderId: String(found.id), ticket: ticket || undefined };
   if (method === '3') {
-    if (!Number.isSafeInteger(amount) || !spend(ctx, amount)) return fail(BALANCE_SHORT, SHORT_BALANCE_TEXT);
+    if (!Number.isSafeInteger(amount) || !canSpend(ctx, amount)) return fail(BALANCE_SHORT, SHORT_BALANCE_TEXT);
     markCoursePaid(ctx, account, found);
+    // The mark is set: only now is the balance taken.
+    spend(ctx, amount);
     return ok({ back_data: { pay_status: 1 } }, '支付成功');
   }
   if (method === '2') {
@@ -274,7 +309,7 @@ const courseOrder: Handler = (ctx) => {
   if (!ctx.account) return SESSION_INVALID();
   const where = /^id\/(\d+)$/.exec(String(ctx.fields._where ?? ''));
   if (where) {
-    const fields = ctx.state.writtenFields('course', ctx.account, COURSE_ORDER + where[1]);
+    const fields = ctx.state.markOf('course', ctx.account, COURSE_ORDER + where[1]);
     const list = fields ? [{ id: Number(where[1]), order_no: fields.order_code, course_id: Number(fields.course_id), order_status: Number(fields.order_status) }] : [];
     return ok({ list, page_number: 1, page_size: 10, page_total: list.length }, '');
   }
@@ -308,7 +343,7 @@ export function payNotice(ctx: Omit<HandlerContext, 'account' | 'fields' | 'meth
     markJobPaid(paidCtx, found.account, found.orderId, found.amount ?? '', found.ticket);
     return true;
   }
-  const fields = ctx.state.writtenFields('course', found.account, COURSE_ORDER + found.orderId);
+  const fields = ctx.state.markOf('course', found.account, COURSE_ORDER + found.orderId);
   if (!fields || fields.order_status === '1') return false;
   markCoursePaid(paidCtx, found.account, { id: Number(found.orderId), fields });
   return true;

@@ -121,6 +121,8 @@ export class DevState {
   /** Wrong passwords in a row, by sign-in ("job\n13800138000"). */
   private readonly passwordTries = new Map<string, PasswordTries>();
   private readonly writes = new Map<string, Record<string, string>>();
+  /** The server's own marks on accounts (see `setMark`): no account's share holds them. */
+  private readonly marks = new Map<string, Record<string, string>>();
   /** What each account keeps, in bytes, by what it is ("write\n<key>", "resume"); keyed by family and user. */
   private readonly kept = new Map<string, Map<string, number>>();
   /** Passwords set during the run (registration, reset); the others use the server's setting. */
@@ -365,6 +367,22 @@ export class DevState {
     if (!this.reserve(family, user, `write\n${opPath}`, Buffer.byteLength(JSON.stringify(merged)))) return false;
     this.writes.set(key, merged);
     return true;
+  }
+
+  /**
+   * Keeps a mark the server itself sets on an account's behalf (a paid order, a spent
+   * coupon, an order it made): apart from what the account writes, and never counted
+   * against its share, so that no write of the account can fill, undo or refuse it.
+   * A later mark of the same name replaces it.
+   */
+  setMark(family: string, user: { userid: number }, name: string, fields: Record<string, string>): void {
+    this.marks.set(this.writeKey(family, user, name), { ...fields });
+  }
+
+  /** The server's mark of an account under `name`; a guest has none. */
+  markOf(family: string, user: { userid: number } | undefined, name: string): Record<string, string> | undefined {
+    const mark = user ? this.marks.get(this.writeKey(family, user, name)) : undefined;
+    return mark ? { ...mark } : undefined;
   }
 
   /** What an account wrote to a path; a guest's writes are never kept. */

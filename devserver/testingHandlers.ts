@@ -12,7 +12,7 @@
  */
 import type { Handler, HandlerContext } from './jobHandlers';
 import { legacyOk } from './legacyHandlers';
-import { asPaid, PAID, paidOrder, recordPaid } from './paidOrders';
+import { asPaid, paidOrder, recordPaid } from './paidOrders';
 import { testCommentsOf } from './newsHandlers';
 import { fail, ok, SESSION_INVALID } from './replies';
 import { orderIdOf, SEED_COMMENTS, SEED_TESTS, SERVICE_ORDERS, TEST_OF_ORDER, testContent, testPage, testRow, TRAIN_ORDERS, type SeedTest } from './testingData';
@@ -38,7 +38,7 @@ function paged<T>(rows: T[], ctx: HandlerContext): { data: T[]; current_page: nu
   return { data: rows.slice((page - 1) * size, page * size), current_page: page, last_page: last, total: rows.length };
 }
 
-const orderPaid = (ctx: HandlerContext, orderId: number): boolean => !!ctx.state.writtenFields('job', ctx.account, PAID + orderId);
+const orderPaid = (ctx: HandlerContext, orderId: number): boolean => !!paidOrder(ctx.state, ctx.account, orderId);
 const orderCreated = (ctx: HandlerContext, orderId: number): boolean => !!ctx.state.writtenFields('job', ctx.account, CREATED + orderId);
 
 /** Whether the account has paid for the test, its order, and whether it has one at all. */

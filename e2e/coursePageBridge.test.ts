@@ -4,7 +4,9 @@
  * url is an object, a chat whose greeting is an object, a share of the course link
  * whose id is an object and a shareAction whose title is an object; the app raises
  * no page error, the poster of the share opens, and the page's next message (its
- * title) is still taken.
+ * title) is still taken. A "play" of 17 fields of 1 MB leaves the page's storage
+ * small, and a "pay" whose data has its own `toString` opens the order scene, and the
+ * page's "login" after it the login scene: the app stays drawn, no page error.
  */
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
@@ -73,6 +75,28 @@ describe('the course page bridge', () => {
       await visible(page, 'ClassSharePosterDialog').waitFor({ state: 'visible' });
       assert.deepEqual(errors, []);
       await shot(page, 'course-page-hostile-fields');
+    });
+
+    await step(page, 'the page sends a play of 17 fields of 1 MB: the storage stays small, no page error', async () => {
+      const frame = await courseFrame(page);
+      const mb = 'x'.repeat(1024 * 1024);
+      const fields = Object.fromEntries(Array.from({ length: 17 }, (_, at) => [`f${at}`, mb]));
+      await post(frame, { action: 'play', data: { ...fields, id: 3025, course_name: mb, course_type: 1 } });
+      await post(frame, { action: 'title', data: `${TITLE}·播放` });
+      await shown(page, `${TITLE}·播放`).waitFor({ state: 'visible' });
+      const stored = await page.evaluate(() => Object.keys(localStorage).reduce((sum, key) => sum + key.length + (localStorage.getItem(key) ?? '').length, 0));
+      assert.ok(stored < 1024 * 1024, `the page's storage holds ${stored} characters`);
+      assert.deepEqual(errors, []);
+    });
+
+    await step(page, 'the page sends a pay whose data has its own toString, then login: the order scene, then the login scene', async () => {
+      const frame = await courseFrame(page);
+      await post(frame, { action: 'pay', data: { toString: 1, valueOf: 1, constructor: 1, course_id: 3025, categoryId: HOSTILE, pay_way: HOSTILE } });
+      await visible(page, 'ClassPayOrderScene').getByText('Excel 职场效率速成课', { exact: true }).waitFor({ state: 'visible' });
+      await post(frame, { action: 'login' });
+      await visible(page, 'LoginDefaultScene').waitFor({ state: 'visible' });
+      assert.deepEqual(errors, []);
+      await shot(page, 'course-page-hostile-pay');
     });
   });
 });

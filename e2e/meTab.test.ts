@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe } from 'node:test';
 import { expectToast, popupClosed, shot, shown, waitForMainContainer } from './support/app';
-import { loginRoadTest, withDevServer } from './support/login';
+import { devServer, loginRoadTest, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
 
@@ -130,7 +130,18 @@ describe('the me tab', () => {
       await scanner.getByTestId('QRScannerScene-code').fill('https://example.cn/?uuid=abc');
       await scanner.getByTestId('QRScannerScene-read').click();
       await expectToast(page, '无法识别该二维码');
-      await scanner.getByTestId('QRScannerScene-code').fill('https://127.0.0.1/scan/login?uuid=pc-7f3a');
+      // The PC site's own host and port (the development server's); another port of the host is refused.
+      const pcHost = new URL(devServer().base).host;
+      await scanner.getByTestId('QRScannerScene-code').click();
+      await page.keyboard.press('ControlOrMeta+A');
+      await page.keyboard.press('Backspace');
+      await page.keyboard.type(`https://${new URL(devServer().base).hostname}:1/scan/login?uuid=pc-7f3a`);
+      await scanner.getByTestId('QRScannerScene-read').click();
+      await expectToast(page, '无法识别该二维码');
+      await scanner.getByTestId('QRScannerScene-code').click();
+      await page.keyboard.press('ControlOrMeta+A');
+      await page.keyboard.press('Backspace');
+      await page.keyboard.type(`https://${pcHost}/scan/login?uuid=pc-7f3a`);
       await scanner.getByTestId('QRScannerScene-read').click();
       await shown(page, '是否确认在电脑端登录当前账号？').waitFor({ state: 'visible' });
       await shot(page, 'me-scan-confirm');

@@ -4,6 +4,7 @@
  * headers are not sent. The older home tab and the older city picker use it.
  */
 import { env, envFlags, hostsFor, vendorIds } from '../config';
+import { withoutTrailingSlashes } from '../session/platformUrl';
 
 export interface RegeoReply {
   status?: unknown;
@@ -20,7 +21,7 @@ export function mapWebBase(): string {
 /** The request address of a point given as decimal texts. */
 export function regeoURL(longitude: string, latitude: string, base = mapWebBase(), key = vendorIds.mapWebKey): string {
   const location = `${longitude},${latitude}`;
-  return `${base.replace(/\/+$/, '')}/v3/geocode/regeo?key=${encodeURIComponent(key)}&location=${encodeURIComponent(location)}`;
+  return `${withoutTrailingSlashes(base)}/v3/geocode/regeo?key=${encodeURIComponent(key)}&location=${encodeURIComponent(location)}`;
 }
 
 export const ReverseGeocoder = {

@@ -26,6 +26,7 @@ import { EnterpriseDetailEvents, type EnterpriseDetailUpdate } from './Enterpris
 import { InterviewScoreCard, levelPicture } from './InterviewScoreCard';
 import { rowId } from '../data/rowReaders';
 import type { SceneNavigation } from '../navigation/routeTypes';
+import { withoutTrailingSlashes } from '../session/platformUrl';
 
 export interface EnterpriseDetailBodyProps {
   appNav?: SceneNavigation;
@@ -51,7 +52,7 @@ export function mapPageURL(address: Row, companyname: unknown, base = mapWebBase
     key,
     referer: 'Velmora',
   });
-  return `${base.replace(/\/+$/, '')}/tools/poimarker?${query.toString()}`;
+  return `${withoutTrailingSlashes(base)}/tools/poimarker?${query.toString()}`;
 }
 
 export const likePicture = (isLike: unknown) => (isLike === 0 ? 'icon_evaluate_unselect' : 'icon_evaluate_select');

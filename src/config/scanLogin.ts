@@ -3,7 +3,7 @@ import type { HostSet } from './hosts';
 
 export function scanLoginHost(hosts: Pick<HostSet, 'pcDomain'>): string {
   try {
-    return new URL(hosts.pcDomain).hostname;
+    return new URL(hosts.pcDomain).host;
   } catch {
     return '';
   }

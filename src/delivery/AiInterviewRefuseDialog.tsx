@@ -27,6 +27,7 @@ import type { ContentPosition, PopupBaseProps, PopupBaseState } from '../widget/
 import { ScreenWidth } from '../widget/ScreenTools';
 import { designSize, fontSize } from '../widget/SizeUtils';
 import './aiPictures';
+import { ACCOUNT_KEY_PREFIXES, accountKey } from '../session/accountRecords';
 
 export interface RefuseReason {
   id?: unknown;
@@ -253,7 +254,7 @@ export class AiInterviewRefuseDialog extends OverlayPopupBase<AiInterviewRefuseD
         if (this.state.noMore) {
           await Promise.resolve()
             .then(() =>
-              tavoStorage.save({ key: `${CacheString.AiInterviewRefuse}${userKey()}`, id: '1', data: { show_day: getCurrentDate(), show_times: 1 }, expires: REFUSE_DAYS_MS }),
+              tavoStorage.save({ key: accountKey(ACCOUNT_KEY_PREFIXES.aiInterviewRefuse, userKey()), id: '1', data: { show_day: getCurrentDate(), show_times: 1 }, expires: REFUSE_DAYS_MS }),
             )
             .catch(() => undefined);
         }

@@ -2,7 +2,11 @@ import { global, tavoStorage } from '../session/global';
 import { resetSession } from '../test/resetSession';
 import { NavigationUtils } from '../navigation/NavigationUtils';
 import { memoryYqIMManager, type ConversationRecord } from '../platform/YqIMManager';
+import React from 'react';
+import { render, screen } from '@testing-library/react-native';
 import { ConversationListStore, sortRows, isSystemEntry, type ConversationListOps } from './ConversationListStore';
+import { ConversationRow } from './ConversationRow';
+import { recruiterUnread } from './MessageTabIcon';
 
 const ok = (data?: unknown) => Promise.resolve({ code: 0, message: '', data });
 const none = () => ok({ data: [] });
@@ -69,6 +73,26 @@ describe('conversation list', () => {
     expect(store.tabs.map((tab) => tab.unread)).toEqual([5, 3, 2, 0]);
     expect(unRead).toHaveBeenLastCalledWith(5);
     expect(store.interested.map((c) => c.userID)).toEqual(['hr_1']);
+  });
+
+  // Fields a peer's client may send as anything: an object with its own toString crashed Number().
+  const HOSTILE = { toString: 1 };
+  it.each([
+    ['type', { type: HOSTILE }],
+    ['unreadCount', { unreadCount: HOSTILE }],
+    ['status', { status: HOSTILE }],
+    ['readStatus', { readStatus: HOSTILE }],
+    ['timestamp', { timestamp: HOSTILE }],
+    ['every field, as lists', { type: [1], unreadCount: [3], status: [2], readStatus: [1], timestamp: [100] }],
+  ])('a conversation whose %s is no number is listed, drawn and counted without an error', (_name, fields) => {
+    const { store } = make();
+    store.host = { unRead: jest.fn() };
+    const hostile = conv('hr_9', fields as unknown as Partial<ConversationRecord>);
+    expect(() => store.takeList([conv('hr_1', { unreadCount: 2 }), hostile])).not.toThrow();
+    expect(store.tabs[0].unread).toBe(2);
+    expect(recruiterUnread([hostile, conv('hr_1', { unreadCount: 2 })])).toBe(2);
+    render(React.createElement(ConversationRow, { row: hostile, kind: 'job', onPress: jest.fn() }));
+    expect(screen.getByTestId('ConversationRow-hr_9')).toBeTruthy();
   });
 
   it('parses a custom element given as text once, and it stays an object', () => {

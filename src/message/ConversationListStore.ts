@@ -18,7 +18,7 @@ import { TrackUtils } from '../platform/TrackUtils';
 import { MessageCenterType, MessageType } from '../widget/constants/messageConstants';
 import { getWebpOssUrlByName } from '../widget/FormatUtils';
 import { ClassNavigationHelper } from '../navigation/ClassNavigationHelper';
-import { isRecord, rowTime } from '../data/rowReaders';
+import { isRecord, rowTime, rowNumber } from '../data/rowReaders';
 import { MessageBadgeEmitter } from '../session/events';
 import { PREFIX, TAB_TITLES, isSystemEntry, parseElem, sortRows, systemEntry, type DeleteMark, type ListRow, type SwipeKind, type SystemEntry, type Tab } from './conversationRows';
 
@@ -153,7 +153,7 @@ export class ConversationListStore {
     for (const item of this.raw) {
       const markIndex = this.marks.findIndex((mark) => mark.userID === item.userID);
       if (markIndex >= 0) {
-        if (Number(this.marks[markIndex].timestamp) < Number(item.timestamp)) {
+        if ((rowNumber(this.marks[markIndex].timestamp) ?? 0) < (rowNumber(item.timestamp) ?? 0)) {
           this.marks.splice(markIndex, 1);
           marksChanged = true;
         } else {
@@ -162,12 +162,12 @@ export class ConversationListStore {
       }
       if (!item.userID.startsWith(PREFIX[this.kind])) continue;
       parseElem(item);
-      const unread = Number(item.unreadCount) || 0;
-      if (Number(item.type) === 1) {
+      const unread = (rowNumber(item.unreadCount) ?? 0);
+      if (rowNumber(item.type) === 1) {
         sums[1] += unread;
         first.push(item);
         if (unread > 0) interested.push(item);
-      } else if (Number(item.type) === 2) {
+      } else if (rowNumber(item.type) === 2) {
         sums[2] += unread;
         second.push(item);
       }
@@ -405,7 +405,7 @@ export class ConversationListStore {
   /** Hides a conversation until a newer message comes, and removes it natively. */
   deleteRow(row: ListRow): void {
     if (isSystemEntry(row)) return;
-    this.marks = this.marks.filter((mark) => mark.userID !== row.userID).concat({ userID: row.userID, timestamp: Number(row.timestamp) || 0 });
+    this.marks = this.marks.filter((mark) => mark.userID !== row.userID).concat({ userID: row.userID, timestamp: (rowNumber(row.timestamp) ?? 0) });
     this.saveMarks();
     IMBridge.msgRemove(-1, row.userID, 'ConversationListView');
     this.filterConvList();

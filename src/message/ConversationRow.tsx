@@ -13,6 +13,7 @@ import type { ConversationRecord } from '../navigation/IMBridge';
 import { messageText } from '../navigation/IMMessageGate';
 import { isSystemEntry, type ListRow, type SwipeKind } from './ConversationListStore';
 import { badgeText } from './MessageCountConverter';
+import { rowNumber } from '../data/rowReaders';
 
 export const ROW_HEIGHT = designSize(150);
 
@@ -27,7 +28,7 @@ function Badge({ count, dot }: { count: number; dot: boolean }) {
 }
 
 function StatusTag({ status }: { status: unknown }) {
-  const code = Number(status);
+  const code = rowNumber(status);
   if (code === 2) return <FixedText style={[styles.tag, styles.tagInvite]}>邀约</FixedText>;
   if (code === 1 || code === 10) return <FixedText style={[styles.tag, styles.tagApplied]}>已投</FixedText>;
   return null;
@@ -58,11 +59,11 @@ export function ConversationRow({ row, kind, onPress }: ConversationRowProps) {
   else if (kind === 'class') detail = text(conversation?.organ_name);
   else if (kind === 'job' && conversation?.position_name) detail = `${text(conversation.shortname)} · ${text(conversation.position_name)}`;
   const card = conversation ? cardOf(conversation) : null;
-  const count = system ? Number(row.systemCount) || 0 : Number(conversation?.unreadCount) || 0;
+  const count = system ? Number(row.systemCount) || 0 : (rowNumber(conversation?.unreadCount) ?? 0);
   const dot = system ? !!Number(row.showPoint) || row.showPoint === true : false;
   const id = system ? row.sysType : conversation?.userID;
   const picture = system ? row.sysIcon || 'icon_message_systerm' : text(conversation?.faceUrl) || 'icon_message_systerm';
-  const readStatus = Number(conversation?.readStatus);
+  const readStatus = rowNumber(conversation?.readStatus);
 
   return (
     <Pressable testID={`ConversationRow-${String(id)}`} onPress={() => onPress(row)} style={styles.row}>

@@ -15,6 +15,7 @@ import { AppColors } from '../widget/AppColors';
 import { getVersionImageSize } from '../widget/FormatUtils';
 import { designSize, fontSize } from '../widget/SizeUtils';
 import { TabPicture } from '../widget/TabPicture';
+import { rowNumber } from '../data/rowReaders';
 
 export interface MessageTabIconProps {
   source: { uri: string };
@@ -32,7 +33,7 @@ interface Conversation {
 export function recruiterUnread(list: unknown): number {
   if (!Array.isArray(list)) return 0;
   return (list as Conversation[]).reduce(
-    (sum, item) => (String(item?.userID ?? '').startsWith('hr_') ? sum + (Number(item.unreadCount) || 0) : sum),
+    (sum, item) => (String(item?.userID ?? '').startsWith('hr_') ? sum + ((rowNumber(item.unreadCount) ?? 0)) : sum),
     0,
   );
 }

@@ -3,6 +3,7 @@
  * system entries, their order, the deletion marks and the tabs.
  */
 import type { ConversationRecord } from '../navigation/IMBridge';
+import { rowNumber } from '../data/rowReaders';
 
 export type SwipeKind = 'job' | 'class' | 'qmrt';
 
@@ -40,7 +41,7 @@ export const isSystemEntry = (row: unknown): row is SystemEntry => !!row && type
 
 /** Pinned rows first, then the newest message first. */
 export function sortRows(rows: ListRow[]): ListRow[] {
-  return [...rows].sort((a, b) => Number(!!b.isOnTop) - Number(!!a.isOnTop) || (Number(b.timestamp) || 0) - (Number(a.timestamp) || 0));
+  return [...rows].sort((a, b) => Number(!!b.isOnTop) - Number(!!a.isOnTop) || (rowNumber(b.timestamp) ?? 0) - (rowNumber(a.timestamp) ?? 0));
 }
 
 export function parseElem(item: ConversationRecord): void {

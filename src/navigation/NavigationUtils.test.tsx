@@ -335,9 +335,9 @@ describe('quitAccountLogout', () => {
 });
 
 describe('either sign-out leaves no record of either side\'s account', () => {
-  const gone = ['aiInterviewRootNotify', 'lowQualityResume', 'improveInformation', 'userWXNotify', 'intentionGuide', 'hrFinderHistoryTags2', 'hrFinderHistoryTags7', 'recent-city', 'userData', 'appTokenId', 'searchPositionHistory', 'searchEnterpriseHistory', 'searchClassHistory', 'searchVideoHistory', 'searchAddressInfo', 'cityAddressInfo'];
-  // What the device keeps for whoever signs in next: the sign-in form's history, the start flags, the per-recruiter month count of the unread reminder.
-  const kept = ['loginHistory', 'guideFlag', 'hrUnreadMsg2', 'lastOpenNotificationTime'];
+  const gone = ['aiInterviewRootNotify', 'lowQualityResume', 'improveInformation', 'userWXNotify', 'intentionGuide', 'hrFinderHistoryTags2', 'hrFinderHistoryTags7', 'recent-city', 'userData', 'appTokenId', 'searchPositionHistory', 'searchEnterpriseHistory', 'searchClassHistory', 'searchVideoHistory', 'hrUnreadMsg2', 'searchAddressInfo', 'cityAddressInfo'];
+  // What the device keeps for whoever signs in next: the sign-in form's history and the start flags.
+  const kept = ['loginHistory', 'guideFlag', 'lastOpenNotificationTime'];
   it.each([
     ['the job seeker', false],
     ['the recruiter', true],

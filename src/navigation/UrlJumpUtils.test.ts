@@ -4,7 +4,8 @@ import { global } from '../session/global';
 import { NavigationUtils } from './NavigationUtils';
 import { pretendOS } from '../test/pretendOS';
 import { LiveSuspend } from './LiveSuspend';
-import { checkCepingdetailIOS, UrlJumpUtils } from './UrlJumpUtils';
+import { cpuNow } from '../test/cpuTime';
+import { checkCepingdetailIOS, parseInAppLink, UrlJumpUtils } from './UrlJumpUtils';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -111,5 +112,18 @@ describe('checkCepingdetailIOS', () => {
     global.isHidePayPart = hidden;
     expect(checkCepingdetailIOS(url)).toBe(kept);
     restore();
+  });
+});
+
+describe('parseInAppLink', () => {
+  it.each([
+    ['a tag with slashes at its end', 'url://vlplan/jobdetail//?id=7', 'jobdetail'],
+    ['100,000 slashes inside the tag', `url://vlplan/a${'/'.repeat(100000)}b/?id=7`, `a${'/'.repeat(100000)}b`],
+  ])('%s is read in well under half a second of CPU', (_name, url, tag) => {
+    const started = cpuNow();
+    const link = parseInAppLink(url);
+    expect(cpuNow() - started).toBeLessThan(500);
+    expect(link?.tag === tag).toBe(true);
+    expect(link?.query).toEqual({ id: '7' });
   });
 });

@@ -6,7 +6,7 @@
  */
 import { Platform } from 'react-native';
 import { global } from '../session/global';
-import { parseWebAddress } from '../session/platformUrl';
+import { parseWebAddress, withoutTrailingSlashes } from '../session/platformUrl';
 import { LiveSuspend } from './LiveSuspend';
 import { NavigationUtils, type Opener } from './NavigationUtils';
 import type { PushHelperArgs } from './pushHelperTable';
@@ -68,7 +68,7 @@ export function parseInAppLink(url: string): InAppLink | null {
       const [key, value = ''] = pair.split('=', 2);
       query[decode(key)] = decode(value);
     });
-  return { scheme, tag: tagPart.replace(/\/+$/, ''), query };
+  return { scheme, tag: withoutTrailingSlashes(tagPart), query };
 }
 
 type Navigate = (route: string, params?: Record<string, unknown>) => void;

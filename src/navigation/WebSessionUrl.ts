@@ -9,6 +9,7 @@ import { Endpoints } from '../api/endpoints';
 import { DeviceInfo } from '../platform/DeviceInfo';
 import { global } from '../session/global';
 import { addressUnderBase } from '../session/platformUrl';
+import { fragmentBut, pairsBut } from '../session/queryPairs';
 import { COURSE_SESSION_BASE_KEYS, JOB_SESSION_BASE_KEYS } from '../api/endpoints/platformPages';
 import { signedIn } from './sessionSignals';
 
@@ -27,44 +28,6 @@ function text(value: unknown): string {
 }
 
 type Field = readonly [name: string, value: string];
-
-/**
- * The name of one query pair as a page's `URLSearchParams` reads it, without the
- * "?"s before it: "??token=x" keeps "?token" once the setter has stripped one "?",
- * and "%3Ftoken" decodes to it, so neither may stay beside the session's own pair.
- */
-const decodedName = (pair: string): string => {
-  const [name = ''] = Array.from(new URLSearchParams(`&${pair}`).keys());
-  return name.replace(/^\?+/, '');
-};
-
-/**
- * The pairs of a query text (without its "?") that are none of `replaced`, compared
- * without regard to case ("TOKEN" and "userId" are the session's names to a server
- * that reads them so).
- */
-function pairsBut(query: string, replaced: ReadonlySet<string>): string[] {
-  return query.split('&').filter((pair) => pair !== '' && !replaced.has(decodedName(pair).toLowerCase()));
-}
-
-/**
- * A fragment without session pairs: a page that routes by its fragment reads the
- * query after the fragment's "?" (or the fragment itself when it is only pairs), so
- * no session field of the link may stay there either.
- */
-function fragmentBut(hash: string, replaced: ReadonlySet<string>): string {
-  if (hash === '') return hash;
-  const body = hash.slice(1);
-  const mark = body.indexOf('?');
-  if (mark >= 0) {
-    const kept = pairsBut(body.slice(mark + 1), replaced);
-    const rest = `${body.slice(0, mark)}${kept.length ? `?${kept.join('&')}` : ''}`;
-    return rest ? `#${rest}` : '';
-  }
-  if (!body.includes('=')) return hash;
-  const kept = pairsBut(body, replaced);
-  return kept.length ? `#${kept.join('&')}` : '';
-}
 
 /**
  * `address` (as the URL parser wrote it) with `fields` set in its query: a field the

@@ -13,6 +13,7 @@ import { HrApiService } from '../api/hr/HrApiService';
 import { Toast } from '../platform/Toast';
 import { CALL_FAILED_TEXT, type CallTarget, IMBridge } from './IMBridge';
 import { messageText } from './IMMessageGate';
+import { rowNumber } from '../data/rowReaders';
 
 /** What the call asks of the recruiter service: the interview record of an application. */
 export interface InterviewRecordOps {
@@ -28,7 +29,7 @@ export function callFromRecord(message: Record<string, unknown>, record: unknown
   if (!record || typeof record !== 'object' || Array.isArray(record)) return null;
   const row = record as Record<string, unknown>;
   const candidate = messageText(message.user_id);
-  if (candidate === '' || messageText(row.userid) !== candidate || Number(row.type) !== 1) return null;
+  if (candidate === '' || messageText(row.userid) !== candidate || rowNumber(row.type) !== 1) return null;
   const application = messageText(row.company_resume_id) || messageText(message.company_resume_id);
   const position = messageText(row.positionid);
   if (application === '' || position === '') return null;

@@ -20,6 +20,7 @@ import {
   removeRecord as remove,
   saveRecord as save,
 } from '../session/sessionRecords';
+import { removeAccountRecords } from '../session/accountRecords';
 import { CacheString, hrFinderHistoryKey, SearchHistoryKeys } from '../session/StorageKeys';
 import { getTopLevelNavigator, resetStack, type StackNavigation } from './opening';
 import { emitLogin } from './sessionSignals';
@@ -129,8 +130,9 @@ export function quitAccountLogout(
   silent?: boolean,
   callback?: () => void,
 ): void {
-  // Read now, before the session records go: the talent search history of a recruiter id known only to storage goes too.
+  // Read now, before the session records go: the records of a recruiter id known only to storage go too.
   const storedRecruiter = storedRecruiterId();
+  const signedIn = [global.userid, global.hr_userid];
   setTimeout(() => {
     Promise.resolve(tavoStorage.load<SocialLoginRecord | null | undefined>({ key: 'socialLoginInfo', id: '1' }))
       .then((record) => {
@@ -142,9 +144,9 @@ export function quitAccountLogout(
       })
       .catch(() => void remove('socialLoginInfo'));
     signOutKeys().forEach((key) => void remove(key));
-    void storedRecruiter.then((id) => {
-      if (id !== undefined && id !== null && id !== '') void remove(hrFinderHistoryKey(id));
-    });
+    // Every record that names either side's account, or belongs to the one signed in, and what they keep in memory.
+    const accounts = [...signedIn, global.userid, global.hr_userid];
+    void storedRecruiter.then((id) => removeAccountRecords([...accounts, id]));
 
     PushService.deleteAlias();
     const deviceId = DeviceIdUtils.getDeviceId();

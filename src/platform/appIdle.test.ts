@@ -52,6 +52,15 @@ describe('the idle signal', () => {
       const reader = (holder.window as { velmoraIdle: { snapshot(): unknown } }).velmoraIdle;
       expect(reader.snapshot()).toEqual(idleSnapshot());
       expect(Object.isFrozen(reader)).toBe(true);
+      // No page script replaces, redefines or deletes it; a second install keeps it.
+      const win = holder.window as Record<string, unknown>;
+      const fake = { snapshot: () => ({ idle: true }) };
+      expect(() => Object.defineProperty(win, 'velmoraIdle', { value: fake })).toThrow(TypeError);
+      expect(Reflect.set(win, 'velmoraIdle', fake)).toBe(false);
+      expect(Reflect.deleteProperty(win, 'velmoraIdle')).toBe(false);
+      expect(Object.getOwnPropertyDescriptor(win, 'velmoraIdle')).toMatchObject({ configurable: false, writable: false });
+      expect(installIdleSignal(false)).toBe(true);
+      expect(win.velmoraIdle).toBe(reader);
     } finally {
       holder.window = saved.window;
       holder.document = saved.document;

@@ -103,10 +103,16 @@ export function resetIdle(): void {
   changed();
 }
 
-/** Puts the read-only reader on `window` in a browser, except in production builds; true when it did. */
+/**
+ * Puts the read-only reader on `window` in a browser, except in production builds;
+ * true when it is there. Neither writable nor configurable: no script of the page
+ * can replace, redefine or delete it. A second call leaves the first reader.
+ */
 export function installIdleSignal(production: boolean): boolean {
   if (production || typeof window === 'undefined' || typeof document === 'undefined') return false;
-  Object.defineProperty(window, 'velmoraIdle', { value: Object.freeze({ snapshot: idleSnapshot }), configurable: true });
+  const held = Object.getOwnPropertyDescriptor(window, 'velmoraIdle');
+  if (held && !held.configurable) return installed;
+  Object.defineProperty(window, 'velmoraIdle', { value: Object.freeze({ snapshot: idleSnapshot }), configurable: false, writable: false, enumerable: false });
   installed = true;
   return true;
 }

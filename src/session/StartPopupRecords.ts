@@ -6,11 +6,12 @@
  * `today` is always the date text "YYYY-MM-DD" of `DateUtils.getCurrentDate()`.
  */
 import { countOfToday, PopupGate, underDailyLimit, type DayCount } from './PopupGate';
+import { ACCOUNT_KEY_PREFIXES } from './accountRecords';
 
 export const AD_RECORD_KEY = 'login-register-add';
 export const VISITOR_DAILY_POPUPS = 3;
 export const INTENTION_GUIDE_KEY = 'ShowGuideIntention';
-export const NEW_FEATURE_KEY = 'newFeatureIntro';
+export const NEW_FEATURE_KEY = ACCOUNT_KEY_PREFIXES.newFeature;
 const ONE_DAY_MS = 24 * 60 * 60 * 1000;
 
 /** The stored advertisement record of the login and registration advertisement. */

@@ -2,6 +2,7 @@
  * Key names of the key-value store. Keys hold no "_" (the storage engine
  * joins key and id with it). Keys marked "prefix" are followed by a user id.
  */
+import { ACCOUNT_KEY_PREFIXES, accountKey } from './accountRecords';
 /** The app version the user declined at the update prompt: {versioncode}. */
 export const DECLINED_VERSION_KEY = 'getApkVersion';
 
@@ -48,12 +49,12 @@ export const CacheString = Object.freeze({
   deliverySkillKey: 'deliverySkill',
   deliveryPreferenceKey: 'deliveryPreference',
   aiDeliveryKey: 'aiDelivery',
-  relatedJobObjectiveKey: 'relatedJobObjective',
-  relatedMajorKey: 'relatedMajor',
+  relatedJobObjectiveKey: ACCOUNT_KEY_PREFIXES.relatedJob,
+  relatedMajorKey: ACCOUNT_KEY_PREFIXES.relatedMajor,
   /** prefix */
-  AiInterviewRefuseTip: 'aiInterviewRefuseTip',
+  AiInterviewRefuseTip: ACCOUNT_KEY_PREFIXES.aiInterviewRefuseTip,
   /** prefix */
-  AiInterviewRefuse: 'aiInterviewRefuse',
+  AiInterviewRefuse: ACCOUNT_KEY_PREFIXES.aiInterviewRefuse,
 
   // Attachments
   fileUploadPrompt: 'fileUploadPrompt',
@@ -66,9 +67,9 @@ export const CacheString = Object.freeze({
   /** Also the name of the app event that asks for the resume-use notice. */
   finderNormPrompt: 'finderNormPrompt',
   /** prefix: the talent search's history of one recruiter account */
-  HRFinderHistoryTags: 'hrFinderHistoryTags',
+  HRFinderHistoryTags: ACCOUNT_KEY_PREFIXES.hrFinderHistory,
   /** prefix */
-  HRUnreadMsgKey: 'hrUnreadMsg',
+  HRUnreadMsgKey: ACCOUNT_KEY_PREFIXES.hrUnreadMessages,
 });
 
 export type CacheKeyName = keyof typeof CacheString;
@@ -87,5 +88,5 @@ export const SearchHistoryKeys = Object.freeze({
 
 /** The talent search history of the signed-in recruiter (each account its own record). */
 export function hrFinderHistoryKey(hrUserid: unknown): string {
-  return `${CacheString.HRFinderHistoryTags}${hrUserid === undefined || hrUserid === null ? '' : String(hrUserid)}`;
+  return accountKey(ACCOUNT_KEY_PREFIXES.hrFinderHistory, hrUserid);
 }

@@ -3,7 +3,8 @@
  * whatever the helper lets through for the session really goes to a platform
  * base, and no foreign host passes the download list.
  */
-import { addressUnderBase, isAllowedDownload, isBaseOrigin, isHttpsPicture, isUnderBase, originOf, parseUrl, parseWebAddress } from './platformUrl';
+import { cpuNow } from '../test/cpuTime';
+import { addressUnderBase, isAllowedDownload, isBaseOrigin, isHttpsPicture, isUnderBase, originOf, parseUrl, parseWebAddress, withoutTrailingSlashes } from './platformUrl';
 
 const LOCAL_H5 = 'http://127.0.0.1:8790/h5/';
 const RELEASE_H5 = 'https://m.velmora.cn/';
@@ -178,5 +179,21 @@ describe('parseUrl', () => {
     expect(parseUrl('HTTPS://Static.Velmora.cn:443/a/../img/x.png?y=1')).toEqual({ scheme: 'https', host: 'static.velmora.cn', path: '/img/x.png' });
     expect(parseUrl('http://127.0.0.1:8790/h5/')).toEqual({ scheme: 'http', host: '127.0.0.1:8790', path: '/h5/' });
     expect(parseUrl('url://vlplan/live')).toBeNull();
+  });
+});
+
+describe('withoutTrailingSlashes', () => {
+  const runs = '/'.repeat(100000);
+  it.each([
+    ['a base with its slashes', 'https://m.velmora.cn/h5///', 'https://m.velmora.cn/h5'],
+    ['a base without', 'https://m.velmora.cn', 'https://m.velmora.cn'],
+    ['slashes only', '///', ''],
+    ['100,000 slashes before a word', `${runs}x`, `${runs}x`],
+    ['100,000 slashes between words, and one at the end', `a${runs}b/`, `a${runs}b`],
+  ])('%s', (_name, text, trimmed) => {
+    const started = cpuNow();
+    const read = withoutTrailingSlashes(text);
+    expect(cpuNow() - started).toBeLessThan(100);
+    expect(read === trimmed).toBe(true);
   });
 });

@@ -81,8 +81,15 @@ function hasHiddenStep(pathname: string): boolean {
   });
 }
 
+/** `text` without the slashes at its end, read once from the end (no expression rescans a run of them). */
+export function withoutTrailingSlashes(text: string): string {
+  let end = text.length;
+  while (end > 0 && text.charCodeAt(end - 1) === 47) end -= 1;
+  return end === text.length ? text : text.slice(0, end);
+}
+
 function pathUnder(pathname: string, basePath: string): boolean {
-  const base = basePath.replace(/\/+$/, '');
+  const base = withoutTrailingSlashes(basePath);
   if (base === '') return true;
   return pathname === base || pathname.startsWith(`${base}/`);
 }

@@ -1,9 +1,10 @@
 import { CourseEndpoints } from '../api/endpoints';
 import { global, tavoStorage } from '../session/global';
-import { LoginSuccessEmitter } from '../session/events';
+import { AppEventChannel, AppEventNames, LoginSuccessEmitter } from '../session/events';
 import { FakeWebPage, FOREIGN_PAGE, PLATFORM_PAGE } from '../test/fakeWebPage';
 import { ClassWebStore, type ClassVariant, type ClassWebProps } from './ClassWebStore';
 import { emptyWebBridgeServices } from './WebBridgeServices';
+import { PAGE_TEXT_MAX } from './bridge/BridgeMessage';
 
 const platform = { url: PLATFORM_PAGE };
 
@@ -59,6 +60,34 @@ describe('course web hosts', () => {
     store.receive(JSON.stringify({ action: 'pay', data: { course_id: 3, id: 41 } }), platform);
     expect(payHandler).toHaveBeenCalledWith(false, 'payView', { course_id: 3, id: 41, livePay: true });
     expect(services.pushToClassPayOrderScene).not.toHaveBeenCalled();
+  });
+
+  // What a page may put in the data of "pay" and "play": only plain, short fields go on.
+  const MB = 'x'.repeat(1024 * 1024);
+  const HOSTILE: [string, Record<string, unknown>][] = [
+    ['an object with its own toString', { toString: 1, valueOf: 2, constructor: 3, course_id: { toString: 1 }, id: 41 }],
+    ['lists and records in every field', { course_id: [3], categoryId: { a: 1 }, pay_way: ['original_price'], liveId: null, id: 41 }],
+    ['17 fields of 1 MB', { ...Object.fromEntries(Array.from({ length: 17 }, (_, at) => [`f${at}`, MB])), course_name: MB, cover_picture: MB, id: 41 }],
+    ['numbers that are no numbers', { course_id: Number.NaN, categoryId: Infinity, id: 41 }],
+  ];
+  const plainAndShort = (record: Record<string, unknown>) =>
+    Object.entries(record).every(([key, value]) => !(key in Object.prototype) && (['number', 'boolean'].includes(typeof value) || (typeof value === 'string' && value.length <= PAGE_TEXT_MAX)));
+
+  it.each(HOSTILE)('hands on a pay and a play of %s as plain, short fields', (_name, data) => {
+    const { store, services } = setUp('K');
+    store.receive(JSON.stringify({ action: 'pay', data }), platform);
+    const [, record] = (services.pushToClassPayOrderScene as jest.Mock).mock.calls[0];
+    expect(plainAndShort(record)).toBe(true);
+    expect(record.id).toBe(41);
+    expect(() => JSON.stringify(record) + String(Object.values(record))).not.toThrow();
+    const played = jest.fn();
+    const listener = AppEventChannel.addListener(AppEventNames.playingCourse, played);
+    store.receive(JSON.stringify({ action: 'play', data }), platform);
+    listener.remove();
+    const [course] = played.mock.calls[0];
+    expect(plainAndShort(course)).toBe(true);
+    expect(course.id).toBe(41);
+    expect(JSON.stringify(course).length).toBeLessThan(4 * PAGE_TEXT_MAX);
   });
 
   it('answers a paid course order with skip and hands the same message to the opener', () => {

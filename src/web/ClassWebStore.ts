@@ -15,7 +15,7 @@ import { Clipboard } from '../platform/Clipboard';
 import { addNativeListener, type NativeSubscription } from '../platform/NativeEvents';
 import { Toast } from '../platform/Toast';
 import { type ActionHandlers, doneAnswer } from './bridge/actionTable';
-import { type BridgeMessage, dataRecord } from './bridge/BridgeMessage';
+import { type BridgeMessage, dataRecord, pageRecord } from './bridge/BridgeMessage';
 import { ORDER_DETAIL_PAGE } from './bridge/pageContracts';
 import type { PageSession } from './bridge/sending';
 import { withoutSessionQuery } from './bridge/sessionQuery';
@@ -66,6 +66,11 @@ export interface ShareActionData {
   desc?: unknown;
   applet?: unknown;
 }
+
+/** The fields of a page's "pay" the order scene reads (a live room's payment view too). */
+export const PAY_FIELDS = ['course_id', 'categoryId', 'pay_way', 'liveId', 'id', 'boutique_id', 'admin_channel_id'] as const;
+/** The fields of a page's "play" the course homes' playing bar draws and keeps. */
+export const PLAY_FIELDS = ['id', 'course_name', 'course_type', 'cover_picture'] as const;
 
 export const COURSE_DETAIL_LINK = `${classURLTag}${UrlTag.classCourseDetails}`;
 export const POSTER_DELAY_MS = 200;
@@ -225,7 +230,7 @@ export class ClassWebStore extends WebHostCore {
       h5_pay: () => this.props.payHandler?.(true),
       courseDetails: (message) => this.readCourse(message),
       location: () => this.post({ action: 'location', data: locationInfo() }),
-      play: (message) => AppEventChannel.emit(AppEventNames.playingCourse, message.data),
+      play: (message) => AppEventChannel.emit(AppEventNames.playingCourse, pageRecord(message.data, PLAY_FIELDS)),
       playVideo: (message) => {
         const data = dataRecord(message);
         const uri = text(data.url ?? message.url);
@@ -268,7 +273,7 @@ export class ClassWebStore extends WebHostCore {
   }
 
   private pay(message: BridgeMessage): void {
-    const record = { ...dataRecord(message) };
+    const record: Record<string, unknown> = pageRecord(message.data, PAY_FIELDS);
     if (this.inLiveRoom) {
       record.livePay = true;
       this.props.payHandler?.(false, 'payView', record);

@@ -12,7 +12,7 @@ import { Clipboard } from '../platform/Clipboard';
 import { pickedAddress, PhotoPicker, type PhotoSource } from '../platform/PhotoPicker';
 import { Toast } from '../platform/Toast';
 import { type ActionHandlers, doneAnswer } from './bridge/actionTable';
-import { type BridgeMessage, dataRecord } from './bridge/BridgeMessage';
+import { type BridgeMessage, dataRecord, pageRecord } from './bridge/BridgeMessage';
 import { BridgeHost, IN_APP_SCHEMES, UNLOAD_DELAY_MS, UNLOAD_URL } from './bridge/pageContracts';
 import type { PageSession } from './bridge/sending';
 import { withoutSessionQuery } from './bridge/sessionQuery';
@@ -160,7 +160,7 @@ export class CommonWebStore extends WebHostCore {
       login: (message) => this.services.backToLogin(this.props.appNav, this.props.viewPage ?? 'WebScene', message.opt_type),
       uploadPic: () => this.ui.openPhotoSheet?.(),
       pay: (message) => {
-        const data = dataRecord(message);
+        const data = pageRecord(message.data, ['id', 'type', 'order_id', 'orderId', 'channel', 'admin_channel_id']);
         if (this.isLiveMode && this.props.payHandler) {
           this.props.payHandler(false, 'payView', { orderId: data.order_id ?? data.orderId, type: data.type });
           return;
@@ -173,7 +173,7 @@ export class CommonWebStore extends WebHostCore {
       },
       liveProductPay: action((message: BridgeMessage) => {
         if (!this.isLiveMode) return;
-        this.liveId = dataRecord(message).liveId ?? 0;
+        this.liveId = pageRecord(message.data, ['liveId']).liveId ?? 0;
         this.liveProductView = true;
       }),
       poster: action((message: BridgeMessage) => {

@@ -19,7 +19,7 @@ import { pickedAddress, PhotoPicker } from '../platform/PhotoPicker';
 import { Toast } from '../platform/Toast';
 import { Clipboard } from '../platform/Clipboard';
 import type { ActionHandlers } from './bridge/actionTable';
-import { type BridgeMessage, dataRecord } from './bridge/BridgeMessage';
+import { type BridgeMessage, dataRecord, pagePayload } from './bridge/BridgeMessage';
 import { rowNumber, rowText } from '../data/rowReaders';
 import { BridgeHost } from './bridge/pageContracts';
 import type { PageSession } from './bridge/sending';
@@ -145,7 +145,7 @@ export class HRWebStore extends WebHostCore {
         this.navigation,
         url,
         '',
-        message.data,
+        pagePayload(message.data),
         (returned) => this.post({ action: 'JumpPage', code: 1, url, ...(returned !== undefined ? { data: returned } : {}) }),
         this.rootNavigation,
       );
@@ -176,7 +176,7 @@ export class HRWebStore extends WebHostCore {
       chat: (message) => void this.messaging.chat(message),
       setUserInfo: (message) => this.messaging.setUserInfo(message),
       protocal: (message) => {
-        if (this.props.source === 'IM') this.services.im.pop('hr_webview', { data: message.data, type: 'protocol' });
+        if (this.props.source === 'IM') this.services.im.pop('hr_webview', { data: pagePayload(message.data), type: 'protocol' });
       },
       pay: (message) => this.pay(message),
       uploadPic: (message) => this.photoRequest(message),

@@ -6,7 +6,7 @@
 import type { ApiReply } from '../api/ApiReply';
 import { HrEndpoints } from '../api/endpoints';
 import { Toast } from '../platform/Toast';
-import { type BridgeMessage, dataRecord } from './bridge/BridgeMessage';
+import { type BridgeMessage, dataRecord, pagePayload, pageValue } from './bridge/BridgeMessage';
 import { rowText } from '../data/rowReaders';
 import type { HrBridgeOperations, IMServices } from './WebBridgeServices';
 
@@ -42,7 +42,7 @@ export class HrMessaging {
       refused(reply);
       return;
     }
-    this.im().sendMsg({ imId: `${partner ? 'hr_' : 'user_'}${target}`, type: data.type, data: message.data });
+    this.im().sendMsg({ imId: `${partner ? 'hr_' : 'user_'}${target}`, type: pageValue(data.type), data: pagePayload(message.data) });
   }
 
   markRead(message: BridgeMessage): void {
@@ -68,6 +68,6 @@ export class HrMessaging {
 
   setUserInfo(message: BridgeMessage): void {
     const data = dataRecord(message);
-    this.im().setUserInfo({ userName: data.userName, picture: data.picture, wechat: data.wechat });
+    this.im().setUserInfo({ userName: pageValue(data.userName), picture: pageValue(data.picture), wechat: pageValue(data.wechat) });
   }
 }

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
-import { HtmlText, MAX_HTML_DEPTH, MAX_HTML_NODES, MAX_HTML_TEXT, type HtmlNode, htmlPlainText, parseHtml, RAW_TEXT } from './HtmlText';
+import { HtmlText, MAX_HTML_DEPTH, MAX_HTML_NODES, MAX_HTML_TEXT, MAX_PARSER_TAGS, type HtmlNode, htmlPlainText, parseHtml } from './HtmlText';
 
 /** Milliseconds of CPU this process has spent: what a parse costs, whatever else the machine runs. */
 const cpuNow = () => {
@@ -151,9 +151,57 @@ describe('HtmlText', () => {
       if (after) expect(text.endsWith(after)).toBe(true);
     });
 
-    it('reads as raw text only what the parser reads so: the text of every other element stays its text', () => {
-      for (const tag of ['iframe', 'noembed', 'noframes', 'plaintext', 'noscript']) expect(RAW_TEXT.has(tag)).toBe(false);
+    it('reads as raw text what the parser reads so, and the text of every other element as its text', () => {
       expect(textOf(parseHtml('<xmp><b>原样</b></xmp>'))).toBe('<b>原样</b>');
+      expect(textOf(parseHtml('<noembed><b>正文</b></noembed>'))).toBe('正文');
+    });
+
+    // Every name the parser or this reader treats apart: raw text, foreign and their
+    // integration points, void, the ones that close others when they open, the ones
+    // whose closing tag opens one, and the reader's own dropped, block and emphasis
+    // names; each in every form a tag takes.
+    const SPECIAL = [
+      ...['script', 'style', 'title', 'textarea', 'xmp', 'iframe', 'noembed', 'noframes', 'plaintext', 'noscript'],
+      ...['svg', 'math', 'foreignobject', 'desc', 'mi', 'mo', 'mn', 'ms', 'mtext', 'annotation-xml'],
+      ...['area', 'base', 'basefont', 'br', 'col', 'command', 'embed', 'frame', 'hr', 'img', 'input', 'isindex', 'keygen', 'link', 'meta', 'param', 'source', 'track', 'wbr'],
+      ...['tr', 'th', 'td', 'tbody', 'thead', 'tfoot', 'body', 'head', 'li', 'p', 'h1', 'h6', 'select', 'option', 'optgroup', 'output', 'button', 'datalist', 'dd', 'dt'],
+      ...['address', 'article', 'aside', 'blockquote', 'details', 'div', 'dl', 'fieldset', 'figcaption', 'figure', 'footer', 'form', 'header', 'main', 'nav', 'ol', 'ul', 'pre', 'section', 'table', 'rt', 'rp'],
+      ...['object', 'template', 'video', 'audio', 'html', 'center', 'a', 'b', 'strong', 'i', 'em', 'u', 'span', 'font', 'x-widget'],
+    ];
+    const mixedCase = (name: string) => [...name].map((c, at) => (at % 2 ? c.toUpperCase() : c)).join('');
+    const FORMS: [string, (name: string) => string][] = [
+      ['open', (name) => `<${name}>`],
+      ['self-closed', (name) => `<${name}/>`],
+      ['mixed-case', (name) => `<${mixedCase(name)}>`],
+      ['mixed-case self-closed, with an attribute', (name) => `<${mixedCase(name)} a=1 />`],
+      ['closing', (name) => `</${mixedCase(name)}>`],
+    ];
+    // The tree is bounded by the node budget whatever the parse (drawn above): what is
+    // measured here is the parse, which no name or form may make grow faster than the body.
+    it.each(SPECIAL)('1 MB of <%s> in every form parses in under a second of CPU', (name) => {
+      const slow = FORMS.flatMap(([form, tag]) => {
+        const html = fill(tag(name), '结尾');
+        const started = cpuNow();
+        const nodes = parseHtml(html);
+        const took = cpuNow() - started;
+        expect(countOf(nodes)).toBeLessThanOrEqual(MAX_HTML_NODES + 3);
+        expect(textOf(nodes).startsWith('开头')).toBe(true);
+        return took < 1000 ? [] : [`${form}: ${Math.round(took)} ms`];
+      });
+      expect(slow).toEqual([]);
+    });
+
+    it('keeps the shape of a description of many more tags than one parser reads', () => {
+      const items = Array.from({ length: MAX_PARSER_TAGS + 100 }, (_, at) => `<li>第${at}条</li>`).join('');
+      const nodes = parseHtml(`<div><p>职责</p><ul>${items}</ul><p>之后</p></div><svg>${'<path/>'.repeat(MAX_PARSER_TAGS * 2)}<text>图</text></svg><p>末尾</p>`);
+      const [div, last] = nodes as Extract<HtmlNode, { kind: 'element' }>[];
+      expect(nodes).toHaveLength(2);
+      expect(div.children.map((node) => (node.kind === 'element' ? node.name : 'text'))).toEqual(['p', 'ul', 'p']);
+      const list = div.children[1] as Extract<HtmlNode, { kind: 'element' }>;
+      expect(list.children).toHaveLength(MAX_PARSER_TAGS + 100);
+      expect(list.children.every((node) => node.kind === 'element' && node.name === 'li' && textOf([node]).startsWith('第'))).toBe(true);
+      expect(textOf([last])).toBe('末尾');
+      expect(textOf(nodes)).not.toContain('图');
     });
 
     // The body goes to the parser in pieces of 16,384 units: a tag 12,768 long puts the

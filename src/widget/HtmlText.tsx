@@ -42,19 +42,15 @@ export const MAX_HTML_NODES = 800;
 /** Characters of text kept in all; the rest is cut with "…". */
 export const MAX_HTML_TEXT = 20000;
 /**
- * Elements the parser holds open at once. Its stack grows at its front, so every
- * element left open makes each later tag dearer: past this many, the rest of the
- * body goes to a fresh parser, which no longer knows the elements left open (their
- * closing tags do nothing; what they hold stays as it was, flat or dropped).
+ * Opening tags one parser reads, of any name and in any form (void, self-closed,
+ * implied, raw text or foreign). The parser keeps its open elements and foreign
+ * contexts in lists that every tag walks, so the body goes on in a fresh parser
+ * before each tag past this many: no parser ever holds more than this many
+ * elements, whatever names a body uses or how it closes them. The fresh parser is
+ * first told, silently, the elements of the tree still open (and the dropped one
+ * the body is inside), so a long description keeps its shape across the hand-on.
  */
-export const MAX_OPEN_TAGS = 256;
-/**
- * Elements whose content the parser reads as raw text, up to their own closing tag:
- * exactly those of its tokenizer, no more (an element left out of this list would
- * never count against the limit). No fresh parser starts inside one; the next tag
- * after it hands on instead.
- */
-export const RAW_TEXT: ReadonlySet<string> = new Set(['script', 'style', 'title', 'textarea', 'xmp']);
+export const MAX_PARSER_TAGS = 256;
 /** The body is handed to the parser in pieces of about this many characters. */
 const PIECE = 16384;
 
@@ -99,10 +95,14 @@ export function parseHtml(html: string): HtmlNode[] {
   let nodes = 0;
   let textLeft = MAX_HTML_TEXT;
   let cut = false;
-  // Elements the current parser holds open (void ones close at once), and where the
-  // body goes on in a fresh parser once they are too many.
-  let open = 0;
+  // Opening tags the current parser has read, and where the body goes on in a fresh
+  // parser once they are too many (from then on the old one is heard no more).
+  let tags = 0;
   let resumeAt = -1;
+  // While a fresh parser is told what is still open, nothing it reports is kept.
+  let replaying = false;
+  // The outermost dropped element the body is inside.
+  let dropName = '';
   // Past the node budget: the plain text of the rest, in order.
   let rest: string[] | null = null;
   const addText = (text: string): string => {
@@ -132,18 +132,30 @@ export function parseHtml(html: string): HtmlNode[] {
     const last = children[children.length - 1];
     if (last && !(last.kind === 'element' && last.name === 'br')) children.push({ kind: 'element', name: 'br', children: [] });
   };
-  // Each parser reads the body from `start` on; one that holds too many elements open hands the rest on.
+  // Each parser reads the body from `start` on (an index into the whole body), after
+  // what it was told silently: `base` turns its own indices into the body's.
   let start = 0;
+  let base = 0;
   let parser: Parser;
+  const muted = () => replaying || resumeAt >= 0;
   const handlers: Partial<Handler> = {
-    onopentag(name, attributes) {
-      if (!VOID.has(name)) open += 1;
-      if (open > MAX_OPEN_TAGS && !RAW_TEXT.has(name) && resumeAt < 0) {
-        resumeAt = start + parser.endIndex + 1;
+    onopentagname() {
+      if (muted()) return;
+      tags += 1;
+      // Handed on before the tag itself, so that the fresh parser reads the tag
+      // whole and never starts inside an element it would read as raw text.
+      if (tags > MAX_PARSER_TAGS) {
+        resumeAt = base + parser.startIndex;
         parser.pause();
       }
+    },
+    onopentag(name, attributes) {
+      if (muted()) return;
       if (dropDepth > 0 || DROPPED.has(name)) {
-        if (!VOID.has(name)) dropDepth += 1;
+        if (!VOID.has(name)) {
+          if (dropDepth === 0) dropName = name;
+          dropDepth += 1;
+        }
         return;
       }
       if (rest || !budget()) {
@@ -165,7 +177,7 @@ export function parseHtml(html: string): HtmlNode[] {
       if (!VOID.has(name)) stack.push(node);
     },
     ontext(text) {
-      if (dropDepth > 0 || cut) return;
+      if (muted() || dropDepth > 0 || cut) return;
       if (rest) {
         const kept = addText(text.replace(/\s+/g, ' '));
         if (kept) rest.push(kept);
@@ -180,7 +192,10 @@ export function parseHtml(html: string): HtmlNode[] {
       if (kept) stack[stack.length - 1].children.push({ kind: 'text', text: kept });
     },
     onclosetag(name) {
-      if (!VOID.has(name)) open -= 1;
+      if (muted()) {
+        if (replaying) closedInReplay = true;
+        return;
+      }
       if (dropDepth > 0) {
         if (!VOID.has(name)) dropDepth -= 1;
         return;
@@ -199,15 +214,40 @@ export function parseHtml(html: string): HtmlNode[] {
       if (at > 0) stack.length = at;
     },
   };
+  let closedInReplay = false;
+  // Characters told to the current parser before the body.
+  let told = 0;
+  const tell = (tag: string) => {
+    parser.write(tag);
+    told += tag.length;
+  };
+  /** Opens `name` in the fresh parser as an element it holds open and reads as markup (a raw-text name too). */
+  const reopen = (name: string) => {
+    closedInReplay = false;
+    tell(`<${name}/>`);
+    // Where a self-closed tag does close (a foreign element), it is opened plainly.
+    if (closedInReplay) tell(`<${name}>`);
+  };
   const newParser = () => new Parser(handlers, { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true });
   parser = newParser();
   for (;;) {
     for (let at = start, end = pieceEnd(html, at); at < html.length && resumeAt < 0; at = end, end = pieceEnd(html, at)) parser.write(html.slice(at, end));
     if (resumeAt < 0) break;
     start = resumeAt;
-    resumeAt = -1;
-    open = 0;
     parser = newParser();
+    replaying = true;
+    resumeAt = -1;
+    told = 0;
+    for (let at = 1; at < stack.length; at += 1) reopen(stack[at].name);
+    // Elements below the depth limit are not told again: their closing tags do nothing.
+    flatDepth = 0;
+    if (dropDepth > 0) {
+      reopen(dropName);
+      dropDepth = 1;
+    }
+    replaying = false;
+    base = start - told;
+    tags = 0;
   }
   parser.end();
   const restText = rest as string[] | null;

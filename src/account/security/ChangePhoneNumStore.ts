@@ -24,6 +24,7 @@ import { backToLoginShowingMessage } from '../backToLogin';
 import { callingCodeDigits } from '../callingCode';
 import type { CallingCodeRow } from '../CountryCodeListView';
 import { CodeEntryStore, showReplyMessage, type ChangeOperations } from './CodeEntryStore';
+import { onAccountsEnd } from '../../session/accountRecords';
 
 export interface ChangePhoneNumParams {
   /** The bound number as stored: "+", calling code, number; empty when none is bound. */
@@ -69,6 +70,11 @@ export function sameMobile(a: string, b: string): boolean {
 }
 
 export class ChangePhoneNumStore extends CodeEntryStore {
+  static {
+    // The codes sent to each account's new number go with the accounts' sign-out.
+    onAccountsEnd(() => ChangePhoneNumStore.shared.sent.clear());
+  }
+
   /** Shared by every opening for the life of the app. */
   static shared = {
     callingCodes: [] as CallingCodeRow[],

@@ -7,6 +7,7 @@
 import { storeIds } from '../../config';
 import { apiEnv } from '../apiEnv';
 import { plainFetch } from '../core/encryptionFetch';
+import { withoutTrailingSlashes } from '../../session/platformUrl';
 
 /** Compares dotted version texts segment by segment: -1, 0 or 1. */
 export function compareVersions(a: string, b: string): number {
@@ -33,7 +34,7 @@ type Lookup = { results?: { version?: unknown }[] } | null | undefined;
 
 export function payPartSwitch(value: unknown, onDone?: () => void): void {
   const on = switchIsOn(value);
-  const url = `${storeIds.appStoreLookupHost.replace(/\/+$/, '')}/cn/lookup?id=${encodeURIComponent(storeIds.appStoreId)}`;
+  const url = `${withoutTrailingSlashes(storeIds.appStoreLookupHost)}/cn/lookup?id=${encodeURIComponent(storeIds.appStoreId)}`;
   plainFetch(url, { method: 'GET' })
     .then((response) => response.json() as Promise<Lookup>)
     .then(

@@ -15,6 +15,7 @@ import { Toast } from '../../platform/Toast';
 import { global, tavoStorage } from '../../session/global';
 import { HRNavigationUtils } from '../../navigation/HRNavigationUtils';
 import { openReminderProgram } from '../dialog/HRReminderRules';
+import { ACCOUNT_KEY_PREFIXES, accountKey } from '../../session/accountRecords';
 
 export type NotiSwitch = 'smsValue' | 'appTopValue' | 'emailValue';
 
@@ -36,7 +37,7 @@ export function configIsOn(value: unknown): boolean {
 
 /** The phone's record of the recommendation switch, per user. */
 export function sendInfoKey(): string {
-  return `sendInfo${String(global.userid ?? '')}`;
+  return accountKey(ACCOUNT_KEY_PREFIXES.hrNoticeSetting, global.userid);
 }
 
 export class HRNotiSettingStore {

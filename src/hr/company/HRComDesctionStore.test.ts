@@ -1,5 +1,7 @@
 import { memoryToast } from '../../platform/Toast';
 import { HRComDesctionStore, removeFirstBlank } from './HRComDesctionStore';
+import { cpuNow } from '../../test/cpuTime';
+import { unclosedOpenings } from '../../test/hostileMarkup';
 import { introHtmlOf, introTextOf } from './introText';
 
 const reply = (code = 0, message = '') => Promise.resolve({ code, message, data: {} } as any);
@@ -90,6 +92,12 @@ describe('the introduction between its stored form and the editor', () => {
     ['a plain text of an older save', '第一段\n第二段', '第一段\n第二段'],
     ['nothing', undefined, ''],
   ])('%s read as text', (_name, stored, text) => expect(introTextOf(stored)).toBe(text));
+
+  test.each([...unclosedOpenings(), ...unclosedOpenings('')])('an introduction of %s is read in well under half a second of CPU', (_name, stored) => {
+    const started = cpuNow();
+    introTextOf(stored);
+    expect(cpuNow() - started).toBeLessThan(500);
+  });
 
   test('a text saved and read back is the same text; each line is one paragraph, empty lines go', () => {
     const text = '星辰科技 <工业> & 智造\n\n总部在武汉';

@@ -5,7 +5,8 @@
  */
 import { htmlPlainText } from '../../widget/HtmlText';
 
-const TAG = /<\/?[A-Za-z][^>]*>|&(#\d+|#x[\da-f]+|[a-z]+);/i;
+// A tag is read up to the next "<" at most: no "<" left unclosed makes the test rescan the rest.
+const TAG = /<\/?[A-Za-z][^<>]*>|&(#\d+|#x[\da-f]+|[a-z]+);/i;
 
 /** The readable text of a stored introduction: tags gone, entities read, a line per paragraph or line break. */
 export function introTextOf(stored: unknown): string {

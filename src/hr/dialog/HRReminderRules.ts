@@ -11,6 +11,7 @@ import { Toast } from '../../platform/Toast';
 import { DailyDisplayCount } from '../../session/DailyDisplayCount';
 import { global, tavoStorage } from '../../session/global';
 import { CacheString } from '../../session/StorageKeys';
+import { ACCOUNT_KEY_PREFIXES, accountKey } from '../../session/accountRecords';
 
 export const UNREAD_SHOWS_PER_MONTH = 4;
 
@@ -31,7 +32,7 @@ export function dayText(date: Date): string {
 }
 
 export function unreadKey(): string {
-  return `${CacheString.HRUnreadMsgKey}${String(global.hr_userid ?? '')}`;
+  return accountKey(ACCOUNT_KEY_PREFIXES.hrUnreadMessages, global.hr_userid);
 }
 
 /** Whether the unread reminder shows now; when it does, the month's count is saved. */

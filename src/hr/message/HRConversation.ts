@@ -6,6 +6,7 @@
  */
 import type { ConversationRecord } from '../../navigation/IMBridge';
 import { messageText } from '../../navigation/IMMessageGate';
+import { rowNumber } from '../../data/rowReaders';
 
 export interface QuickResult {
   /** 1 fits the position, 2 does not. */
@@ -131,14 +132,14 @@ export function splitConversations(list: readonly HRConversation[], input: Split
     const isUnreadCandidate = Number(row.unreadCount ?? 0) !== 0 && String(row.userID ?? '').startsWith('user_');
     if (isUnreadCandidate) {
       unread.push(row);
-      if (row.status === undefined || row.status === null || Number(row.status) !== 0) greetings.push(row);
+      if (row.status === undefined || row.status === null || rowNumber(row.status) !== 0) greetings.push(row);
     } else {
       others.push(row);
     }
     if (Number(quickResultOf(row).filter_status) === 4) failed.push(row);
   }
   const byTab = input.tabIndex === 1 ? unread : input.tabIndex === 2 ? (input.recent ?? []) : greetings.length > STRIP_THRESHOLD ? others : list.slice();
-  const keep = (rows: HRConversation[]) => (input.hideUnsuitable ? rows.filter((row) => Number(row.status) !== UNSUITABLE_STATUS) : rows);
+  const keep = (rows: HRConversation[]) => (input.hideUnsuitable ? rows.filter((row) => rowNumber(row.status) !== UNSUITABLE_STATUS) : rows);
   return { rows: keep(byTab), unread_data: unread, quick_processing_data: greetings, quick_screening_fail: failed };
 }
 
@@ -147,7 +148,7 @@ export function recentContacts(list: readonly HRConversation[], entries: readonl
   const rows: HRConversation[] = [];
   for (const entry of entries) {
     const found = list.find(
-      (row) => peerAccountId(String(row.userID ?? '')) === String(entry?.user_id ?? '') && !(hideUnsuitable && Number(row.status) === UNSUITABLE_STATUS),
+      (row) => peerAccountId(String(row.userID ?? '')) === String(entry?.user_id ?? '') && !(hideUnsuitable && rowNumber(row.status) === UNSUITABLE_STATUS),
     );
     if (found) rows.push(found);
   }
@@ -181,7 +182,7 @@ export function applyMessageFilter(rows: readonly HRConversation[], filter: HRMe
   return rows.filter((row) => {
     if (filter.msg_type === 2 && !greetings.has(row.userID)) return false;
     if (filter.msg_type === 3 && !recent.has(row.userID)) return false;
-    if (filter.msg_type === 4 && Number(row.status) !== UNSUITABLE_STATUS) return false;
+    if (filter.msg_type === 4 && rowNumber(row.status) !== UNSUITABLE_STATUS) return false;
     const quick = quickResultOf(row);
     if ((filter.quick_type === 1 || filter.quick_type === 2) && Number(quick.filter_result) !== filter.quick_type) return false;
     if (filter.quick_type === 4 && Number(quick.filter_status) !== 4) return false;

@@ -16,7 +16,7 @@ import type { Opener } from '../../navigation/opening';
 import { Toast } from '../../platform/Toast';
 import { global } from '../../session/global';
 import { applyMessageFilter, extraListIds, NO_FILTER, recentContacts, splitConversations, type HRConversation, type HRListRow, type HRMessageFilter, type NoticeRow } from './HRConversation';
-import { valueAt } from '../../data/rowReaders';
+import { valueAt, rowNumber } from '../../data/rowReaders';
 import { ALL_READ_TEXT, dropDeleted, isOk, noticePort, noticeRow, openMessageRow, POSITION_TYPES, rowsOf, saveDeleteMarks, SCREEN_AGAIN_TEXT, storedDeleteMarks, type DeleteMark, type HRConversationOps, type Reply } from './hrConversationListContract';
 
 export { ALL_READ_TEXT, NO_NATIVE_CHAT_TEXT, noticePort, noticeRow, POSITION_TYPES, SCREEN_AGAIN_TEXT } from './hrConversationListContract';
@@ -310,7 +310,7 @@ export class HRConversationListStore {
 
   setHide(value: boolean): void {
     this.hide_inappropriate = value;
-    if (this.tabIndex === 2 && this.recent) this.recent = this.recent.filter((row) => !(value && Number(row.status) === 3));
+    if (this.tabIndex === 2 && this.recent) this.recent = this.recent.filter((row) => !(value && rowNumber(row.status) === 3));
     this.filterConvList();
     if (this.tabIndex === 2 && !value) void this.recentChat();
   }
@@ -374,7 +374,7 @@ export class HRConversationListStore {
 
   /** "删除": out of the native IM, and kept out of the list until a newer message comes. */
   deleteRow(row: HRConversation): void {
-    this.marks = this.marks.filter((mark) => mark.userID !== row.userID).concat({ userID: row.userID, timestamp: Number(row.timestamp) || 0 });
+    this.marks = this.marks.filter((mark) => mark.userID !== row.userID).concat({ userID: row.userID, timestamp: rowNumber(row.timestamp) ?? 0 });
     saveDeleteMarks(this.marks);
     IMBridge.msgRemove(-1, row.userID, 'HRIMMessageView');
   }

@@ -14,6 +14,7 @@ import { designSize, fontSize } from '../../widget/SizeUtils';
 import { SwipeRow, type SwipeRowMap } from '../../widget/SwipeRow';
 import { customElemOf, isDaily, isNoticeRow, positionText, quickTag, statusLabel, UNSUITABLE_STATUS, type HRConversation, type HRListRow } from './HRConversation';
 import { DELETE_WIDTH, HRIMMessageHiddenItem, PIN_WIDTH } from './HRIMMessageHiddenItem';
+import { rowNumber } from '../../data/rowReaders';
 
 export const SWIPE_WIDTH = PIN_WIDTH + DELETE_WIDTH;
 
@@ -58,7 +59,7 @@ export function HRIMMessageItem({ info, tapHandler, rowMap, disableLeftSwipe, on
   const elem = notice ? {} : customElemOf(row);
   const tag = quickTag(item);
   const status = notice ? '' : statusLabel(row.status);
-  const unsuitable = !notice && Number(row.status) === UNSUITABLE_STATUS;
+  const unsuitable = !notice && rowNumber(row.status) === UNSUITABLE_STATUS;
   const online = !notice && !daily && Number(row.online_status) === 1;
   const id = notice ? `${item.is_system ? 'system' : 'market'}-${text(item.id)}` : row.userID;
 
@@ -66,7 +67,7 @@ export function HRIMMessageItem({ info, tapHandler, rowMap, disableLeftSwipe, on
     <Pressable testID={`HRIMMessageItem-${id}`} style={styles.row} onPress={() => tapHandler(notice, daily)}>
       <View style={styles.avatarBox}>
         {notice ? <KitPicture name={item.is_system ? 'icon_hr_msg_notify' : 'icon_msg_market'} size={designSize(96)} /> : <Face url={text(row.faceUrl)} />}
-        {notice ? null : <Badge count={Number(row.unreadCount) || 0} />}
+        {notice ? null : <Badge count={(rowNumber(row.unreadCount) ?? 0)} />}
       </View>
       <View style={styles.body}>
         <View style={styles.line}>

@@ -15,7 +15,7 @@ import { HRNavigationUtils } from '../../navigation/HRNavigationUtils';
 import { IMBridge } from '../../navigation/IMBridge';
 import type { Opener } from '../../navigation/opening';
 import { messageRequestType } from '../../widget/constants/messageConstants';
-import { valueAt } from '../../data/rowReaders';
+import { valueAt, rowNumber } from '../../data/rowReaders';
 
 export type Reply<D = unknown> = ApiReply<D>;
 type Params = Record<string, unknown>;
@@ -83,7 +83,7 @@ export function dropDeleted(given: HRConversation[], marks: DeleteMark[]): { kep
   for (const row of given) {
     const mark = left.find((m) => m.userID === row.userID);
     if (mark) {
-      if (Number(mark.timestamp) < Number(row.timestamp)) {
+      if ((rowNumber(mark.timestamp) ?? 0) < (rowNumber(row.timestamp) ?? 0)) {
         left = left.filter((m) => m !== mark);
         changed = true;
       } else continue;

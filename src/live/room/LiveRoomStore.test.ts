@@ -130,6 +130,23 @@ describe('LiveRoomStore', () => {
   });
 
   it.each([
+    ['the longest a timer waits', '2147483', 2147483],
+    ['one second more', 2147484, 2147483],
+    ['a year', String(365 * 24 * 3600), 2147483],
+    ['more than a number holds', '1e400', 10],
+  ])('a top message of %s stays no longer than a timer can wait, and does not vanish at once', (_name, second, stays) => {
+    const { store } = room();
+    store.handleIMMessage(im({ description: 'topMessage', data: { message: '置顶公告', second } }, 'admin'));
+    jest.advanceTimersByTime(1000);
+    expect(store.topMessage?.text).toBe('置顶公告');
+    jest.advanceTimersByTime(stays * 1000 - 1001);
+    expect(store.topMessage?.text).toBe('置顶公告');
+    jest.advanceTimersByTime(1);
+    expect(store.topMessage).toBeUndefined();
+    store.close();
+  });
+
+  it.each([
     ['a member', im({ description: 'topMessage', data: { message: '假消息' } }, 'member')],
     ['a text that is not JSON', im('不是JSON')],
     ['a message without its data', im({ description: 'topMessage' })],

@@ -21,6 +21,8 @@ import { LiveUVLogger } from './LiveUVLogger';
 export const LIVE_TICK_MS = 10000;
 export const LIKE_SEND_MS = 5000;
 export const TOP_MESSAGE_SECONDS = 10;
+/** The longest a top message stays: a timer waits at most 2^31 - 1 milliseconds. */
+export const TOP_MESSAGE_MAX_SECONDS = Math.floor(0x7fffffff / 1000);
 export const DEFAULT_PAGE_TITLE = 'Velmora·Halden直播间';
 export const DEFAULT_HOST_NAME = '主播';
 /** The longest sender name a top message shows; longer ones are cut with "…". */
@@ -320,7 +322,8 @@ export class LiveRoomStore {
   }
 
   /**
-   * Shows a top message for `seconds` (10 when not a number), replacing one still
+   * Shows a top message for `seconds` (10 when not a number, at most the longest a
+   * timer waits: beyond it a timer fires at once), replacing one still
    * shown. Name and text are read as the IM's fields are (a string or a number,
    * cut when long); a message without a text shows nothing.
    */
@@ -338,7 +341,7 @@ export class LiveRoomStore {
         this.topTimer = undefined;
         this.topMessage = undefined;
       }),
-      Math.max(0, duration) * 1000,
+      Math.min(Math.max(0, duration), TOP_MESSAGE_MAX_SECONDS) * 1000,
     );
   }
 

@@ -1,4 +1,5 @@
 import { dateTexts, dayPickerData, FIRST_YEAR, storedDate } from './recordDates';
+import { cpuNow } from '../../test/cpuTime';
 import { areaTexts } from './recordRules';
 
 const today = new Date(2026, 11, 27);
@@ -42,7 +43,19 @@ describe('archive dates', () => {
     ['香港特别行政区香港岛', ['香港特别行政区', '香港岛']],
     ['', undefined],
     ['武汉', undefined],
+    ['北京市', undefined],
+    ['湖北省\n武汉市', undefined],
   ])('the place %s opens the area picker on %j', (name, texts) => {
     expect(areaTexts(name)).toEqual(texts);
+  });
+
+  it.each([
+    ['100,000 endings and a line break', `${'市'.repeat(100000)}\n武汉`],
+    ['100,000 endings at the end', `湖${'省'.repeat(100000)}`],
+    ['100,000 characters and no ending', '湖'.repeat(100000)],
+  ])('a stored place of %s is read in well under half a second of CPU', (_name, name) => {
+    const started = cpuNow();
+    areaTexts(name);
+    expect(cpuNow() - started).toBeLessThan(500);
   });
 });

@@ -80,12 +80,19 @@ export function lockMessage(status: number, row: LockedRow): string | null {
   return null;
 }
 
-const PROVINCE = /^(.+?(?:特别行政区|自治区|省|市))(.+)$/;
+const PROVINCE_ENDS = ['特别行政区', '自治区', '省', '市'];
+const LINE_END = /[\n\r\u2028\u2029]/;
 
 /** A stored place name (province name followed by city name) as the area picker's [province, city]; undefined when it does not split. */
 export function areaTexts(name: string): string[] | undefined {
-  const match = PROVINCE.exec(name);
-  return match ? [match[1], match[2]] : undefined;
+  // The province ends at the first of its endings after its first character that
+  // leaves a city name after it; read once along the name (no expression backtracks).
+  if (LINE_END.test(name)) return undefined;
+  for (let at = 1; at < name.length; at += 1) {
+    const end = PROVINCE_ENDS.find((ending) => name.startsWith(ending, at));
+    if (end && at + end.length < name.length) return [name.slice(0, at + end.length), name.slice(at + end.length)];
+  }
+  return undefined;
 }
 
 export type DatedSection = 'education' | 'high_education' | 'inschool';

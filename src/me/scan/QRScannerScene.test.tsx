@@ -8,7 +8,7 @@ import { renderScene, stackRouteNames } from '../../test/renderScene';
 import { QRScannerScene, UNKNOWN_CODE } from './QRScannerScene';
 
 const server = installFakeServer();
-const host = new URL(String(Endpoints.PC_DOMAIN)).hostname;
+const host = new URL(String(Endpoints.PC_DOMAIN)).host;
 
 async function read(code: string): Promise<void> {
   fireEvent.changeText(screen.getByTestId('QRScannerScene-code'), code);

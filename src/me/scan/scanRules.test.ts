@@ -18,10 +18,20 @@ describe('scanned codes', () => {
     ['任意文本', null],
   ])('%s → %s', (code, uuid) => expect(scanLoginUuid(code, host)).toBe(uuid));
 
+  it.each([
+    ['another port of the host', 'https://www.velmora.cn:8443/?uuid=abc', 'www.velmora.cn', null],
+    ['https\'s own port, written out', 'https://www.velmora.cn:443/?uuid=abc', 'www.velmora.cn', 'abc'],
+    ['the host\'s own port', 'https://www.velmora.cn:8443/?uuid=abc', 'www.velmora.cn:8443', 'abc'],
+    ['the default port where the host has its own', 'https://www.velmora.cn/?uuid=abc', 'www.velmora.cn:8443', null],
+    ['a port past the last', 'https://www.velmora.cn:65536/?uuid=abc', 'www.velmora.cn', null],
+  ])('%s: %s', (_name, code, portHost, uuid) => expect(scanLoginUuid(code, portHost)).toBe(uuid));
+
   it('no host, no sign-in', () => expect(scanLoginUuid('https://www.velmora.cn/?uuid=abc', '')).toBeNull());
 
   it('the host is the PC site\'s', () => {
     expect(scanLoginHost({ pcDomain: 'https://www.velmora.cn' })).toBe('www.velmora.cn');
     expect(scanLoginHost({ pcDomain: '' })).toBe('');
+    expect(scanLoginHost({ pcDomain: 'https://www.velmora.cn:8443/pc' })).toBe('www.velmora.cn:8443');
+    expect(scanLoginHost({ pcDomain: 'https://www.velmora.cn:443' })).toBe('www.velmora.cn');
   });
 });

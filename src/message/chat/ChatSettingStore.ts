@@ -9,7 +9,7 @@ import { Code } from '../../api/Code';
 import { IMBridge } from '../../navigation/IMBridge';
 import { Toast } from '../../platform/Toast';
 import { sideOf, type ChatSide } from './chatSides';
-import { fieldValue, isRecord, rowId } from '../../data/rowReaders';
+import { fieldValue, isRecord, rowId, rowNumber } from '../../data/rowReaders';
 
 export const DELETE_DELAY_MS = 500;
 
@@ -74,7 +74,7 @@ export class ChatSettingStore {
     this.side = sideOf(info.isUser);
     this.peerId = String(info.id ?? '');
     this.isBlack = info.isBlack === true || info.isBlack === 1 || info.isBlack === '1';
-    this.isTop = info.isOnTop === true || Number(info.isOnTop) === 1 ? 1 : 0;
+    this.isTop = info.isOnTop === true || rowNumber(info.isOnTop) === 1 ? 1 : 0;
     this.positionId = info.positionId;
     makeObservable(this, {
       shortname: observable,

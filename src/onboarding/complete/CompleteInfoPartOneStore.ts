@@ -16,10 +16,11 @@ import { backToLoginKeys, clearSessionFields, removeRecord } from '../../session
 import { Verification } from '../../widget/AppConstants';
 import { isBlankText, shortOf } from '../../data/formText';
 import { rowOf } from '../../data/rowReaders';
+import { ACCOUNT_KEY_PREFIXES, accountKey } from '../../session/accountRecords';
 
 type Row = Record<string, unknown>;
 
-export const DRAFT_PREFIX = 'completeBaseInfo-';
+export const DRAFT_PREFIX = ACCOUNT_KEY_PREFIXES.onboardingDraft;
 export const MAIN_DELAY_MS = 500;
 export const STEP_TWO_DELAY_MS = 100;
 /** Said when a record that is already complete takes the user back to the main screen. */
@@ -228,7 +229,7 @@ export class CompleteInfoPartOneStore {
   }
 
   get draftKey(): string {
-    return `${DRAFT_PREFIX}${global.userid ?? ''}`;
+    return accountKey(DRAFT_PREFIX, global.userid);
   }
 
   setField<K extends keyof StepOneForm>(key: K, value: StepOneForm[K]): void {

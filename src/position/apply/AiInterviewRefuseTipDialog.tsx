@@ -14,6 +14,7 @@ import { FixedText } from '../../widget/FixedText';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { PopupBase, type PopupBaseProps, type PopupBaseState } from '../../widget/popups/PopupBase';
 import { designSize, fontSize } from '../../widget/SizeUtils';
+import { ACCOUNT_KEY_PREFIXES, accountKey } from '../../session/accountRecords';
 
 export const REFUSE_TIP_TEXT = '您可在【我的-我的面试-待完成】列表中对职位重新发起面试～';
 export const REFUSE_TIP_DAYS_MS = 604800000;
@@ -55,7 +56,7 @@ export class AiInterviewRefuseTipDialog extends PopupBase<AiInterviewRefuseTipDi
     if (this.state.next_selected) {
       void Promise.resolve()
         .then(() =>
-          tavoStorage.save({ key: `${CacheString.AiInterviewRefuseTip}${userKey()}`, id: '1', data: { show_day: getCurrentDate(), show_times: 1 }, expires: REFUSE_TIP_DAYS_MS }),
+          tavoStorage.save({ key: accountKey(ACCOUNT_KEY_PREFIXES.aiInterviewRefuseTip, userKey()), id: '1', data: { show_day: getCurrentDate(), show_times: 1 }, expires: REFUSE_TIP_DAYS_MS }),
         )
         .catch(() => undefined);
     }

@@ -30,6 +30,7 @@ import { FloatingGuarantee, JobGuaranteeCard, LiveShowCard, MockInterviewOrderBa
 import { liveCardTexts, livePage } from './liveCard';
 import { is, presentNonZero } from './positionValues';
 import { optionalId, rowPositionType } from '../../data/rowReaders';
+import { withoutTrailingSlashes } from '../../session/platformUrl';
 
 export interface PositionDetailViewProps extends PagerPageProps<PositionDetailStore> {
   viewPage?: string;
@@ -40,7 +41,7 @@ export interface PositionDetailViewProps extends PagerPageProps<PositionDetailSt
 export function mapMarkerUrl(record: Record<string, unknown>, base = mapWebBase()): string {
   const marker = `coord:${record.lat},${record.lng};title:${record.companyname};addr:${record.address}`;
   const query = new URLSearchParams({ type: '0', marker, key: txMapKey, referer: 'Velmora' });
-  return `${base.replace(/\/+$/, '')}/tools/poimarker?${query.toString()}`;
+  return `${withoutTrailingSlashes(base)}/tools/poimarker?${query.toString()}`;
 }
 
 /** The road's view of a page. */

@@ -21,10 +21,11 @@ import { is, presentNonZero, type PositionDetailRecord } from './positionValues'
 import { viewLogRecord } from '../../api/viewLogRecord';
 import { sliceListMax } from './sliceListMax';
 import { sessionEnded } from '../sessionEnded';
+import { ACCOUNT_KEY_PREFIXES } from '../../session/accountRecords';
 
 export const URGENT_HINT_MS = 3000;
 /** The nudge to turn notifications on shows at most once a day, after an application. */
-export const NUDGE_GATE_KEY = 'positionNotificationNudge';
+export const NUDGE_GATE_KEY = ACCOUNT_KEY_PREFIXES.notificationNudge;
 
 export interface PagerParams {
   jobId?: number | string;

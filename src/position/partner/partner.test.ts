@@ -6,6 +6,8 @@ import { jzOtherLines, jzSourceText, jzWorkLines } from './jzValues';
 import { AUTO_JUMP_DELAY, ThirdPositionApplyStore, type ThirdApplyHost } from './ThirdPositionApplyStore';
 import { ThirdPositionStore } from './ThirdPositionStore';
 import { rewriteImgParagraphs, thirdTradeTags } from './thirdValues';
+import { cpuNow } from '../../test/cpuTime';
+import { unclosedOpenings } from '../../test/hostileMarkup';
 import { reply, startSignedInScene } from '../../test/sceneTestKit';
 
 
@@ -37,6 +39,14 @@ describe('partner header values', () => {
   it('strips paragraph attributes and the paragraph tags right before a picture', () => {
     expect(rewriteImgParagraphs('<p style="a">x</p><p> <img src="https://a/b.png"></p>')).toBe('<p>x</p> <img src="https://a/b.png"></p>');
     expect(rewriteImgParagraphs('<p class="x">y</p>')).toBe('<p class="x">y</p>');
+    expect(rewriteImgParagraphs('< pp id=1>a</pp><pre class="c">b</pre><img src="https://a/b.png">')).toBe('<pp>a</pp><p>b</pre><img src="https://a/b.png">');
+  });
+
+  it.each(unclosedOpenings())('rewrites a description of %s in well under half a second of CPU', (_name, html) => {
+    const started = cpuNow();
+    const rewritten = rewriteImgParagraphs(html);
+    expect(cpuNow() - started).toBeLessThan(500);
+    expect(rewritten.endsWith('<img src="https://static.velmora.cn/a.png">')).toBe(true);
   });
 });
 

@@ -17,9 +17,10 @@ export function thirdTradeTags(info: PositionRecordFields): string[] {
 /**
  * Android draws pictures inside paragraphs badly: when the description holds a
  * picture, paragraph tags lose their attributes and those standing right before a
- * picture go.
+ * picture go. A tag is read up to the next "<" at most and the p's of its name
+ * once, so no opening left unclosed makes a rescan of the rest.
  */
 export function rewriteImgParagraphs(html: string): string {
   if (!html.includes('<img')) return html;
-  return html.replace(/<\s*(p+)[^>]*>/g, '<$1>').replace(/<\/?p>(?=\s*<img)/g, '');
+  return html.replace(/<\s*(p+)(?:[^p<>][^<>]*)?>/g, '<$1>').replace(/<\/?p>(?=\s*<img)/g, '');
 }

@@ -46,3 +46,43 @@ export function dataRecord(message: BridgeMessage): Record<string, unknown> {
 export function messageText(message: BridgeMessage | string): string {
   return typeof message === 'string' ? message : JSON.stringify(message);
 }
+
+/** The longest text a page's field carries on into a route, an event or a store. */
+export const PAGE_TEXT_MAX = 512;
+/** The most fields a page's record carries on when its fields are not named. */
+export const PAGE_FIELDS_MAX = 32;
+
+export type PageValue = string | number | boolean;
+
+/**
+ * A page's field as a plain value: a finite number, a flag, or a text of at most
+ * `PAGE_TEXT_MAX` units; anything else (an object, a list, a longer text) as absent.
+ */
+export function pageValue(value: unknown): PageValue | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'boolean') return value;
+  return typeof value === 'string' && value.length <= PAGE_TEXT_MAX ? value : undefined;
+}
+
+/**
+ * A page's data as a plain record, before it goes on to a route, an event or a store:
+ * the named fields (or, when none are named, the first `PAGE_FIELDS_MAX` of its own),
+ * each read plain; whatever is no plain value goes, and so does a field named as one
+ * of every object's own (`toString`, `constructor`), which a record must keep.
+ */
+export function pageRecord(data: unknown, keys?: readonly string[]): Record<string, PageValue> {
+  const out: Record<string, PageValue> = {};
+  if (!isRecord(data)) return out;
+  const names = keys ?? Object.keys(data).slice(0, PAGE_FIELDS_MAX);
+  for (const key of names) {
+    if (!Object.prototype.hasOwnProperty.call(data, key) || key in Object.prototype) continue;
+    const value = pageValue(data[key]);
+    if (value !== undefined) out[key] = value;
+  }
+  return out;
+}
+
+/** A page's payload read plain: a plain value as `pageValue` reads it, else its record as `pageRecord` reads it. */
+export function pagePayload(data: unknown): PageValue | Record<string, PageValue> | undefined {
+  return isRecord(data) ? pageRecord(data) : pageValue(data);
+}

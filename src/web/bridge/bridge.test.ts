@@ -141,6 +141,13 @@ describe('withoutSessionQuery', () => {
     ['https://m.velmora.cn/pages/a?id=3&token=tk&userid=9&isApp=1&deviceType=android&source=4&version=1.0.0&random=0.3&channel=&isHidePayPart=0', 'https://m.velmora.cn/pages/a?id=3'],
     ['https://m.velmora.cn/pages/a?token=tk#top', 'https://m.velmora.cn/pages/a#top'],
     ['https://m.velmora.cn/pages/a', 'https://m.velmora.cn/pages/a'],
+    // The copied link keeps no session pair under any spelling the session query's builder replaces.
+    ['https://m.velmora.cn/pages/a?id=3&TOKEN=tk&UserId=9', 'https://m.velmora.cn/pages/a?id=3'],
+    ['https://m.velmora.cn/pages/a?%74oken=tk&??token=tk&id=3', 'https://m.velmora.cn/pages/a?id=3'],
+    ['https://m.velmora.cn/pages/a?id=3#/detail?token=tk&userid=9&tab=2', 'https://m.velmora.cn/pages/a?id=3#/detail?tab=2'],
+    ['https://m.velmora.cn/pages/a#token=tk&userid=9', 'https://m.velmora.cn/pages/a'],
+    ['https://m.velmora.cn/pages/a#/detail?Token=tk', 'https://m.velmora.cn/pages/a#/detail'],
+    ['https://m.velmora.cn/pages/a#top', 'https://m.velmora.cn/pages/a#top'],
   ])('%s', (url, expected) => {
     expect(withoutSessionQuery(url)).toBe(expected);
   });
