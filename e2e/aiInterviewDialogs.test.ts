@@ -13,6 +13,7 @@ import { expectToast, operation, replyOf, shot, shown } from './support/app';
 import { loginRoadTest, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
+import { typeInto } from './support/keyboard';
 
 const POSITION = { id: 910107, name: '产品经理助理（实习）' };
 
@@ -77,7 +78,7 @@ describe('the AI-interview dialogs after an application', () => {
     const tip = page.getByTestId('AiInterviewRefuseTipDialog');
     await step(page, 'a saved answer closes the sheet and shows the refusal tip', async () => {
       await page.getByTestId('AiInterviewRefuseDialog-time-2').click();
-      await page.getByTestId('AiInterviewRefuseDialog-text').fill('这周在准备期末考试，考完再参加面试');
+      await typeInto(page.getByTestId('AiInterviewRefuseDialog-text'), '这周在准备期末考试，考完再参加面试');
       await sheet.getByText('17/500', { exact: true }).waitFor({ state: 'visible' });
       await shot(page, 'ai-refuse-filled');
       const saved = page.waitForRequest((request) => new URL(request.url()).pathname === '/job/aiInterviewRefuseLog_save');

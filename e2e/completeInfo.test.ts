@@ -12,6 +12,7 @@ import { appIdle, startPopupsSeen, watchStartPopups } from './support/idle';
 import { loginRoadTest, PUSH_GUARD_MS, submitSmsCode, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
+import { typeInto } from './support/keyboard';
 
 const XU = { mobile: '13700137700', code: '123456' };
 
@@ -52,13 +53,13 @@ describe('the older information forms', () => {
     const one = inScene(page, 'CompleteInfoPartOne');
     await step(page, 'step one shows its nine rows and refuses a 1-character name', async () => {
       for (const title of ['姓名', '性别', '学校名称', '在校时间', '学历', '专业', '邮箱', '求职意向', '求职状态']) await one.getByText(`${title}*`, { exact: true }).waitFor();
-      await one.getByTestId('step-one-name').fill('许');
+      await typeInto(one.getByTestId('step-one-name'), '许');
       await one.getByText('下一步', { exact: true }).click();
       await expectToast(page, '姓名必须大于2小于20');
     });
 
     await step(page, 'the rest of the record, then "下一步" opens step two', async () => {
-      await one.getByTestId('step-one-name').fill('许佳宁');
+      await typeInto(one.getByTestId('step-one-name'), '许佳宁');
       await one.getByLabel('学历').click();
       await pickWheel(page);
       await one.getByTestId('step-one-begin').click();
@@ -74,7 +75,7 @@ describe('the older information forms', () => {
         await page.waitForTimeout(PUSH_GUARD_MS);
         await one.getByLabel(row).click();
         const input = inScene(page, 'InputSettingScene');
-        await input.getByTestId('InputSettingScene-input').fill(keyword);
+        await typeInto(input.getByTestId('InputSettingScene-input'), keyword);
         await input.getByText(picked, { exact: true }).click();
         await one.getByText(picked, { exact: true }).waitFor();
       }
@@ -110,7 +111,7 @@ describe('the older information forms', () => {
         await page.waitForTimeout(PUSH_GUARD_MS);
         await editor.getByText(row, { exact: true }).click();
         const input = inScene(page, 'InputSettingScene');
-        await input.getByTestId('InputSettingScene-input').fill(text);
+        await typeInto(input.getByTestId('InputSettingScene-input'), text);
         await input.getByText('保存', { exact: true }).click();
         await editor.getByText(text, { exact: true }).waitFor();
       }
@@ -118,9 +119,10 @@ describe('the older information forms', () => {
       await pickWheel(page);
       await editor.getByText('请选择结束时间', { exact: true }).click();
       await pickWheel(page);
-      await editor
-        .getByTestId('AiWriteInputRow-input')
-        .fill('负责学院公众号的选题策划与排版，每周推送两篇原创文章，一学期内粉丝从八百人增长到三千人，并组织了两场线下摄影展活动。');
+      await typeInto(
+        editor.getByTestId('AiWriteInputRow-input'),
+        '负责学院公众号的选题策划与排版，每周推送两篇原创文章，一学期内粉丝从八百人增长到三千人，并组织了两场线下摄影展活动。',
+      );
       await editor.getByTestId('AiWriteInputRow-input').blur();
       await shot(page, 'completeInfo-campus-editor');
       await editor.getByTestId('footer-保存').click();

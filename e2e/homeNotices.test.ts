@@ -16,6 +16,7 @@ import { appIdle } from './support/idle';
 import { assertTimerSpan, pageNow, pageTimePassed, shownSpan, watchShown } from './support/pageClock';
 import { step } from './support/steps';
 import { plantRecord } from './support/storage';
+import { typeInto } from './support/keyboard';
 
 const PASSWORD = 'Velmora2026';
 
@@ -74,8 +75,8 @@ async function dragRow(page: Page, share: number, hold?: () => Promise<void>, re
 async function signIn(page: Page, mobile: string): Promise<void> {
   await quietStart(page);
   await passwordMode(page);
-  await shownPlaceholder(page, '请输入手机号').fill(mobile);
-  await shownPlaceholder(page, '8-16位密码（包含数字和大小写字母）').fill(PASSWORD);
+  await typeInto(shownPlaceholder(page, '请输入手机号'), mobile);
+  await typeInto(shownPlaceholder(page, '8-16位密码（包含数字和大小写字母）'), PASSWORD);
   await tickAgreement(page);
   const login = operation(page, '/job/login');
   await shown(page, '登录').click();

@@ -9,6 +9,7 @@ import { budget, closeStartPrompts, expectToast, operation, replyOf, shot, shown
 import { scene, signInByPassword, withProfile } from './support/hrRegistration';
 import { devServer, withDevServer } from './support/login';
 import { step } from './support/steps';
+import { typeInto } from './support/keyboard';
 
 withDevServer();
 
@@ -43,7 +44,7 @@ describe('recruiter appeal and identity switch', () => {
       assert.ok(card && close && close.y >= card.y && close.y + close.height <= card.y + card.height && close.x + close.width <= card.x + card.width, 'the close lies inside the card');
       await scene(page, 'ViolationDialog-appeal').click();
       await scene(page, 'HRAccountAppealScene').waitFor({ state: 'visible' });
-      await scene(page, 'HRAccountAppealScene-text').fill('我司已下架不实岗位并完成整改，请核实后解除冻结。');
+      await typeInto(scene(page, 'HRAccountAppealScene-text'), '我司已下架不实岗位并完成整改，请核实后解除冻结。');
       await shown(page, '24/300').waitFor();
       await shot(page, 'hr-reg-appeal');
       const sent = operation(page, '/hr/companyAppealSave');

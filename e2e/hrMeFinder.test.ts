@@ -14,6 +14,7 @@ import { devServer, PUSH_GUARD_MS, tickAgreement, withDevServer } from './suppor
 import { pastGuideAndAd, pastStartPrompts } from './support/recruiter';
 import { step } from './support/steps';
 import { storageText } from './support/storage';
+import { typeInto } from './support/keyboard';
 
 const MOBILE = '13700137000';
 const PASSWORD = 'Velmora2026';
@@ -28,8 +29,8 @@ function visible(page: Page, testID: string) {
 async function passwordSignIn(page: Page): Promise<string> {
   await page.waitForTimeout(PUSH_GUARD_MS);
   await shown(page, '账号登录').click();
-  await shownPlaceholder(page, '请输入手机号').fill(MOBILE);
-  await shownPlaceholder(page, '8-16位密码（包含数字和大小写字母）').fill(PASSWORD);
+  await typeInto(shownPlaceholder(page, '请输入手机号'), MOBILE);
+  await typeInto(shownPlaceholder(page, '8-16位密码（包含数字和大小写字母）'), PASSWORD);
   await tickAgreement(page);
   const reply = page.waitForResponse((res) => new URL(res.url()).pathname === '/hr/login');
   await shown(page, '登录').click();
@@ -124,7 +125,7 @@ describe('the recruiter me page, settings and talent search', () => {
         await page.waitForTimeout(PUSH_GUARD_MS);
         await visible(page, 'HRPersonInfoScene-positionName').click();
         const input = page.locator('input').filter({ visible: true }).first();
-        await input.fill('招聘总监');
+        await typeInto(input, '招聘总监');
         await shown(page, '保存').last().click();
         await shown(page, '招聘总监').waitFor({ state: 'visible' });
         // A blank is refused on the input page itself, as the registration's inputs refuse it; an
@@ -136,7 +137,7 @@ describe('the recruiter me page, settings and talent search', () => {
         const email = async (typed: string) => {
           await page.waitForTimeout(PUSH_GUARD_MS);
           await visible(page, 'HRPersonInfoScene-receiveEmail').click();
-          await page.locator('input').filter({ visible: true }).first().fill(typed);
+          await typeInto(page.locator('input').filter({ visible: true }).first(), typed);
           await shown(page, '保存').last().click();
         };
         await email('  \u3000');
@@ -197,7 +198,7 @@ describe('the recruiter me page, settings and talent search', () => {
 
       await step(page, '"Java" with two work experiences asks workExperiences', async () => {
         const box = visible(page, 'HRFinderSearchScene-input');
-        await box.fill('Java');
+        await typeInto(box, 'Java');
         await box.press('Enter');
         await visible(page, 'HRTalentListView').waitFor({ state: 'visible' });
         await shown(page, '林晓雨').waitFor({ state: 'visible' });

@@ -5,7 +5,7 @@
  */
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { LEFT_START_POPUPS, shot, shown, TIMEOUT } from './support/app';
+import { LEFT_START_POPUPS, popupOpen, shot, shown, TIMEOUT } from './support/app';
 import { appIdle } from './support/idle';
 import { withBrowserContext } from './support/devLink';
 import { openRoot, raiseCommand } from './support/hrRoot';
@@ -39,6 +39,7 @@ describe('recruiter main container', () => {
         await shown(page, text).waitFor({ state: 'visible' });
         await shot(page, `hr-dialog-${name}`);
         if (close) {
+          await popupOpen(visible(page, close));
           await visible(page, close).click();
           await shown(page, text).waitFor({ state: 'hidden' });
         }

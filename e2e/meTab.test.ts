@@ -10,6 +10,7 @@ import { expectToast, shot, shown, waitForMainContainer } from './support/app';
 import { loginRoadTest, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
+import { typeInto } from './support/keyboard';
 
 withDevServer();
 
@@ -99,7 +100,7 @@ describe('the me tab', () => {
       await expectToast(page, '毕业时间不能小于入学时间哦');
       await page.waitForTimeout(400);
       await archive.getByTestId('record.education.endtime').getByText('2026-06', { exact: true }).waitFor({ state: 'visible' });
-      await archive.getByTestId('record.base.signature').fill('知行合一');
+      await typeInto(archive.getByTestId('record.base.signature'), '知行合一');
       await archive.getByTestId('record.submit').click();
       await expectToast(page, '挂靠申请成功');
       await archive.waitFor({ state: 'detached' });
@@ -127,10 +128,10 @@ describe('the me tab', () => {
       await me(page).getByTestId('MeScene-scan').click();
       await shown(page, '好').click();
       const scanner = page.getByTestId('QRScannerScene').filter({ visible: true });
-      await scanner.getByTestId('QRScannerScene-code').fill('https://example.cn/?uuid=abc');
+      await typeInto(scanner.getByTestId('QRScannerScene-code'), 'https://example.cn/?uuid=abc');
       await scanner.getByTestId('QRScannerScene-read').click();
       await expectToast(page, '无法识别该二维码');
-      await scanner.getByTestId('QRScannerScene-code').fill('https://127.0.0.1/scan/login?uuid=pc-7f3a');
+      await typeInto(scanner.getByTestId('QRScannerScene-code'), 'https://127.0.0.1/scan/login?uuid=pc-7f3a');
       await scanner.getByTestId('QRScannerScene-read').click();
       await shown(page, '是否确认在电脑端登录当前账号？').waitFor({ state: 'visible' });
       await shot(page, 'me-scan-confirm');
@@ -144,8 +145,8 @@ describe('the me tab', () => {
       const form = page.getByTestId('IDCardCertificationScene').filter({ visible: true });
       await form.getByText('提交认证信息', { exact: true }).waitFor({ state: 'visible' });
       await shown(page, '知道了').click();
-      await form.getByTestId('IDCardCertificationScene-name').getByTestId('ResumeTextInputRow-input').fill('林晓雨');
-      await form.getByTestId('IDCardCertificationScene-idnum').getByTestId('ResumeTextInputRow-input').fill('420102200405161234');
+      await typeInto(form.getByTestId('IDCardCertificationScene-name').getByTestId('ResumeTextInputRow-input'), '林晓雨');
+      await typeInto(form.getByTestId('IDCardCertificationScene-idnum').getByTestId('ResumeTextInputRow-input'), '420102200405161234');
       await form.getByTestId('IDCardCertificationScene-slot-0').click();
       const chooser = page.waitForEvent('filechooser');
       await shown(page, '相册照片').click();

@@ -12,6 +12,7 @@ import type { Page } from 'playwright-core';
 import { expectToast, operation, replyOf, shot, shown, shownPlaceholder, startPopupShown, waitForMainContainer } from './support/app';
 import { loginRoadTest, smsMode, tickAgreement, withDevServer } from './support/login';
 import { step } from './support/steps';
+import { typeInto, typeSmsCode } from './support/keyboard';
 
 const ACCOUNT = { mobile: '13800138000', code: '123456', userid: 100001 };
 const POSITION = { id: 910101, name: '前端开发工程师（2027届校招）', salary: '12-18K·14薪', company: '云栖数智' };
@@ -20,12 +21,12 @@ withDevServer();
 
 async function signIn(page: Page): Promise<void> {
   await smsMode(page);
-  await shownPlaceholder(page, '请输入手机号').fill(ACCOUNT.mobile);
+  await typeInto(shownPlaceholder(page, '请输入手机号'), ACCOUNT.mobile);
   await tickAgreement(page);
   await shown(page, '获取验证码').click();
   await page.getByTestId('SendSmsCodeScene').waitFor({ state: 'visible' });
   const reply = operation(page, '/job/mobileMessageLogin');
-  await page.getByTestId('SendSmsCodeScene-code').fill(ACCOUNT.code);
+  await typeSmsCode(page.getByTestId('SendSmsCodeScene-code'), ACCOUNT.code);
   const login = await replyOf(reply);
   assert.equal(login.code, 0, login.message);
 }

@@ -15,6 +15,7 @@ import { expectToast, operation, replyOf, shot, shown, webFrame } from './suppor
 import { loginRoadTest, withDevServer } from './support/login';
 import { openResume, openWithResume, signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
+import { typeInto } from './support/keyboard';
 
 withDevServer();
 
@@ -103,7 +104,7 @@ describe('attachment resumes', () => {
       await list(page).getByTestId('ResumeFileList-more-0').click();
       await page.getByTestId('AttachmentActionSheet').getByText('重命名').click();
       await page.getByTestId('ResumeRenameScene').waitFor({ state: 'visible' });
-      await page.getByTestId('ResumeRename-input').fill('林晓雨-运营岗-终版');
+      await typeInto(page.getByTestId('ResumeRename-input'), '林晓雨-运营岗-终版');
       await page.getByTestId('ResumeRenameScene').getByText('保存', { exact: true }).click();
       await list(page).getByText('林晓雨-运营岗-终版').waitFor({ state: 'visible' });
     });
@@ -146,11 +147,11 @@ describe('personal advantage', () => {
       const input = editor.getByTestId('AddSelfDescription-input');
       const text80 = '熟悉React与TypeScript，主导过校园小程序和企业官网重构，负责组件库建设与性能优化，沟通顺畅，学习能力强，期望在前端方向持续深耕并参与大型产品的工程化建设，乐于分享。';
       assert.ok(text80.length >= 80, String(text80.length));
-      await input.fill(text80.slice(0, 79));
+      await typeInto(input, text80.slice(0, 79));
       await editor.getByText('（字数不能少于80个字）').waitFor({ state: 'visible' });
       await editor.getByTestId('AddSelfDescription-save').click();
       await expectToast(page, '填写的字数不能少于80个字~');
-      await input.fill(text80.slice(0, 80));
+      await typeInto(input, text80.slice(0, 80));
       const saved = operation(page, '/job/resumeDescription/300001');
       await editor.getByTestId('AddSelfDescription-save').click();
       assert.equal((await replyOf(saved)).code, 0);
@@ -176,14 +177,14 @@ describe('basic information', () => {
     await step(page, 'a name of one character is refused', async () => {
       await page.waitForTimeout(600);
       await editor.getByTestId('ResumePersonalInfo-row-1').click();
-      await input.getByTestId('InputSettingScene-input').fill('林');
+      await typeInto(input.getByTestId('InputSettingScene-input'), '林');
       await input.getByText('保存', { exact: true }).click();
       await input.waitFor({ state: 'detached' });
       await editor.getByTestId('ResumePersonalInfo-save').click();
       await expectToast(page, '姓名长度必须大于2小于20');
       await page.waitForTimeout(600);
       await editor.getByTestId('ResumePersonalInfo-row-1').click();
-      await input.getByTestId('InputSettingScene-input').fill('林晓雨');
+      await typeInto(input.getByTestId('InputSettingScene-input'), '林晓雨');
       await input.getByText('保存', { exact: true }).click();
       await input.waitFor({ state: 'detached' });
     });
@@ -193,7 +194,7 @@ describe('basic information', () => {
       await editor.getByTestId('ResumePersonalInfo-row-5').click();
       await input.getByTestId('InputSettingScene-code').click();
       await page.getByTestId('CountryCodeListView').getByText('中国香港').click();
-      await input.getByPlaceholder('请输入新手机号').fill('13912345678');
+      await typeInto(input.getByPlaceholder('请输入新手机号'), '13912345678');
       await input.getByText('保存', { exact: true }).click();
       await input.waitFor({ state: 'detached' });
       await editor.getByText('+85213912345678').waitFor({ state: 'visible' });

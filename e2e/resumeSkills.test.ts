@@ -11,6 +11,7 @@ import { expectToast, operation, replyOf, shown } from './support/app';
 import { loginRoadTest, withDevServer } from './support/login';
 import { openResume, openWithResume, signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
+import { typeInto } from './support/keyboard';
 
 withDevServer();
 
@@ -37,7 +38,7 @@ describe('resume skills editor', () => {
     await step(page, 'an empty name is refused; a named skill moved to "专家" saves', async () => {
       await editor(page).getByText('保存', { exact: true }).click();
       await expectToast(page, '请填写技能名称');
-      await editor(page).getByPlaceholder('请输入技能名称').fill('Python');
+      await typeInto(editor(page).getByPlaceholder('请输入技能名称'), 'Python');
       const slider = editor(page).getByTestId('AddSkills-slider');
       const box = await slider.boundingBox();
       assert.ok(box);

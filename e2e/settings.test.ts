@@ -14,6 +14,7 @@ import { signInAsLinXiaoyu } from './support/resume';
 import { back, checked, open, visible } from './support/settings';
 import { step } from './support/steps';
 import { storageText } from './support/storage';
+import { typeInto } from './support/keyboard';
 
 withDevServer();
 
@@ -55,7 +56,7 @@ describe('settings', () => {
       await visible(page, 'PrivacySettingScene').getByText('深圳前海蓝鲸金融服务有限公司', { exact: true }).waitFor({ state: 'visible' });
       await open(page, visible(page, 'PrivacySettingScene-add'), 'EditShieldingCompanyScene');
       const input = visible(page, 'EditShieldingCompany-input');
-      await input.fill('科技');
+      await typeInto(input, '科技');
       await input.press('Enter');
       await visible(page, 'EditShieldingCompanyScene').getByText('杭州云栖数智科技有限公司', { exact: true }).first().click();
       const added = operation(page, '/job/blackListCompanyListURL');

@@ -12,6 +12,7 @@ import { visible } from './support/course';
 import { loginRoadTest, PUSH_GUARD_MS, signInBySms, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
+import { typeInto } from './support/keyboard';
 
 withDevServer();
 
@@ -57,12 +58,12 @@ describe('the search histories and the sign-out', () => {
       await signInAsLinXiaoyu(page);
       await openCourseSearch(page);
       const input = visible(page, 'ClassCourseSearch-input');
-      await input.fill(WORD);
+      await typeInto(input, WORD);
       await input.press('Enter');
       await visible(page, 'web-page').waitFor();
       await webFrame(page).getByText('返回', { exact: true }).click();
       await visible(page, 'web-page').waitFor({ state: 'hidden' });
-      await visible(page, 'ClassCourseSearch-input').fill('');
+      await typeInto(visible(page, 'ClassCourseSearch-input'), '');
       assert.deepEqual(await visible(page, 'ClassCourseSearch-history').allTextContents(), [WORD]);
       assert.deepEqual(await page.evaluate(storedOf, HISTORY_KEYS), ['searchClassHistory']);
       await backToMe(page);

@@ -14,6 +14,7 @@ import { devServer, loginRoadTest, PUSH_GUARD_MS, withDevServer } from './suppor
 import { signInAsLinXiaoyu } from './support/resume';
 import { pageNow } from './support/pageClock';
 import { step } from './support/steps';
+import { typeInto } from './support/keyboard';
 
 withDevServer();
 
@@ -55,7 +56,7 @@ async function goBackFrom(page: Page, testID: string): Promise<void> {
 
 async function search(page: Page, text: string): Promise<void> {
   const input = visible(page, 'VideoSearchScene-input');
-  await input.fill(text);
+  await typeInto(input, text);
   await input.press('Enter');
 }
 

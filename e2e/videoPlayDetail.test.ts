@@ -21,6 +21,7 @@ import { CHROMIUM_FLAGS, findChromium, PHONE } from './support/chromium';
 import { devServer, returnToLogin, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
+import { typeInto } from './support/keyboard';
 
 withDevServer();
 
@@ -176,9 +177,9 @@ describe('video detail', () => {
       await drawer.getByTestId('comment-entry').click();
       const input = drawer.getByTestId('comment-input');
       await input.waitFor({ state: 'visible' });
-      await input.fill('好'.repeat(100));
+      await typeInto(input, '好'.repeat(100));
       await expectToast(page, '最多输入100字');
-      await input.fill('讲得很清楚，收藏了，下周面试就用STAR法。');
+      await typeInto(input, '讲得很清楚，收藏了，下周面试就用STAR法。');
       await drawer.getByTestId('comment-send').click();
       await expectToast(page, '评论添加成功！');
       await drawer.locator('[data-testid^="comment-"]').first().getByText('讲得很清楚，收藏了，下周面试就用STAR法。').waitFor({ state: 'visible' });

@@ -2,7 +2,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import React, { useCallback, useEffect, useState } from 'react';
-import { BackHandler, Keyboard, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { BackHandler, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FixedText } from '../widget/FixedText';
 import { AppColors } from '../widget/AppColors';
 import { LoadingHud } from '../widget/LoadingHud';
@@ -13,6 +13,7 @@ import { SmsCodeInput } from './login/SmsCodeInput';
 import { SendSmsCodeStore } from './SendSmsCodeStore';
 import type { SceneRoute } from '../navigation/routeTypes';
 import type { AccountRouteParams } from './routes';
+import { DismissKeyboardArea } from '../widget/form/DismissKeyboardArea';
 
 interface Props {
   navigation: SceneNavigation;
@@ -39,7 +40,7 @@ export const SendSmsCodeScene = observer(function SendSmsCodeScene({ navigation,
   );
 
   return (
-    <Pressable style={styles.page} onPress={() => Keyboard.dismiss()} accessible={false} testID="SendSmsCodeScene">
+    <DismissKeyboardArea style={styles.page} testID="SendSmsCodeScene">
       <FormBackButton testID="SendSmsCodeScene-back" gap={designSize(20)} onPress={() => store.goBack()} />
       <FixedText style={styles.title}>
         输入验证码
@@ -56,7 +57,7 @@ export const SendSmsCodeScene = observer(function SendSmsCodeScene({ navigation,
         </FixedText>
       </TouchableOpacity>
       {store.showProgressBar ? <LoadingHud size="large" /> : null}
-    </Pressable>
+    </DismissKeyboardArea>
   );
 });
 
