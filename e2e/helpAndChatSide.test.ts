@@ -64,7 +64,8 @@ describe('help and the chat side', () => {
     await step(page, '"意见反馈": 300 characters, three pictures, two fast taps → "请勿重复提交"', async () => {
       await open(page, visible(page, 'HelpCenterScene-feedback'), 'FeedbackScene');
       await visible(page, 'FeedbackScene').getByText('账号问题', { exact: true }).waitFor({ state: 'visible' });
-      await typeInto(visible(page, 'FeedbackScene-content'), '投'.repeat(320));
+      // The field stops at 300 characters: the 20 typed past it stay out.
+      await typeInto(visible(page, 'FeedbackScene-content'), '投'.repeat(320), { holds: '投'.repeat(300) });
       await visible(page, 'FeedbackScene').getByText('300/300 字', { exact: true }).waitFor({ state: 'visible' });
       for (let i = 1; i <= 3; i += 1) {
         await addPicture(page, visible(page, 'FeedbackScene-pictures-add'));

@@ -134,13 +134,14 @@ describe('the recruiter me page, settings and talent search', () => {
         page.on('request', (request) => {
           if (new URL(request.url()).pathname === '/hr/updateUserInfo') updates.push(String(request.postData()));
         });
-        const email = async (typed: string) => {
+        const email = async (typed: string, holds = typed) => {
           await page.waitForTimeout(PUSH_GUARD_MS);
           await visible(page, 'HRPersonInfoScene-receiveEmail').click();
-          await typeInto(page.locator('input').filter({ visible: true }).first(), typed);
+          await typeInto(page.locator('input').filter({ visible: true }).first(), typed, { holds });
           await shown(page, '保存').last().click();
         };
-        await email('  \u3000');
+        // An e-mail field keeps no leading ASCII blanks: the wide one stays.
+        await email('  \u3000', '\u3000');
         await page.getByTestId('toast').filter({ hasText: '请输入邮箱' }).first().waitFor({ state: 'visible' });
         await visible(page, 'InputSettingScene').waitFor({ state: 'visible' });
         await shot(page, 'hr-person-info-blank-email');

@@ -76,7 +76,8 @@ function toast(page: Page, text: string) {
 /** A blank (or ill-formed) text typed into the input scene is refused with its toast; the input stays open. */
 async function refusedInInput(page: Page, typed: string, told: string): Promise<void> {
   const input = scene(page, 'InputSettingScene');
-  await typeInto(input.getByTestId('InputSettingScene-input'), typed);
+  // What the field keeps of it is not the point (an e-mail field keeps no ASCII blanks): the refusal is.
+  await typeInto(input.getByTestId('InputSettingScene-input'), typed, { holds: null });
   await input.getByText('保存', { exact: true }).first().click();
   await toast(page, told).waitFor({ state: 'visible' });
   await input.waitFor({ state: 'visible' });
@@ -153,8 +154,8 @@ describe('recruiter registration', () => {
         await page.waitForTimeout(PUSH_GUARD_MS);
         await scene(page, 'HRAuth-row-我的企业').click();
         await scene(page, 'HRJoinEnterpriseScene').waitFor({ state: 'visible' });
-        await typeInto(scene(page, 'HRJoinEnterpriseScene-name'), '星辰 ');
-        assert.equal(await scene(page, 'HRJoinEnterpriseScene-name').inputValue(), '星辰', 'a typed blank goes');
+        // A typed blank goes.
+        await typeInto(scene(page, 'HRJoinEnterpriseScene-name'), '星辰 ', { holds: '星辰' });
         await scene(page, 'HRJoinEnterpriseScene-suggestions').getByText('武汉星辰智造装备有限公司').waitFor();
         await shot(page, 'hr-reg-suggestions');
         await scene(page, 'HRJoinEnterpriseScene-suggestions').getByText('武汉光谷星辰科技有限公司').click();
@@ -275,7 +276,8 @@ describe('recruiter registration', () => {
         await page.waitForTimeout(PUSH_GUARD_MS);
         await scene(page, 'HRAuth-row-我的企业').click();
         // Blanks and format characters are no name: "下一步" stays disabled.
-        await typeInto(scene(page, 'HRJoinEnterpriseScene-name'), '\u3000  \u200b');
+        // The field drops the blanks as they are typed; the character that draws nothing stays.
+        await typeInto(scene(page, 'HRJoinEnterpriseScene-name'), '\u3000  \u200b', { holds: '\u200b' });
         await scene(page, 'HRJoinEnterpriseScene-clear').waitFor({ state: 'visible' });
         await tellsMissing(page, '下一步', '请输入企业名称');
         assert.equal(await page.getByTestId('HRNewEnterpriseScene').count(), 0, 'no form opens for a blank name');

@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe } from 'node:test';
-import { expectToast, shot, shown, waitForMainContainer } from './support/app';
+import { expectToast, popupClosed, popupOpen, shot, shown, waitForMainContainer } from './support/app';
 import { loginRoadTest, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
@@ -144,7 +144,11 @@ describe('the me tab', () => {
       await me(page).getByText('实名认证', { exact: true }).click();
       const form = page.getByTestId('IDCardCertificationScene').filter({ visible: true });
       await form.getByText('提交认证信息', { exact: true }).waitFor({ state: 'visible' });
-      await shown(page, '知道了').click();
+      const notice = shown(page, '知道了');
+      await popupOpen(notice);
+      await notice.click();
+      // Its closing hands the focus back to where it was: a field is tapped once the notice has gone.
+      await popupClosed(notice);
       await typeInto(form.getByTestId('IDCardCertificationScene-name').getByTestId('ResumeTextInputRow-input'), '林晓雨');
       await typeInto(form.getByTestId('IDCardCertificationScene-idnum').getByTestId('ResumeTextInputRow-input'), '420102200405161234');
       await form.getByTestId('IDCardCertificationScene-slot-0').click();

@@ -55,7 +55,8 @@ describe('the post-login road', () => {
       await wheel(page, '男');
       await typeInto(person().getByTestId('person-mobile'), '13611112222');
       assert.equal(await disabled(page, 'LoginPersonInfoGuideScene', 'person-next'), true);
-      await typeInto(person().getByTestId('person-email'), ' siyuan.chen@velmora-dev.cn ');
+      // The field takes no blanks: what is typed around the address stays out.
+      await typeInto(person().getByTestId('person-email'), ' siyuan.chen@velmora-dev.cn ', { holds: 'siyuan.chen@velmora-dev.cn' });
       assert.equal(await disabled(page, 'LoginPersonInfoGuideScene', 'person-next'), true);
       await shot(page, 'road-basic');
     });

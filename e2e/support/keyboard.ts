@@ -36,7 +36,8 @@ export async function typeInto(field: Locator, text: string, options: TypeOption
   const holds = await page
     .waitForFunction(([input, value]) => (input as HTMLInputElement).value === value, [element, expected] as const, { timeout: budget(5_000), polling: 'raf' })
     .then(() => true, () => false);
-  if (!holds) throw new Error(`the field holds ${JSON.stringify(await field.inputValue())} after typing ${JSON.stringify(text)}`);
+  const shortly = (value: string) => JSON.stringify(value.length > 60 ? `${value.slice(0, 60)}… (${value.length} characters)` : value);
+  if (!holds) throw new Error(`the field holds ${shortly(await field.inputValue())} after typing ${shortly(text)}`);
 }
 
 /**

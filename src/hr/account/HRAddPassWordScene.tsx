@@ -56,6 +56,7 @@ export const HRAddPassWordScene = observer(function HRAddPassWordScene({ navigat
           testID="HRAddPassWordScene-done"
           // Off, it still answers: a tap says what is missing.
           accessibilityState={{ disabled: !store.confirmBtnTouchable }}
+          aria-disabled={!store.confirmBtnTouchable}
           style={[styles.button, !store.confirmBtnTouchable && styles.buttonOff]}
           onPress={() => void store.submitBtnClick()}
         >
