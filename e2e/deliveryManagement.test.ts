@@ -11,7 +11,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { expectToast, LEFT_START_POPUPS, operation, replyOf, shot, shown, TIMEOUT, webFrame } from './support/app';
+import { expectToast, LEFT_START_POPUPS, operation, popupOpen, replyOf, shot, shown, TIMEOUT, webFrame } from './support/app';
 import { appIdle } from './support/idle';
 import { loginRoadTest, withDevServer } from './support/login';
 import { openFromMain } from './support/position';
@@ -281,6 +281,7 @@ describe('applications and interviews', () => {
       }
       assert.ok(picked, 'a slot with places');
       const booked = operation(page, '/job/createInterviewTime');
+      await popupOpen(dialog.getByTestId('InterviewApptDialog-book'));
       await dialog.getByTestId('InterviewApptDialog-book').click();
       assert.equal((await replyOf(booked)).code, 0);
       await expectToast(page, '预约成功');

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { budget, closeStartPrompts, expectToast, operation, replyOf, shot, shown, startApp, waitForMainContainer } from './support/app';
+import { budget, closeStartPrompts, expectToast, operation, popupOpen, replyOf, shot, shown, startApp, waitForMainContainer } from './support/app';
 import { scene, signInByPassword, withProfile } from './support/hrRegistration';
 import { devServer, withDevServer } from './support/login';
 import { step } from './support/steps';
@@ -42,6 +42,7 @@ describe('recruiter appeal and identity switch', () => {
       const card = await scene(page, 'ViolationDialog').boundingBox();
       const close = await scene(page, 'ViolationDialog-close').boundingBox();
       assert.ok(card && close && close.y >= card.y && close.y + close.height <= card.y + card.height && close.x + close.width <= card.x + card.width, 'the close lies inside the card');
+      await popupOpen(scene(page, 'ViolationDialog-appeal'));
       await scene(page, 'ViolationDialog-appeal').click();
       await scene(page, 'HRAccountAppealScene').waitFor({ state: 'visible' });
       await typeInto(scene(page, 'HRAccountAppealScene-text'), '我司已下架不实岗位并完成整改，请核实后解除冻结。');

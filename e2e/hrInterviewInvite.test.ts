@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { shot, shown, startApp } from './support/app';
+import { popupOpen, shot, shown, startApp } from './support/app';
 import { newProfile, type Profile } from './support/chromium';
 import { devServer, withDevServer } from './support/login';
 import { step } from './support/steps';
@@ -50,9 +50,11 @@ describe('interview invitation', () => {
         await popup.getByText('当前沟通：嵌入式软件实习生').waitFor({ state: 'visible' });
         await page.waitForTimeout(300);
         await shot(page, 'hr-invite-positions');
+        await popupOpen(visible(page, 'InvitePositionPopup-row-0'));
         await visible(page, 'InvitePositionPopup-row-0').click();
         await visible(page, 'InviteScene').getByText('前端开发工程师').waitFor({ state: 'visible' });
         await visible(page, 'Invite-position').click();
+        await popupOpen(visible(page, 'InvitePositionPopup-row-1'));
         await visible(page, 'InvitePositionPopup-row-1').click();
         await visible(page, 'InviteScene').getByText('嵌入式软件实习生').waitFor({ state: 'visible' });
         await visible(page, 'Invite-video').click();
@@ -116,6 +118,7 @@ describe('interview invitation', () => {
         await page.waitForTimeout(300);
         await shot(page, 'hr-invite-confirm');
         const sent = page.waitForRequest((request) => new URL(request.url()).pathname === '/hr/companyInterview');
+        await popupOpen(visible(page, 'InviteConfirmPopup-send'));
         await visible(page, 'InviteConfirmPopup-send').click();
         const body = JSON.parse((await sent).postData() ?? '{}') as Record<string, unknown>;
         assert.deepEqual(body, {

@@ -73,6 +73,7 @@ describe('recruiter main container', () => {
       await visible(page, 'HRCommandDialog-interview').waitFor({ state: 'visible' });
       await shown(page, '面试形式：视频面试').waitFor({ state: 'visible' });
       await shot(page, 'hr-command-interview');
+      await popupOpen(visible(page, 'HRCommandDialog-close'));
       await visible(page, 'HRCommandDialog-close').click();
       await visible(page, 'HRCommandDialog-interview').waitFor({ state: 'hidden' });
     });

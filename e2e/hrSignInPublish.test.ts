@@ -7,7 +7,7 @@
  */
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { operation, shot, shown, startApp } from './support/app';
+import { operation, popupOpen, shot, shown, startApp } from './support/app';
 import { newProfile, type Profile } from './support/chromium';
 import { HR_TABS } from './support/hrRoot';
 import { devServer, withDevServer } from './support/login';
@@ -71,6 +71,7 @@ describe('recruiter sign-in road', () => {
           await visible(page, 'HRCommandDialog-edit').waitFor({ state: 'visible' });
           await page.waitForTimeout(500); // the card fades in
           await shot(page, `hr-publish-${name}`);
+          await popupOpen(visible(page, 'HRCommandDialog-close'));
           await visible(page, 'HRCommandDialog-close').click();
           await visible(page, 'HRCommandDialog-edit').waitFor({ state: 'hidden' });
           return;

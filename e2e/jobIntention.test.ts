@@ -11,7 +11,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { expectToast, operation, replyOf, shot } from './support/app';
+import { expectToast, operation, popupOpen, replyOf, shot } from './support/app';
 import { loginRoadTest, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { openResume, openWithResume, signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
@@ -187,6 +187,7 @@ describe('job intention', () => {
       await skills.getByText('+自定义').first().click();
       await typeInto(page.getByTestId('CustomSkillDialog-input'), 'Figma');
       const added = operation(page, '/job/addPositionTradeSkill');
+      await popupOpen(page.getByTestId('CustomSkillDialog-confirm'));
       await page.getByTestId('CustomSkillDialog-confirm').click();
       assert.equal((await replyOf(added)).code, 0);
       await skills.getByTestId('chosen-skills').getByText('Figma').waitFor();

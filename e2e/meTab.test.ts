@@ -96,6 +96,7 @@ describe('the me tab', () => {
       await archive.getByTestId('record.education.endtime').click();
       await page.getByTestId('YearMonthPickerDialog-wheel-0').selectOption('2022年');
       await page.getByTestId('YearMonthPickerDialog-wheel-1').selectOption('6月');
+      await popupOpen(page.getByTestId('YearMonthPickerDialog-confirm'));
       await page.getByTestId('YearMonthPickerDialog-confirm').click();
       await expectToast(page, '毕业时间不能小于入学时间哦');
       await page.waitForTimeout(400);

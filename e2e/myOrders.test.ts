@@ -9,7 +9,7 @@
  */
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { expectToast, shot, tapBanner } from './support/app';
+import { expectToast, popupOpen, shot, tapBanner } from './support/app';
 import { devServer, loginRoadTest, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
@@ -100,6 +100,7 @@ describe('my orders', () => {
       await dialog.getByText('客服微信：velmora_dev_kf', { exact: true }).waitFor({ state: 'visible' });
       await page.waitForTimeout(400);
       await shot(page, 'orders-contact-dialog');
+      await popupOpen(dialog.getByTestId('ContactServiceDialog-copy'));
       await dialog.getByTestId('ContactServiceDialog-copy').click();
       await expectToast(page, '复制成功');
       await visible(page, 'ContactServiceDialog').waitFor({ state: 'hidden' });

@@ -16,7 +16,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { expectToast, operation, replyOf, shot, shown } from './support/app';
+import { expectToast, operation, popupOpen, replyOf, shot, shown } from './support/app';
 import { loginRoadTest, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
@@ -143,6 +143,7 @@ describe('position report, poster and education verification', () => {
     await step(page, '"保存" captures the poster into the album; "取消" closes it', async () => {
       await poster.getByText('保存', { exact: true }).click();
       await expectToast(page, '保存成功');
+      await popupOpen(poster.getByTestId('PositionPosterDialog-cancel'));
       await poster.getByTestId('PositionPosterDialog-cancel').click();
       await poster.waitFor({ state: 'hidden' });
     });

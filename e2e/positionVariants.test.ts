@@ -12,7 +12,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { FrameLocator, Page } from 'playwright-core';
-import { expectToast, operation, replyOf, shot, shown } from './support/app';
+import { expectToast, operation, popupOpen, replyOf, shot, shown } from './support/app';
 import { loginRoadTest, withDevServer } from './support/login';
 import { openFromMain } from './support/position';
 import { signInAsLinXiaoyu } from './support/resume';
@@ -38,6 +38,7 @@ describe('partner-site and gig-work positions', () => {
       const dialog = page.getByTestId('RelatedJobObjectiveDialog');
       await dialog.getByText('Java后端开发实习生', { exact: true }).waitFor({ state: 'visible' });
       const sent = page.waitForRequest((request) => new URL(request.url()).pathname.startsWith('/job/sendJobApplyURL/'));
+      await popupOpen(page.getByTestId('RelatedJobObjectiveDialog-button'));
       await page.getByTestId('RelatedJobObjectiveDialog-button').click();
       // The web build draws the apply sheet that the phone shows natively; the user answers it.
       const sheet = page.getByTestId('OneClickSheet').filter({ visible: true });
@@ -84,6 +85,7 @@ describe('partner-site and gig-work positions', () => {
       await invite.getByText('稍后', { exact: true }).click();
       const sheet = page.getByTestId('AiInterviewRefuseDialog');
       await sheet.waitFor({ state: 'visible' });
+      await popupOpen(page.getByTestId('AiInterviewRefuseDialog-reason-4'));
       await page.getByTestId('AiInterviewRefuseDialog-reason-4').click();
       const saved = page.waitForRequest((request) => new URL(request.url()).pathname === '/job/aiInterviewRefuseLog_save');
       await sheet.getByText('提交', { exact: true }).click();
@@ -120,6 +122,7 @@ describe('partner-site and gig-work positions', () => {
       // The apply's recommendations come first; closed, the share icon is free.
       const sheet = page.getByTestId('ApplySuccessDialog');
       await sheet.waitFor({ state: 'visible' });
+      await popupOpen(sheet.getByTestId('ApplySuccessDialog-close'));
       await sheet.getByTestId('ApplySuccessDialog-close').click();
       await sheet.waitFor({ state: 'hidden' });
       await gig.getByTestId('NavigationBar-rightIcon-0').click();

@@ -11,7 +11,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { expectToast, operation, replyOf, shot, shown, webFrame } from './support/app';
+import { expectToast, operation, popupOpen, replyOf, shot, shown, webFrame } from './support/app';
 import { loginRoadTest, withDevServer } from './support/login';
 import { openResume, openWithResume, signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
@@ -64,6 +64,7 @@ describe('attachment resumes', () => {
       await shown(page, '附件简历上传成功').waitFor({ state: 'visible' });
       await page.getByTestId('ResumeSyncDialog').getByText('华中科技大学').waitFor({ state: 'visible' });
       await shot(page, 'attachment-sync');
+      await popupOpen(page.getByTestId('ResumeSyncDialog-sync'));
       await page.getByTestId('ResumeSyncDialog-sync').click();
       await page.getByTestId('web-page').waitFor({ state: 'visible' });
       const address = (await page.getByTestId('web-page').getAttribute('src')) ?? '';
@@ -75,6 +76,7 @@ describe('attachment resumes', () => {
     await step(page, 'back on the resume, a fourth file fills the list', async () => {
       await back(page, 'WebScene');
       await page.getByTestId('web-page').waitFor({ state: 'detached' });
+      await popupOpen(page.getByTestId('ResumeSyncDialog-close'));
       await page.getByTestId('ResumeSyncDialog-close').click();
       await back(page, 'ResumeFileUploadScene');
       await page.getByTestId('PersonalResumeScene').waitFor({ state: 'visible' });
@@ -82,6 +84,7 @@ describe('attachment resumes', () => {
       await sheet(page).getByText('继续上传(还能传1份)').waitFor({ state: 'visible' });
       await uploadPdf(page, '林晓雨-运营岗.pdf');
       await expectToast(page, '上传简历成功！');
+      await popupOpen(page.getByTestId('ResumeSyncDialog-close'));
       await page.getByTestId('ResumeSyncDialog-close').click();
     });
 
@@ -93,6 +96,7 @@ describe('attachment resumes', () => {
     await step(page, 'the sheet at four opens the list; "重命名" renames a row', async () => {
       await back(page, 'ResumeFileUploadScene');
       await page.getByTestId('PersonalResumeScene').waitFor({ state: 'visible' });
+      await popupOpen(page.getByTestId('AttachmentResumeDialog-manage'));
       await page.getByTestId('AttachmentResumeDialog-manage').click();
       await list(page).waitFor({ state: 'visible' });
       await list(page).getByText('林晓雨-前端开发-华中科技大学.pdf').waitFor({ state: 'visible' });

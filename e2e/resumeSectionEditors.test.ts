@@ -12,7 +12,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { expectToast, operation, replyOf, shot, shown } from './support/app';
+import { expectToast, operation, popupOpen, replyOf, shot, shown } from './support/app';
 import { loginRoadTest, withDevServer } from './support/login';
 import { openResume, openWithResume, signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
@@ -150,6 +150,7 @@ describe('resume section editors', () => {
       await editor.getByTestId('footer-保存').click();
       await dialogUp(page, '内容检测建议');
       const saved = operation(page, '/job/resumeExperience');
+      await popupOpen(page.getByTestId('ContentCheckDialog-close'));
       await page.getByTestId('ContentCheckDialog-close').click();
       assert.equal((await replyOf(saved)).code, 0);
       assert.equal(saves.length, 1);

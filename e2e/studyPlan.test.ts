@@ -11,7 +11,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import { budget, expectToast, shot, webFrame } from './support/app';
+import { budget, expectToast, popupOpen, shot, webFrame } from './support/app';
 import { pushCourseRoute, visible } from './support/course';
 import { devServer, loginRoadTest, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
@@ -47,6 +47,7 @@ async function saveFromSheet(page: Page): Promise<void> {
 }
 
 async function closeSheet(page: Page): Promise<void> {
+  await popupOpen(visible(page, 'ClassSharePosterDialog-cancel'));
   await visible(page, 'ClassSharePosterDialog-cancel').click();
   await visible(page, 'ClassSharePosterDialog').waitFor({ state: 'detached' });
 }
