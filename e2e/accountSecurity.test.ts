@@ -9,7 +9,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { expectToast, operation, replyOf, shown, shownPlaceholder } from './support/app';
+import { expectToast, operation, popupOpen, replyOf, shown, shownPlaceholder } from './support/app';
 import { withDevServer } from './support/login';
 import { ACCOUNT, backOnAccountSecurity, open, securityRoad } from './support/security';
 import { step } from './support/steps';
@@ -59,6 +59,7 @@ describe('account security', () => {
       });
       await shown(page, '提交').click();
       await shown(page, '警告').waitFor({ state: 'visible' });
+      await popupOpen(shown(page, '取消'));
       await shown(page, '取消').click();
       await shown(page, '警告').waitFor({ state: 'hidden' });
       assert.equal(sent, 0);

@@ -101,6 +101,7 @@ describe('the AI-interview dialogs after an application', () => {
 
     await step(page, '"我知道了" opens the result page with "showMore=2"', async () => {
       const result = page.waitForRequest((request) => /\/h5\/pages\/h5_sendStatus/.test(request.url()) || /sendStatus/.test(new URL(request.url()).pathname));
+      await popupOpen(tip.getByText('我知道了', { exact: true }));
       await tip.getByText('我知道了', { exact: true }).click();
       const url = new URL((await result).url());
       assert.equal(url.searchParams.get('showMore'), '2');

@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeStartPrompts, expectToast, LEFT_START_POPUPS, operation, replyOf, shot, shown, TIMEOUT, waitForMainContainer } from './support/app';
+import { closeStartPrompts, expectToast, LEFT_START_POPUPS, operation, popupOpen, replyOf, shot, shown, TIMEOUT, waitForMainContainer } from './support/app';
 import { appIdle, startPopupsSeen, watchStartPopups } from './support/idle';
 import { loginRoadTest, PUSH_GUARD_MS, submitSmsCode, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
@@ -36,6 +36,7 @@ function inScene(page: Page, testID: string) {
 
 /** Confirms the open wheel picker and waits out its 200 ms closing, which a picker opened meanwhile would not survive. */
 async function pickWheel(page: Page): Promise<void> {
+  await popupOpen(shown(page, '确定'));
   await shown(page, '确定').click();
   await page.waitForTimeout(400);
 }
@@ -159,6 +160,7 @@ describe('the older information forms', () => {
       await picker.getByText('产品经理', { exact: true }).click();
       await picker.getByText('用户研究', { exact: true }).click();
       await shot(page, 'completeInfo-trade-picker');
+      await popupOpen(picker.getByText('确定', { exact: true }));
       await picker.getByText('确定', { exact: true }).click();
       await three.getByText('产品经理', { exact: true }).waitFor();
       await page.waitForTimeout(900);

@@ -12,7 +12,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import { budget, expectToast, shot, shown } from './support/app';
+import { budget, expectToast, popupOpen, shot, shown } from './support/app';
 import { PHONE } from './support/chromium';
 import { pushCourseRoute, visible } from './support/course';
 import { loginRoadTest, withDevServer } from './support/login';
@@ -85,6 +85,7 @@ describe('course video', () => {
       await shown(page, '确认将课程移出学习计划吗？').waitFor({ state: 'visible' });
       await page.waitForTimeout(400);
       await shot(page, 'course-video-remove-question');
+      await popupOpen(shown(page, '取消'));
       await shown(page, '取消').click();
       await shown(page, '确认将课程移出学习计划吗？').waitFor({ state: 'hidden' });
       assert.equal(plans.length, 1);

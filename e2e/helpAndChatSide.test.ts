@@ -8,7 +8,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe } from 'node:test';
 import type { Locator, Page, Route } from 'playwright-core';
-import { expectToast, operation, replyOf, shot, shown } from './support/app';
+import { expectToast, operation, popupOpen, replyOf, shot, shown } from './support/app';
 import { loginRoadTest, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
 import { back, checked, open, visible } from './support/settings';
@@ -185,6 +185,7 @@ describe('help and the chat side', () => {
       await typeInto(visible(page, 'ComplaintAddScene-content'), 'HR在聊天中要求先缴纳500元培训费才能安排面试。');
       await visible(page, 'ComplaintAddScene-pictures-add').click();
       await shown(page, '需要相机和存储权限').waitFor({ state: 'visible' });
+      await popupOpen(shown(page, '确定'));
       await shown(page, '确定').click();
       const chooser = page.waitForEvent('filechooser');
       await shown(page, '相册照片').click();

@@ -8,7 +8,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page, Route } from 'playwright-core';
-import { acceptConsent, closeStartPrompts, expectConsentDialog, expectGuide, operation, replyOf, shot, shown, shownPlaceholder, standStill, startApp, waitForMainContainer } from './support/app';
+import { acceptConsent, closeStartPrompts, expectConsentDialog, expectGuide, operation, popupOpen, replyOf, shot, shown, shownPlaceholder, standStill, startApp, waitForMainContainer } from './support/app';
 import { newProfile, type Profile } from './support/chromium';
 import { devServer, loginRoadTest, passwordMode, returnToLogin, tickAgreement, withDevServer } from './support/login';
 import { openRoute } from './support/resume';
@@ -196,6 +196,7 @@ describe('notices of a signed-in job seeker', () => {
       await shown(page, '已选（1/5）').waitFor({ state: 'visible' });
       await page.screenshot({ path: '/tmp/home-trade-dialog.png' });
       const reload = page.waitForRequest((request) => request.url().includes('/job/positionList') && new URL(request.url()).searchParams.get('company_trade_id') === '102');
+      await popupOpen(shown(page, '确定'));
       await shown(page, '确定').click();
       await reload;
       await page.getByTestId('TradeMultiSelectDialog').waitFor({ state: 'detached' });

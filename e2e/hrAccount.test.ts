@@ -9,7 +9,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { acceptConsent, expectToast, shot, shown, shownPlaceholder, startApp, TIMEOUT } from './support/app';
+import { acceptConsent, expectToast, popupOpen, shot, shown, shownPlaceholder, startApp, TIMEOUT } from './support/app';
 import { newProfile, type Profile } from './support/chromium';
 import { openByLink, withBrowserContext } from './support/devLink';
 import { devServer, PUSH_GUARD_MS, tickAgreement, withDevServer } from './support/login';
@@ -101,6 +101,7 @@ describe('the recruiter account', () => {
         await shot(page, 'hr-account-unbind');
         // The dialog takes its buttons once it has slid in.
         await page.waitForTimeout(POPUP_MS);
+        await popupOpen(shown(page, '确定'));
         await shown(page, '确定').click();
         await expectToast(page, '解绑成功');
         await account.getByText('开发用户').waitFor({ state: 'hidden' });
@@ -233,6 +234,7 @@ describe('the recruiter account', () => {
         await shot(page, 'hr-write-off-warning');
         await page.waitForTimeout(POPUP_MS);
         const cancelled = request(page, '/hr/writeOffAccount');
+        await popupOpen(shown(page, '确定').last());
         await shown(page, '确定').last().click();
         assert.match(String((await cancelled).postData()), /reason=-1/);
         await shown(page, '非常感谢您使用Velmora， 账号已注销成功').waitFor({ state: 'visible' });

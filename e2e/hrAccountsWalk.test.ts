@@ -9,7 +9,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page, Response } from 'playwright-core';
-import { LEFT_START_POPUPS, shot, shown, startApp, TIMEOUT } from './support/app';
+import { LEFT_START_POPUPS, popupOpen, shot, shown, startApp, TIMEOUT } from './support/app';
 import { appIdle } from './support/idle';
 import { newProfile, type Profile } from './support/chromium';
 import { devServer, PUSH_GUARD_MS, tickAgreement, withDevServer } from './support/login';
@@ -154,6 +154,7 @@ describe('two recruiters on one phone', () => {
         await visible(page, 'HRSettingScene').waitFor({ state: 'visible' });
         await visible(page, 'HRSettingScene-logout').click();
         const from = answered.length;
+        await popupOpen(shown(page, '确定'));
         await shown(page, '确定').click();
         await shown(page, '账号登录').waitFor({ state: 'visible' });
         await page.waitForTimeout(1500);

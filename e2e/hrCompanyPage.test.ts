@@ -125,6 +125,7 @@ describe('the company recruiting page of 陈志远', () => {
       await shown(page, '您的修改信息尚未保存，确认要退出吗？').waitFor({ state: 'visible' });
       await page.waitForTimeout(300);
       await shot(page, 'hr-company-intro-guard');
+      await popupOpen(shown(page, '取消'));
       await shown(page, '取消').click();
       await shown(page, '您的修改信息尚未保存，确认要退出吗？').waitFor({ state: 'hidden' });
       const saved = page.waitForRequest((request) => request.method() === 'PUT' && new URL(request.url()).pathname === '/hr/intro');

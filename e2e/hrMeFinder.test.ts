@@ -172,6 +172,7 @@ describe('the recruiter me page, settings and talent search', () => {
         await shot(page, 'hr-settings');
         await shown(page, '清除缓存').click();
         await shown(page, '确定要删除所有缓存吗?').waitFor({ state: 'visible' });
+        await popupOpen(shown(page, '确定'));
         await shown(page, '确定').click();
         await expectToast(page, '清除缓存成功');
       });
@@ -180,6 +181,7 @@ describe('the recruiter me page, settings and talent search', () => {
         await visible(page, 'HRSettingScene-logout').click();
         await shown(page, '确定退出登录吗?').waitFor({ state: 'visible' });
         await shot(page, 'hr-logout-question');
+        await popupOpen(shown(page, '确定'));
         await shown(page, '确定').click();
         await shown(page, '账号登录').waitFor({ state: 'visible' });
         await shot(page, 'hr-logged-out');

@@ -93,6 +93,7 @@ describe('recruiter main container', () => {
       await page.waitForTimeout(400);
       await shot(page, 'hr-command-notice-cut');
       assert.equal(await shown(page, '页面出错了').count(), 0);
+      await popupOpen(notice.getByText('我知道了', { exact: true }));
       await notice.getByText('我知道了', { exact: true }).click();
       await notice.waitFor({ state: 'hidden' });
     });

@@ -9,7 +9,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { expectToast, shot, shown, startApp } from './support/app';
+import { expectToast, popupOpen, shot, shown, startApp } from './support/app';
 import { newProfile, type Profile } from './support/chromium';
 import { devServer, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { openScene, signInChen } from './support/recruiter';
@@ -110,6 +110,7 @@ describe('work addresses, league affiliation and the map centre', () => {
         await visible(page, 'HRAddressList-delete-0').click();
         await shown(page, '确定要删除这个工作地址吗?').waitFor({ state: 'visible' });
         const deleted = requestOf(page, '/hr/addressList/64', 'DELETE');
+        await popupOpen(shown(page, '确定'));
         await shown(page, '确定').click();
         await deleted;
         await visible(page, 'HRAddressListScene').getByText('天河路208号（天河城）B座12层1205').waitFor({ state: 'detached' });

@@ -91,6 +91,7 @@ describe('partner-site and gig-work positions', () => {
       await sheet.getByText('提交', { exact: true }).click();
       assert.match((await saved).postData() ?? '', /position_id=920001/);
       const tip = page.getByTestId('AiInterviewRefuseTipDialog');
+      await popupOpen(tip.getByText('我知道了', { exact: true }));
       await tip.getByText('我知道了', { exact: true }).click();
       await tip.waitFor({ state: 'detached' });
       await page.getByTestId('ThirdPositionApplyScene').getByTestId('NavigationBar-back').click();

@@ -44,6 +44,7 @@ async function uploadPdf(page: Page, name: string): Promise<void> {
   await page.getByTestId('FileSelector-confirm').click();
   await shown(page, '上传至附件简历').waitFor({ state: 'visible' });
   const registered = operation(page, '/job/resumeAttachment');
+  await popupOpen(shown(page, '确定'));
   await shown(page, '确定').click();
   assert.equal((await replyOf(registered)).code, 0);
 }

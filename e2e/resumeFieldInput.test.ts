@@ -10,7 +10,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { expectToast, operation, replyOf, shown } from './support/app';
+import { expectToast, operation, popupOpen, replyOf, shown } from './support/app';
 import { loginRoadTest, withDevServer } from './support/login';
 import { openResume, signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
@@ -106,6 +106,7 @@ describe('resume field input', () => {
       await typeInto(input(page).getByTestId('InputSettingScene-input'), `${OLD_TEXT}另负责`);
       await input(page).getByTestId('NavigationBar-back').click();
       await shown(page, '现在退出，内容将不会保存').waitFor({ state: 'visible' });
+      await popupOpen(shown(page, '取消'));
       await shown(page, '取消').click();
       await shown(page, '现在退出，内容将不会保存').waitFor({ state: 'hidden' });
       await input(page).waitFor({ state: 'visible' });

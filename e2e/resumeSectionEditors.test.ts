@@ -186,6 +186,7 @@ describe('resume section editors', () => {
       await editor.getByText('至今').waitFor({ state: 'visible' });
       await editor.getByTestId('NavigationBar-back').click();
       await dialogUp(page, '现在退出，内容将不会保存');
+      await popupOpen(shown(page, '取消'));
       await shown(page, '取消').click();
       await shown(page, '现在退出，内容将不会保存').waitFor({ state: 'hidden' });
     });

@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { expectToast, operation, replyOf, shown } from './support/app';
+import { expectToast, operation, popupOpen, replyOf, shown } from './support/app';
 import { loginRoadTest, withDevServer } from './support/login';
 import { openResume, openWithResume, signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
@@ -31,6 +31,7 @@ describe('resume skills editor', () => {
       await editor(page).getByText('精通', { exact: true }).waitFor({ state: 'visible' });
       await editor(page).getByText('证书', { exact: true }).click();
       await shown(page, '相册照片').waitFor({ state: 'visible' });
+      await popupOpen(shown(page, '取消'));
       await shown(page, '取消').click();
       await shown(page, '相册照片').waitFor({ state: 'hidden' });
     });

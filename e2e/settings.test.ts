@@ -8,7 +8,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { expectToast, operation, replyOf, shot, shown } from './support/app';
+import { expectToast, operation, popupOpen, replyOf, shot, shown } from './support/app';
 import { loginRoadTest, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
 import { back, checked, open, visible } from './support/settings';
@@ -135,6 +135,7 @@ describe('settings', () => {
     await step(page, '"清除缓存" → "确定": "清除缓存成功"', async () => {
       await row(page, '清除缓存').click();
       await shown(page, '确定要删除所有缓存吗?').waitFor({ state: 'visible' });
+      await popupOpen(shown(page, '确定'));
       await shown(page, '确定').click();
       await expectToast(page, '清除缓存成功');
     });
@@ -154,6 +155,7 @@ describe('settings', () => {
       await visible(page, 'MoreSettingScene-logout').click();
       await shown(page, '确定退出登录吗?').waitFor({ state: 'visible' });
       await shot(page, 'settings-logout');
+      await popupOpen(shown(page, '确定'));
       await shown(page, '确定').click();
       await visible(page, 'LoginDefaultScene').waitFor({ state: 'visible' });
       const stored = await storageText(page);
@@ -176,6 +178,7 @@ describe('settings', () => {
     await step(page, '林晓雨 logs out from "设置"', async () => {
       await openSettings(page);
       await visible(page, 'MoreSettingScene-logout').click();
+      await popupOpen(shown(page, '确定'));
       await shown(page, '确定').click();
       await visible(page, 'LoginDefaultScene').waitFor({ state: 'visible' });
     });

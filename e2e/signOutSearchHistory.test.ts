@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeStartPrompts, shot, shown, webFrame } from './support/app';
+import { closeStartPrompts, popupOpen, shot, shown, webFrame } from './support/app';
 import { visible } from './support/course';
 import { loginRoadTest, PUSH_GUARD_MS, signInBySms, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
@@ -75,6 +75,7 @@ describe('the search histories and the sign-out', () => {
       await visible(page, 'MoreSettingScene').waitFor({ state: 'visible' });
       await visible(page, 'MoreSettingScene-logout').click();
       await shown(page, '确定退出登录吗?').waitFor({ state: 'visible' });
+      await popupOpen(shown(page, '确定'));
       await shown(page, '确定').click();
       await visible(page, 'LoginDefaultScene').waitFor({ state: 'visible' });
       await page.waitForFunction((keys) => keys.every((key) => JSON.parse(localStorage.getItem('map') ?? '{}')[`${key}_1`] === undefined), HISTORY_KEYS);

@@ -15,7 +15,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { chromium, type BrowserContext, type Page, type Request } from 'playwright-core';
-import { budget, consentGiven, expectToast, LEFT_START_POPUPS, shot, TIMEOUT } from './support/app';
+import { budget, consentGiven, expectToast, LEFT_START_POPUPS, popupOpen, shot, TIMEOUT } from './support/app';
 import { appIdle } from './support/idle';
 import { CHROMIUM_FLAGS, findChromium, PHONE } from './support/chromium';
 import { devServer, returnToLogin, withDevServer } from './support/login';
@@ -92,6 +92,7 @@ describe('video detail', () => {
       await scene.getByText('行为面试的追问怎么接').first().waitFor({ state: 'visible' });
       await scene.getByTestId('video-guide').waitFor({ state: 'visible' });
       await shot(page, 'video-guide');
+      await popupOpen(scene.getByText('我知道了'));
       await scene.getByText('我知道了').click();
     });
 
