@@ -60,12 +60,22 @@ const accountInfo: Handler = sessionOnly((_ctx, account) => {
   return ok({ ...record(account, 'getUserInfo'), userid: account.userid, username: account.username }, '');
 });
 
+/**
+ * A first password's form, on both sides: the two ciphered fields alike and 8 to 16
+ * characters with a digit, a small and a capital letter. Answers the password, or the refusal.
+ */
+export function firstPassword(fields: Readonly<Record<string, string | undefined>>): { password: string } | { refused: Reply } {
+  const password = decipherPassword(fields.newpassword);
+  if (!password || password !== decipherPassword(fields.repassword)) return { refused: fail(ReplyCodes.badRequest, '两次密码不一致') };
+  if (!/^(?=.*\d)(?=.*[a-z])(?=.*[A-Z]).{8,16}$/.test(password)) return { refused: fail(ReplyCodes.badRequest, '密码须为8-16位，包含数字和大小写字母') };
+  return { password };
+}
+
 const addPassword: Handler = sessionOnly((ctx, account) => {
   if (account.is_password) return fail(ReplyCodes.badRequest, '该账号已设置密码');
-  const password = decipherPassword(ctx.fields.newpassword);
-  if (!password || password !== decipherPassword(ctx.fields.repassword)) return fail(ReplyCodes.badRequest, '两次密码不一致');
-  if (!/^(?=.*\d)(?=.*[a-z])(?=.*[A-Z]).{8,16}$/.test(password)) return fail(ReplyCodes.badRequest, '密码须为8-16位，包含数字和大小写字母');
-  ctx.state.setPassword(account, password);
+  const checked = firstPassword(ctx.fields);
+  if ('refused' in checked) return checked.refused;
+  ctx.state.setPassword(account, checked.password);
   return ok({}, '密码设置成功');
 });
 

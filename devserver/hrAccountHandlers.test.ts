@@ -40,6 +40,17 @@ describe('the recruiter account on the development server', () => {
     expect((await hrLogin('13700137000', 'Xingchen2027')).json.code).toBe(0);
   });
 
+  it('sets a first password after a code sign-in only in the job seeker\'s form, which then signs in', async () => {
+    expect((await send(base(), '/hr/getRegisterCode', multipartInit({ account: '+8618600003333', source: 'hrapp', small: '1' }, signed()))).json.code).toBe(0);
+    const token = (await send(base(), '/hr/mobileMessageLogin', multipartInit({ mobile: '18600003333', code: '123456' }, signed()))).json.data.token as string;
+    const add = (password: string, again = password) => send(base(), '/hr/addPassWordURL', multipartInit({ newpassword: enc(password), repassword: enc(again) }, as(token)));
+    for (const refused of ['   ', 'abc', 'velmora2027', 'Velmora2027x'.repeat(2)]) expect((await add(refused)).json.code).toBe(400);
+    expect((await add('Velmora2027', 'Velmora2028')).json.code).toBe(400);
+    expect((await add('Velmora2027')).json.code).toBe(0);
+    expect((await add('Velmora2028')).json).toMatchObject({ code: 400, message: '该账号已设置密码' });
+    expect((await hrLogin('18600003333', 'Velmora2027')).json.code).toBe(0);
+  });
+
   it('keeps the notice switches and the WeChat subscription made in the mini program', async () => {
     const chen = await tokenOf();
     const read = async (id: string) => (await send(base(), `/hr/hr_config/${id}`, { headers: as(chen) })).json.data.value;

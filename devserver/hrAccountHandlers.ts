@@ -5,6 +5,7 @@
  * switches of the common configuration and the WeChat service account, the company's
  * members with the administrator hand-over, and the cancellation.
  */
+import { firstPassword } from './accountChangeHandlers';
 import type { Reply } from './fixtures';
 import { postOnly, sendCodeTo, takeCode, type Handler, type HandlerContext } from './jobHandlers';
 import { decipherPassword } from './passwordCipher';
@@ -121,6 +122,15 @@ const changePasswordByOld: Handler = recruiterOnly((ctx, recruiter) => {
   return ok({}, '密码修改成功');
 });
 
+/** The first password after a code sign-in, checked as the job seeker's is. */
+const addPassword: Handler = recruiterOnly((ctx, recruiter) => {
+  if (recruiter.is_password) return fail(ReplyCodes.badRequest, '该账号已设置密码');
+  const checked = firstPassword(ctx.fields);
+  if ('refused' in checked) return checked.refused;
+  ctx.state.recruiters.setPassword(recruiter, checked.password);
+  return ok({}, '密码设置成功');
+});
+
 const changePasswordByCode: Handler = recruiterOnly((ctx, recruiter) => {
   const raw = (ctx.fields.mobile ?? '').replace(/\s/g, '');
   const target = isEmail(raw) ? raw : plainMobile(raw);
@@ -217,6 +227,7 @@ export const hrAccountHandlers: Readonly<Record<string, Handler>> = {
   findPwdCode: postOnly(sendChangeCode),
   changeMobileOrEmailURL: changeMobileOrEmail,
   fixAccountPwdURL: changePasswordByOld,
+  addPassWordURL: postOnly(addPassword),
   changePasswordByCode,
   hr_config: commonConfig,
   getUserIsBind: userIsBind,

@@ -12,6 +12,7 @@ import { expectToast, operation, replyOf, shown, shownPlaceholder } from './supp
 import { withDevServer } from './support/login';
 import { ACCOUNT, backOnAccountSecurity, open, securityRoad } from './support/security';
 import { step } from './support/steps';
+import { typeInto } from './support/keyboard';
 
 withDevServer();
 
@@ -21,7 +22,7 @@ let lastCodeAt = 0;
 
 async function changeMobile(page: Page, to: string): Promise<void> {
   await open(page, '更换手机号');
-  await shownPlaceholder(page, '请输入新手机号').fill(to);
+  await typeInto(shownPlaceholder(page, '请输入新手机号'), to);
   const hold = lastCodeAt + CODE_HOLD_MS - Date.now();
   // The server sends one code a minute: a rule of the server's clock that raises no event, waited out.
   if (hold > 0) await page.waitForTimeout(hold);
@@ -31,7 +32,7 @@ async function changeMobile(page: Page, to: string): Promise<void> {
   lastCodeAt = Date.now();
   await expectToast(page, '验证码请求成功，请等候');
   const change = operation(page, '/job/changeMobileOrEmailURL');
-  await shownPlaceholder(page, '请输入验证码').fill('123456');
+  await typeInto(shownPlaceholder(page, '请输入验证码'), '123456');
   assert.equal((await replyOf(change)).code, 0);
   await backOnAccountSecurity(page, '手机号码修改成功');
   await shown(page, `+86${to}`).waitFor({ state: 'visible' });

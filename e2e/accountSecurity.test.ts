@@ -9,22 +9,23 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { expectToast, operation, replyOf, shown, shownPlaceholder } from './support/app';
+import { expectToast, operation, popupOpen, replyOf, shown, shownPlaceholder } from './support/app';
 import { withDevServer } from './support/login';
 import { ACCOUNT, backOnAccountSecurity, open, securityRoad } from './support/security';
 import { step } from './support/steps';
+import { typeInto } from './support/keyboard';
 
 withDevServer();
 
 async function changePasswordByOld(page: Page, from: string, to: string): Promise<void> {
   await open(page, '更改密码');
   await open(page, '旧密码验证');
-  await shownPlaceholder(page, '请输入旧的密码').fill(from);
+  await typeInto(shownPlaceholder(page, '请输入旧的密码'), from);
   const proof = operation(page, '/job/vertifyCode');
   await open(page, '下一步');
   assert.equal((await replyOf(proof)).code, 0);
-  await shownPlaceholder(page, '请输入8~16位大小字母数字组合').fill(to);
-  await shownPlaceholder(page, '请再次输入新的密码').fill(to);
+  await typeInto(shownPlaceholder(page, '请输入8~16位大小字母数字组合'), to);
+  await typeInto(shownPlaceholder(page, '请再次输入新的密码'), to);
   const change = operation(page, '/job/fixAccountPwdURL');
   await shown(page, '确认更改').click();
   assert.equal((await replyOf(change)).code, 0);
@@ -49,7 +50,7 @@ describe('account security', () => {
       const code = operation(page, '/job/findPwdCode');
       await shown(page, '发送验证码').click();
       assert.equal((await replyOf(code)).code, 0);
-      await shownPlaceholder(page, '请输入验证码').fill('123456');
+      await typeInto(shownPlaceholder(page, '请输入验证码'), '123456');
     });
     await step(page, '"提交" shows the warning; "取消" closes it and sends nothing', async () => {
       let sent = 0;
@@ -58,6 +59,7 @@ describe('account security', () => {
       });
       await shown(page, '提交').click();
       await shown(page, '警告').waitFor({ state: 'visible' });
+      await popupOpen(shown(page, '取消'));
       await shown(page, '取消').click();
       await shown(page, '警告').waitFor({ state: 'hidden' });
       assert.equal(sent, 0);

@@ -9,10 +9,11 @@
  */
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import { expectToast, operation, replyOf, shot, shown } from './support/app';
+import { expectToast, operation, popupOpen, replyOf, shot, shown } from './support/app';
 import { loginRoadTest, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
+import { typeInto } from './support/keyboard';
 
 const POSITION = { id: 910107, name: '产品经理助理（实习）' };
 
@@ -43,9 +44,11 @@ describe('the AI-interview dialogs after an application', () => {
       await invite.getByText('AI面试邀约', { exact: true }).waitFor({ state: 'visible' });
       await invite.getByText(/^您的申请已接收，感谢您对我们职位的兴趣！/).waitFor({ state: 'visible' });
       await shot(page, 'ai-invite');
+      await popupOpen(page.getByTestId('AiInterviewDialog-ask'));
       await page.getByTestId('AiInterviewDialog-ask').click();
       await page.getByText('AI面试是什么？', { exact: true }).waitFor({ state: 'visible' });
       await shot(page, 'ai-invite-explain');
+      await popupOpen(page.getByTestId('AiInterviewDialog-explain'));
       await page.getByTestId('AiInterviewDialog-explain').click();
       await page.getByText('AI面试是什么？', { exact: true }).waitFor({ state: 'detached' });
     });
@@ -66,9 +69,11 @@ describe('the AI-interview dialogs after an application', () => {
     await step(page, 'an empty answer and a missing time are refused', async () => {
       await sheet.getByText('提交', { exact: true }).click();
       await expectToast(page, '请选择未能参加面试的原因');
+      await popupOpen(page.getByTestId('AiInterviewRefuseDialog-reason-0'));
       await page.getByTestId('AiInterviewRefuseDialog-reason-0').click();
       await sheet.getByText('提交', { exact: true }).click();
       await expectToast(page, '请选择面试时间');
+      await popupOpen(page.getByTestId('AiInterviewRefuseDialog-reason-5'));
       await page.getByTestId('AiInterviewRefuseDialog-reason-5').click();
       await page.getByTestId('AiInterviewRefuseDialog-text').waitFor({ state: 'visible' });
       await shot(page, 'ai-refuse-text');
@@ -76,8 +81,9 @@ describe('the AI-interview dialogs after an application', () => {
 
     const tip = page.getByTestId('AiInterviewRefuseTipDialog');
     await step(page, 'a saved answer closes the sheet and shows the refusal tip', async () => {
+      await popupOpen(page.getByTestId('AiInterviewRefuseDialog-time-2'));
       await page.getByTestId('AiInterviewRefuseDialog-time-2').click();
-      await page.getByTestId('AiInterviewRefuseDialog-text').fill('这周在准备期末考试，考完再参加面试');
+      await typeInto(page.getByTestId('AiInterviewRefuseDialog-text'), '这周在准备期末考试，考完再参加面试');
       await sheet.getByText('17/500', { exact: true }).waitFor({ state: 'visible' });
       await shot(page, 'ai-refuse-filled');
       const saved = page.waitForRequest((request) => new URL(request.url()).pathname === '/job/aiInterviewRefuseLog_save');
@@ -95,6 +101,7 @@ describe('the AI-interview dialogs after an application', () => {
 
     await step(page, '"我知道了" opens the result page with "showMore=2"', async () => {
       const result = page.waitForRequest((request) => /\/h5\/pages\/h5_sendStatus/.test(request.url()) || /sendStatus/.test(new URL(request.url()).pathname));
+      await popupOpen(tip.getByText('我知道了', { exact: true }));
       await tip.getByText('我知道了', { exact: true }).click();
       const url = new URL((await result).url());
       assert.equal(url.searchParams.get('showMore'), '2');

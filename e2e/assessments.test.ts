@@ -16,6 +16,7 @@ import { appIdle } from './support/idle';
 import { devServer, loginRoadTest, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
+import { typeInto } from './support/keyboard';
 
 withDevServer();
 
@@ -143,7 +144,7 @@ describe('assessments', () => {
       await page.waitForTimeout(PUSH_GUARD_MS);
       await detail().getByTestId('write-comment').click();
       await visible(page, 'AddCommentScene').waitFor({ state: 'visible' });
-      await visible(page, 'AddCommentScene').getByTestId('AddCommentScene-input').fill('题目很贴近职场，结果也中肯。');
+      await typeInto(visible(page, 'AddCommentScene').getByTestId('AddCommentScene-input'), '题目很贴近职场，结果也中肯。');
       await visible(page, 'AddCommentScene').getByTestId('AddCommentScene-submit').click();
       await expectToast(page, '评论添加成功！');
       await detail().getByText('题目很贴近职场，结果也中肯。', { exact: true }).waitFor({ state: 'visible' });

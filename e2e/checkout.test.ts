@@ -12,7 +12,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { FrameLocator, Page } from 'playwright-core';
-import { budget, expectToast, shot, shown, tapBanner, TIMEOUT, webFrame } from './support/app';
+import { budget, expectToast, popupOpen, shot, shown, tapBanner, TIMEOUT, webFrame } from './support/app';
 import { devServer, loginRoadTest, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
@@ -63,6 +63,7 @@ describe('checkout', () => {
       await scene.getByText('双十一满200减40', { exact: true }).waitFor({ state: 'visible' });
       await shown(page, '清空所有已过期的优惠券？').waitFor({ state: 'visible' });
       await shot(page, 'coupons-clear-ask');
+      await popupOpen(shown(page, '确定'));
       await shown(page, '确定').click();
       await expectToast(page, '清空成功！');
       await scene.getByText('再次刷新', { exact: true }).waitFor({ state: 'visible' });
@@ -90,10 +91,12 @@ describe('checkout', () => {
       await visible(page, 'QMRTPayOrderScene').getByTestId('pay-coupon-row').click();
       const chooser = visible(page, 'UseDiscountCouponScene');
       await chooser.getByText('可用优惠券', { exact: true }).waitFor({ state: 'visible' });
+      await popupOpen(chooser.getByText('确定', { exact: true }));
       await chooser.getByText('确定', { exact: true }).click();
       await expectToast(page, '请选择一张优惠券');
       await chooser.getByText('咨询服务折扣券', { exact: true }).click();
       await shot(page, 'coupon-choice');
+      await popupOpen(chooser.getByText('确定', { exact: true }));
       await chooser.getByText('确定', { exact: true }).click();
       const scene = visible(page, 'QMRTPayOrderScene');
       await scene.getByText('咨询服务折扣券', { exact: true }).waitFor({ state: 'visible' });

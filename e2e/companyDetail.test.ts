@@ -243,6 +243,7 @@ describe('company page', () => {
       await scene.getByTestId('company-cert').click();
       const dialog = page.getByText('该企业的基本信息、营业执照经过Velmora企业数据库认证，符合相关的入驻标准。').filter({ visible: true });
       await dialog.waitFor({ state: 'visible' });
+      await popupOpen(page.getByText('知道了').filter({ visible: true }));
       await page.getByText('知道了').filter({ visible: true }).click();
       await dialog.waitFor({ state: 'hidden' });
       await tapScrolledTo(page, visible(page, 'album-tile-0'));

@@ -7,11 +7,12 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeStartPrompts, expectToast, LEFT_START_POPUPS, operation, popupClosed, replyOf, shot, shown, TIMEOUT, waitForMainContainer } from './support/app';
+import { closeStartPrompts, expectToast, LEFT_START_POPUPS, operation, popupClosed, popupOpen, replyOf, shot, shown, TIMEOUT, waitForMainContainer } from './support/app';
 import { appIdle, startPopupsSeen, watchStartPopups } from './support/idle';
 import { loginRoadTest, PUSH_GUARD_MS, submitSmsCode, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
+import { typeInto } from './support/keyboard';
 
 const XU = { mobile: '13700137700', code: '123456' };
 
@@ -36,6 +37,7 @@ function inScene(page: Page, testID: string) {
 /** Confirms the open wheel picker and waits out its 200 ms closing, which a picker opened meanwhile would not survive. */
 async function pickWheel(page: Page): Promise<void> {
   const confirm = shown(page, '确定');
+  await popupOpen(confirm);
   await confirm.click();
   await popupClosed(confirm);
 }
@@ -53,13 +55,13 @@ describe('the older information forms', () => {
     const one = inScene(page, 'CompleteInfoPartOne');
     await step(page, 'step one shows its nine rows and refuses a 1-character name', async () => {
       for (const title of ['姓名', '性别', '学校名称', '在校时间', '学历', '专业', '邮箱', '求职意向', '求职状态']) await one.getByText(`${title}*`, { exact: true }).waitFor();
-      await one.getByTestId('step-one-name').fill('许');
+      await typeInto(one.getByTestId('step-one-name'), '许');
       await one.getByText('下一步', { exact: true }).click();
       await expectToast(page, '姓名必须大于2小于20');
     });
 
     await step(page, 'the rest of the record, then "下一步" opens step two', async () => {
-      await one.getByTestId('step-one-name').fill('许佳宁');
+      await typeInto(one.getByTestId('step-one-name'), '许佳宁');
       await one.getByLabel('学历').click();
       await pickWheel(page);
       await one.getByTestId('step-one-begin').click();
@@ -75,7 +77,7 @@ describe('the older information forms', () => {
         await page.waitForTimeout(PUSH_GUARD_MS);
         await one.getByLabel(row).click();
         const input = inScene(page, 'InputSettingScene');
-        await input.getByTestId('InputSettingScene-input').fill(keyword);
+        await typeInto(input.getByTestId('InputSettingScene-input'), keyword);
         await input.getByText(picked, { exact: true }).click();
         await one.getByText(picked, { exact: true }).waitFor();
       }
@@ -111,7 +113,7 @@ describe('the older information forms', () => {
         await page.waitForTimeout(PUSH_GUARD_MS);
         await editor.getByText(row, { exact: true }).click();
         const input = inScene(page, 'InputSettingScene');
-        await input.getByTestId('InputSettingScene-input').fill(text);
+        await typeInto(input.getByTestId('InputSettingScene-input'), text);
         await input.getByText('保存', { exact: true }).click();
         await editor.getByText(text, { exact: true }).waitFor();
       }
@@ -122,9 +124,10 @@ describe('the older information forms', () => {
       await editor.getByText('请选择结束时间', { exact: true }).click();
       await pickWheel(page);
       await editor.getByText('请选择结束时间', { exact: true }).waitFor({ state: 'detached' });
-      await editor
-        .getByTestId('AiWriteInputRow-input')
-        .fill('负责学院公众号的选题策划与排版，每周推送两篇原创文章，一学期内粉丝从八百人增长到三千人，并组织了两场线下摄影展活动。');
+      await typeInto(
+        editor.getByTestId('AiWriteInputRow-input'),
+        '负责学院公众号的选题策划与排版，每周推送两篇原创文章，一学期内粉丝从八百人增长到三千人，并组织了两场线下摄影展活动。',
+      );
       await editor.getByTestId('AiWriteInputRow-input').blur();
       await shot(page, 'completeInfo-campus-editor');
       await editor.getByTestId('footer-保存').click();
@@ -161,6 +164,7 @@ describe('the older information forms', () => {
       await picker.getByText('产品经理', { exact: true }).click();
       await picker.getByText('用户研究', { exact: true }).click();
       await shot(page, 'completeInfo-trade-picker');
+      await popupOpen(picker.getByText('确定', { exact: true }));
       await picker.getByText('确定', { exact: true }).click();
       await three.getByText('产品经理', { exact: true }).waitFor();
       // "下一步" turns on (from grey to the theme's colour) once the picked tags have been taken in.

@@ -19,6 +19,7 @@ import { pushCourseRoute, visible } from './support/course';
 import { devServer, loginRoadTest, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
+import { typeInto } from './support/keyboard';
 
 withDevServer();
 
@@ -60,7 +61,7 @@ async function leaveWebPage(page: Page): Promise<void> {
 
 async function submit(page: Page, text: string): Promise<void> {
   const input = visible(page, 'ClassCourseSearch-input');
-  await input.fill(text);
+  await typeInto(input, text);
   await input.press('Enter');
   await visible(page, 'web-page').waitFor();
 }
@@ -118,14 +119,14 @@ describe('course category, search and wallet', () => {
         await leaveWebPage(page);
         await visible(page, 'ClassCourseSearchScene').waitFor();
       }
-      await visible(page, 'ClassCourseSearch-input').fill('');
+      await typeInto(visible(page, 'ClassCourseSearch-input'), '');
       assert.deepEqual(await visible(page, 'ClassCourseSearch-history').allTextContents(), ['A', 'B']);
       await shot(page, 'course-search-history');
     });
 
     await step(page, 'typing "Python" marks it in the suggestions; a suggestion opens its list', async () => {
       const asked = courseRequest(page, 'mobile/courseList');
-      await visible(page, 'ClassCourseSearch-input').fill('Python');
+      await typeInto(visible(page, 'ClassCourseSearch-input'), 'Python');
       await asked;
       const first = visible(page, 'ClassCourseSearch-suggestion').first();
       await first.waitFor();

@@ -89,6 +89,7 @@ describe('course video', () => {
       await shown(page, '确认将课程移出学习计划吗？').waitFor({ state: 'visible' });
       await popupOpen(shown(page, '取消'));
       await shot(page, 'course-video-remove-question');
+      await popupOpen(shown(page, '取消'));
       await shown(page, '取消').click();
       await shown(page, '确认将课程移出学习计划吗？').waitFor({ state: 'hidden' });
       assert.equal(plans.length, 1);

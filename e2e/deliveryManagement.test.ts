@@ -17,6 +17,7 @@ import { loginRoadTest, withDevServer } from './support/login';
 import { openFromMain } from './support/position';
 import { signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
+import { typeInto } from './support/keyboard';
 
 withDevServer();
 
@@ -239,7 +240,7 @@ describe('applications and interviews', () => {
       await review.getByTestId('InterViewEvaluateScene-submit').click();
       await expectToast(page, '请选择标签');
       for (const tag of ['工资待遇杠杠的', '面试官很nice', '不错']) await review.getByText(tag, { exact: true }).click();
-      await review.getByTestId('InterViewEvaluateScene-content').fill('两轮技术面，面试官会追问项目细节，整体氛围轻松');
+      await typeInto(review.getByTestId('InterViewEvaluateScene-content'), '两轮技术面，面试官会追问项目细节，整体氛围轻松');
       await shot(page, 'delivery-review');
       const saved = page.waitForRequest((request) => new URL(request.url()).pathname === '/job/addInterview');
       await review.getByTestId('InterViewEvaluateScene-submit').click();
@@ -299,6 +300,7 @@ describe('applications and interviews', () => {
       }
       assert.ok(picked, 'a slot with places');
       const booked = operation(page, '/job/createInterviewTime');
+      await popupOpen(dialog.getByTestId('InterviewApptDialog-book'));
       await dialog.getByTestId('InterviewApptDialog-book').click();
       assert.equal((await replyOf(booked)).code, 0);
       await expectToast(page, '预约成功');

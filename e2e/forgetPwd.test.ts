@@ -8,6 +8,7 @@ import { describe } from 'node:test';
 import { expectToast, operation, replyOf, shown, shownPlaceholder, waitForMainContainer } from './support/app';
 import { loginRoadTest, passwordMode, withDevServer } from './support/login';
 import { step } from './support/steps';
+import { typeInto } from './support/keyboard';
 
 // The other browser tests sign this account in by SMS code only, so its new password harms none of them.
 const ACCOUNT = { mobile: '13900139000', code: '123456', newPassword: 'Chongzhi2027', userid: 100002 };
@@ -23,7 +24,7 @@ describe('password reset', () => {
     });
 
     await step(page, 'a reset code is requested for the number', async () => {
-      await shownPlaceholder(page, '手机号').fill(ACCOUNT.mobile);
+      await typeInto(shownPlaceholder(page, '手机号'), ACCOUNT.mobile);
       const reply = operation(page, '/job/findPwdCode');
       await shown(page, '发送验证码').click();
       const sent = await replyOf(reply);
@@ -32,8 +33,8 @@ describe('password reset', () => {
     });
 
     await step(page, 'the code and the new password reset it and sign in', async () => {
-      await shownPlaceholder(page, '验证码').fill(ACCOUNT.code);
-      await shownPlaceholder(page, '请输入8~16位大小字母数字组合').fill(ACCOUNT.newPassword);
+      await typeInto(shownPlaceholder(page, '验证码'), ACCOUNT.code);
+      await typeInto(shownPlaceholder(page, '请输入8~16位大小字母数字组合'), ACCOUNT.newPassword);
       const reset = operation(page, '/job/findPwd');
       const login = operation(page, '/job/login');
       await shown(page, '重置密码').click();

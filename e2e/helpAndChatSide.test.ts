@@ -8,11 +8,12 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe } from 'node:test';
 import type { Locator, Page, Route } from 'playwright-core';
-import { expectToast, operation, replyOf, shot, shown } from './support/app';
+import { expectToast, operation, popupOpen, replyOf, shot, shown } from './support/app';
 import { loginRoadTest, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
 import { back, checked, open, visible } from './support/settings';
 import { step } from './support/steps';
+import { typeInto } from './support/keyboard';
 
 withDevServer();
 
@@ -63,7 +64,8 @@ describe('help and the chat side', () => {
     await step(page, '"意见反馈": 300 characters, three pictures, two fast taps → "请勿重复提交"', async () => {
       await open(page, visible(page, 'HelpCenterScene-feedback'), 'FeedbackScene');
       await visible(page, 'FeedbackScene').getByText('账号问题', { exact: true }).waitFor({ state: 'visible' });
-      await visible(page, 'FeedbackScene-content').fill('投'.repeat(320));
+      // The field stops at 300 characters: the 20 typed past it stay out.
+      await typeInto(visible(page, 'FeedbackScene-content'), '投'.repeat(320), { holds: '投'.repeat(300) });
       await visible(page, 'FeedbackScene').getByText('300/300 字', { exact: true }).waitFor({ state: 'visible' });
       for (let i = 1; i <= 3; i += 1) {
         await addPicture(page, visible(page, 'FeedbackScene-pictures-add'));
@@ -124,14 +126,14 @@ describe('help and the chat side', () => {
       await expectToast(page, '请输入您的建议');
       const input = visible(page, 'FeedbackDetailScene-input');
       const oneLine = (await input.boundingBox())!.height;
-      await input.fill('企业已经查看了简历。\n请问多久会有面试通知？\n面试一般在线上还是线下？\n需要准备作品集吗？\n可以改约面试时间吗？\n谢谢！');
+      await typeInto(input, '企业已经查看了简历。\n请问多久会有面试通知？\n面试一般在线上还是线下？\n需要准备作品集吗？\n可以改约面试时间吗？\n谢谢！');
       await page.waitForFunction(
         (height) => ((document.querySelector('[data-testid="FeedbackDetailScene-input"]') as HTMLElement | null)?.getBoundingClientRect().height ?? 0) > height * 2,
         oneLine,
       );
       const grown = (await input.boundingBox())!.height;
       assert.ok(grown <= oneLine * 5 + 1, `the input stays within five lines (${grown} of ${oneLine})`);
-      await input.fill('已经超过一周了，还是显示未查看。');
+      await typeInto(input, '已经超过一周了，还是显示未查看。');
       const sent = operation(page, '/job/feedBackNewURL');
       await visible(page, 'FeedbackDetailScene-send').click();
       assert.equal((await replyOf(sent)).code, 0);
@@ -180,9 +182,10 @@ describe('help and the chat side', () => {
       const submit = visible(page, 'ComplaintAddScene-submit');
       assert.equal(await submit.getAttribute('aria-disabled'), 'true');
       await visible(page, 'ComplaintAddScene-chip-1').click();
-      await visible(page, 'ComplaintAddScene-content').fill('HR在聊天中要求先缴纳500元培训费才能安排面试。');
+      await typeInto(visible(page, 'ComplaintAddScene-content'), 'HR在聊天中要求先缴纳500元培训费才能安排面试。');
       await visible(page, 'ComplaintAddScene-pictures-add').click();
       await shown(page, '需要相机和存储权限').waitFor({ state: 'visible' });
+      await popupOpen(shown(page, '确定'));
       await shown(page, '确定').click();
       const chooser = page.waitForEvent('filechooser');
       await shown(page, '相册照片').click();
@@ -208,7 +211,7 @@ describe('help and the chat side', () => {
       await page.waitForTimeout(PUSH_GUARD_MS);
       for (let count = 5; count <= 10; count += 1) {
         await open(page, visible(page, 'CommonManagerScene-add'), 'CommonAddScene');
-        await visible(page, 'CommonAddScene-input').fill(`常用语${count}：您好，方便发一下岗位的详细要求吗？`);
+        await typeInto(visible(page, 'CommonAddScene-input'), `常用语${count}：您好，方便发一下岗位的详细要求吗？`);
         await visible(page, 'CommonAddScene').getByText('保存', { exact: true }).click();
         await expectToast(page, '保存成功');
         await visible(page, `CommonManagerScene-item-${count - 1}`).waitFor({ state: 'visible' });

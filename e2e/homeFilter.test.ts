@@ -10,17 +10,18 @@ import { closeStartPrompts, operation, replyOf, shot, shown, shownPlaceholder, w
 import { loginRoadTest, smsMode, tickAgreement, withDevServer } from './support/login';
 import { rangeThreeToTen } from './support/slider';
 import { step } from './support/steps';
+import { typeInto, typeSmsCode } from './support/keyboard';
 
 withDevServer();
 
 async function signIn(page: Page): Promise<void> {
   await smsMode(page);
-  await shownPlaceholder(page, '请输入手机号').fill('13800138000');
+  await typeInto(shownPlaceholder(page, '请输入手机号'), '13800138000');
   await tickAgreement(page);
   await shown(page, '获取验证码').click();
   await page.getByTestId('SendSmsCodeScene').waitFor({ state: 'visible' });
   const login = operation(page, '/job/mobileMessageLogin');
-  await page.getByTestId('SendSmsCodeScene-code').fill('123456');
+  await typeSmsCode(page.getByTestId('SendSmsCodeScene-code'), '123456');
   assert.equal((await replyOf(login)).code, 0);
   await waitForMainContainer(page);
 }

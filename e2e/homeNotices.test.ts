@@ -8,7 +8,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page, Route } from 'playwright-core';
-import { acceptConsent, closeStartPrompts, expectConsentDialog, expectGuide, operation, replyOf, shot, shown, shownPlaceholder, standStill, startApp, waitForMainContainer } from './support/app';
+import { acceptConsent, closeStartPrompts, expectConsentDialog, expectGuide, operation, popupOpen, replyOf, shot, shown, shownPlaceholder, standStill, startApp, waitForMainContainer } from './support/app';
 import { newProfile, type Profile } from './support/chromium';
 import { devServer, loginRoadTest, passwordMode, returnToLogin, tickAgreement, withDevServer } from './support/login';
 import { openRoute } from './support/resume';
@@ -16,6 +16,7 @@ import { appIdle } from './support/idle';
 import { assertTimerSpan, pageNow, pageTimePassed, shownSpan, watchShown } from './support/pageClock';
 import { step } from './support/steps';
 import { plantRecord } from './support/storage';
+import { typeInto } from './support/keyboard';
 
 const PASSWORD = 'Velmora2026';
 
@@ -74,8 +75,8 @@ async function dragRow(page: Page, share: number, hold?: () => Promise<void>, re
 async function signIn(page: Page, mobile: string): Promise<void> {
   await quietStart(page);
   await passwordMode(page);
-  await shownPlaceholder(page, '请输入手机号').fill(mobile);
-  await shownPlaceholder(page, '8-16位密码（包含数字和大小写字母）').fill(PASSWORD);
+  await typeInto(shownPlaceholder(page, '请输入手机号'), mobile);
+  await typeInto(shownPlaceholder(page, '8-16位密码（包含数字和大小写字母）'), PASSWORD);
   await tickAgreement(page);
   const login = operation(page, '/job/login');
   await shown(page, '登录').click();
@@ -195,6 +196,7 @@ describe('notices of a signed-in job seeker', () => {
       await shown(page, '已选（1/5）').waitFor({ state: 'visible' });
       await page.screenshot({ path: '/tmp/home-trade-dialog.png' });
       const reload = page.waitForRequest((request) => request.url().includes('/job/positionList') && new URL(request.url()).searchParams.get('company_trade_id') === '102');
+      await popupOpen(shown(page, '确定'));
       await shown(page, '确定').click();
       await reload;
       await page.getByTestId('TradeMultiSelectDialog').waitFor({ state: 'detached' });

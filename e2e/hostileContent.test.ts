@@ -182,6 +182,7 @@ describe('hostile content and uploads', () => {
       await popupOpen(dialog.getByTestId('InterviewApptDialog-close'));
       await shot(page, 'im-interview-hostile-fields');
       assert.equal(await crashed(), 0);
+      await popupOpen(dialog.getByTestId('InterviewApptDialog-close'));
       await dialog.getByTestId('InterviewApptDialog-close').click();
       await dialog.waitFor({ state: 'hidden' });
       assert.equal(await main.filter({ visible: true }).count(), 1);

@@ -15,6 +15,7 @@ import { openByLink, withBrowserContext } from './support/devLink';
 import { devServer, PUSH_GUARD_MS, tickAgreement, withDevServer } from './support/login';
 import { pastGuideAndAd, pastUnreadReminder } from './support/recruiter';
 import { step } from './support/steps';
+import { typeInto } from './support/keyboard';
 
 const NEW_MOBILE = '13711112222';
 const NEW_PASSWORD = 'Xingchen2027';
@@ -31,8 +32,8 @@ function request(page: Page, pathname: string) {
 async function signIn(page: Page, mobile: string, password: string): Promise<void> {
   await page.waitForTimeout(PUSH_GUARD_MS);
   await shown(page, '账号登录').click();
-  await shownPlaceholder(page, '请输入手机号').fill(mobile);
-  await shownPlaceholder(page, '8-16位密码（包含数字和大小写字母）').fill(password);
+  await typeInto(shownPlaceholder(page, '请输入手机号'), mobile);
+  await typeInto(shownPlaceholder(page, '8-16位密码（包含数字和大小写字母）'), password);
   await tickAgreement(page);
   await shown(page, '登录').click();
   await visible(page, 'HRRootScene').waitFor({ state: 'visible' });
@@ -116,10 +117,10 @@ describe('the recruiter account', () => {
         await shot(page, 'hr-password-entry');
         // The sixth digit opens the next step: past the guard of the entry's own opening.
         await page.waitForTimeout(PUSH_GUARD_MS);
-        await visible(page, 'HRChangePwdScene-input').fill('123456');
+        await typeInto(visible(page, 'HRChangePwdScene-input'), '123456');
         await visible(page, 'HRChangePwdConfirmScene').waitFor({ state: 'visible' });
-        await visible(page, 'HRChangePwdConfirmScene-new').fill(NEW_PASSWORD);
-        await visible(page, 'HRChangePwdConfirmScene-sure').fill(NEW_PASSWORD);
+        await typeInto(visible(page, 'HRChangePwdConfirmScene-new'), NEW_PASSWORD);
+        await typeInto(visible(page, 'HRChangePwdConfirmScene-sure'), NEW_PASSWORD);
         await shot(page, 'hr-password-new');
         const changed = page.waitForResponse((res) => new URL(res.url()).pathname === '/hr/changePasswordByCode');
         await shown(page, '确    认').click();
@@ -139,17 +140,17 @@ describe('the recruiter account', () => {
         page.on('request', (sent) => {
           if (sent.method() === 'POST' && /Code/i.test(new URL(sent.url()).pathname) && new URL(sent.url()).pathname.startsWith('/hr/')) codeAsks.push(sent.url());
         });
-        await visible(page, 'HRBindPhoneNumScene-phone').fill('13700137000');
+        await typeInto(visible(page, 'HRBindPhoneNumScene-phone'), '13700137000');
         await visible(page, 'HRBindPhoneNumScene-send').click();
         await expectToast(page, '此手机号与当前手机号一致');
         assert.deepEqual(codeAsks, [], 'no code is asked for the current number');
-        await visible(page, 'HRBindPhoneNumScene-phone').fill(NEW_MOBILE);
+        await typeInto(visible(page, 'HRBindPhoneNumScene-phone'), NEW_MOBILE);
         await visible(page, 'HRBindPhoneNumScene-send').click();
         await expectToast(page, '验证码请求成功，请等候');
         await phone.getByText(`验证码已发送到手机号${NEW_MOBILE}`).waitFor({ state: 'visible' });
         await shot(page, 'hr-phone-code');
         const changed = request(page, '/hr/changeMobileOrEmailURL');
-        await visible(page, 'HRBindPhoneNumScene-code').fill('123456');
+        await typeInto(visible(page, 'HRBindPhoneNumScene-code'), '123456');
         assert.match(String((await changed).postData()), /mobile=%2B8613711112222/);
         await shown(page, '手机号码修改成功').waitFor({ state: 'visible' });
         await account.waitFor({ state: 'visible' });
@@ -215,7 +216,7 @@ describe('the recruiter account', () => {
         await page.waitForTimeout(PUSH_GUARD_MS);
         await visible(page, 'AdminListScene-confirm').click();
         await shown(page, '确认转让账号：刘佳怡').waitFor({ state: 'visible' });
-        await visible(page, 'AdminChangeScene-password').fill(NEW_PASSWORD);
+        await typeInto(visible(page, 'AdminChangeScene-password'), NEW_PASSWORD);
         await shot(page, 'hr-admin-change');
         await visible(page, 'AdminChangeScene-submit').click();
         await writeOff.getByText('确定注销').waitFor({ state: 'visible' });
@@ -223,12 +224,13 @@ describe('the recruiter account', () => {
         await visible(page, 'HRWriteOffAccountScene-send').click();
         await expectToast(page, '验证码请求成功，请等候');
         await writeOff.getByText(`已发送验证码至手机号${NEW_MOBILE}请输入验证码`).waitFor({ state: 'visible' });
-        await visible(page, 'HRWriteOffAccountScene-code').fill('123456');
+        await typeInto(visible(page, 'HRWriteOffAccountScene-code'), '123456');
         await writeOff.getByText('提交').click();
         await shown(page, '警告').waitFor({ state: 'visible' });
         await shot(page, 'hr-write-off-warning');
         await popupOpen(shown(page, '确定').last());
         const cancelled = request(page, '/hr/writeOffAccount');
+        await popupOpen(shown(page, '确定').last());
         await shown(page, '确定').last().click();
         assert.match(String((await cancelled).postData()), /reason=-1/);
         await shown(page, '非常感谢您使用Velmora， 账号已注销成功').waitFor({ state: 'visible' });
@@ -265,7 +267,7 @@ describe('the recruiter account', () => {
       page.on('request', (one) => {
         if (new URL(one.url()).pathname === '/hr/findPwdCode') sent += 1;
       });
-      await visible(page, 'HRBingEmailScene-email').fill('chen@xingchen');
+      await typeInto(visible(page, 'HRBingEmailScene-email'), 'chen@xingchen');
       await visible(page, 'HRBingEmailScene-send').click();
       await expectToast(page, '请输入正确的邮箱');
       await shot(page, 'hr-email');

@@ -9,12 +9,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page, Response } from 'playwright-core';
-import { LEFT_START_POPUPS, shot, shown, startApp, TIMEOUT } from './support/app';
+import { LEFT_START_POPUPS, popupOpen, shot, shown, startApp, TIMEOUT } from './support/app';
 import { appIdle } from './support/idle';
 import { newProfile, type Profile } from './support/chromium';
 import { devServer, PUSH_GUARD_MS, tickAgreement, withDevServer } from './support/login';
 import { pastStartPrompts, signInRecruiter, visible } from './support/recruiter';
 import { step } from './support/steps';
+import { typeInto } from './support/keyboard';
 
 withDevServer();
 
@@ -136,7 +137,7 @@ describe('two recruiters on one phone', () => {
       await step(page, 'a talent search leaves its tag', async () => {
         await openTalentSearch(page);
         const box = visible(page, 'HRFinderSearchScene-input');
-        await box.fill('数据分析');
+        await typeInto(box, '数据分析');
         await box.press('Enter');
         await visible(page, 'HRTalentListView').waitFor({ state: 'visible' });
         await visible(page, 'HRFinderSearchScene-cancel').click();
@@ -153,6 +154,7 @@ describe('two recruiters on one phone', () => {
         await visible(page, 'HRSettingScene').waitFor({ state: 'visible' });
         await visible(page, 'HRSettingScene-logout').click();
         const from = answered.length;
+        await popupOpen(shown(page, '确定'));
         await shown(page, '确定').click();
         await shown(page, '账号登录').waitFor({ state: 'visible' });
         // Every reply the sign-out brings has been read once the app rests.
@@ -168,8 +170,8 @@ describe('two recruiters on one phone', () => {
       await step(page, '陈志远 signs in next and finds no search history', async () => {
         await page.waitForTimeout(PUSH_GUARD_MS);
         await shown(page, '账号登录').click();
-        await page.getByPlaceholder('请输入手机号').filter({ visible: true }).fill('13700137000');
-        await page.getByPlaceholder('8-16位密码（包含数字和大小写字母）').filter({ visible: true }).fill('Velmora2026');
+        await typeInto(page.getByPlaceholder('请输入手机号').filter({ visible: true }), '13700137000');
+        await typeInto(page.getByPlaceholder('8-16位密码（包含数字和大小写字母）').filter({ visible: true }), 'Velmora2026');
         await tickAgreement(page);
         await shown(page, '登录').click();
         await visible(page, 'HRRootScene').waitFor({ state: 'visible' });

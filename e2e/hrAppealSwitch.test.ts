@@ -9,6 +9,7 @@ import { budget, closeStartPrompts, expectToast, operation, popupOpen, replyOf, 
 import { scene, signInByPassword, withProfile } from './support/hrRegistration';
 import { devServer, withDevServer } from './support/login';
 import { step } from './support/steps';
+import { typeInto } from './support/keyboard';
 
 withDevServer();
 
@@ -41,9 +42,10 @@ describe('recruiter appeal and identity switch', () => {
       const card = await scene(page, 'ViolationDialog').boundingBox();
       const close = await scene(page, 'ViolationDialog-close').boundingBox();
       assert.ok(card && close && close.y >= card.y && close.y + close.height <= card.y + card.height && close.x + close.width <= card.x + card.width, 'the close lies inside the card');
+      await popupOpen(scene(page, 'ViolationDialog-appeal'));
       await scene(page, 'ViolationDialog-appeal').click();
       await scene(page, 'HRAccountAppealScene').waitFor({ state: 'visible' });
-      await scene(page, 'HRAccountAppealScene-text').fill('我司已下架不实岗位并完成整改，请核实后解除冻结。');
+      await typeInto(scene(page, 'HRAccountAppealScene-text'), '我司已下架不实岗位并完成整改，请核实后解除冻结。');
       await shown(page, '24/300').waitFor();
       await shot(page, 'hr-reg-appeal');
       const sent = operation(page, '/hr/companyAppealSave');

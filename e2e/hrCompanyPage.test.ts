@@ -15,6 +15,7 @@ import { newProfile, type Profile } from './support/chromium';
 import { devServer, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { pastGuideAndAd, signInRecruiter, visible } from './support/recruiter';
 import { step } from './support/steps';
+import { typeInto } from './support/keyboard';
 
 withDevServer();
 
@@ -122,11 +123,12 @@ describe('the company recruiting page of 陈志远', () => {
       assert.equal(shownText.split('\n').length, 2);
       assert.equal(await visible(page, 'intro-counter').textContent(), `${shownText.length}/4000`);
       await shot(page, 'hr-company-intro-text');
-      await input.fill('星辰科技专注工业互联网。\n总部位于武汉光谷。');
+      await typeInto(input, '星辰科技专注工业互联网。\n总部位于武汉光谷。');
       await visible(page, 'NavigationBar-back').click();
       await shown(page, '您的修改信息尚未保存，确认要退出吗？').waitFor({ state: 'visible' });
       await popupOpen(shown(page, '取消'));
       await shot(page, 'hr-company-intro-guard');
+      await popupOpen(shown(page, '取消'));
       await shown(page, '取消').click();
       await shown(page, '您的修改信息尚未保存，确认要退出吗？').waitFor({ state: 'hidden' });
       const saved = page.waitForRequest((request) => request.method() === 'PUT' && new URL(request.url()).pathname === '/hr/intro');
@@ -146,7 +148,7 @@ describe('the company recruiting page of 陈志远', () => {
       await visible(page, 'basic-tradeid').click();
       await visible(page, 'trade-group-互联网/IT').waitFor({ state: 'visible' });
       const searched = operation(page, '/hr/companytrade');
-      await visible(page, 'trade-search').fill('汽车');
+      await typeInto(visible(page, 'trade-search'), '汽车');
       await replyOf(searched);
       await visible(page, 'trade-汽车制造').waitFor({ state: 'visible' });
       await popupOpen(visible(page, 'trade-汽车制造'));
@@ -236,7 +238,7 @@ describe('the company recruiting page of 陈志远', () => {
         // The scene has just been pushed (or come back to): the push guard holds the next push back.
         await page.waitForTimeout(PUSH_GUARD_MS);
         await visible(page, `leader-${field}`).click();
-        await visible(page, 'InputSettingScene-input').fill(text);
+        await typeInto(visible(page, 'InputSettingScene-input'), text);
         await visible(page, 'NavigationBar-rightTitle').click();
         await visible(page, 'HRComHandleEditScene').waitFor({ state: 'visible' });
       }
@@ -292,7 +294,7 @@ describe('the company recruiting page of 陈志远', () => {
       await visible(page, 'staff-5201').click();
       await visible(page, 'HRStaffInfoScene').waitFor({ state: 'visible' });
       await visible(page, 'staff-prove').waitFor({ state: 'visible' });
-      await visible(page, 'staff-position').fill('招聘专员');
+      await typeInto(visible(page, 'staff-position'), '招聘专员');
       await shot(page, 'hr-company-applicant');
       await visible(page, 'staff-approve').click();
       await shown(page, '通过 “邓子豪” 入驻您企业的申请吗？').waitFor({ state: 'visible' });
@@ -312,9 +314,9 @@ describe('the company recruiting page of 陈志远', () => {
       await page.waitForTimeout(PUSH_GUARD_MS);
       await visible(page, 'staff-remove').click();
       const reason = visible(page, 'staff-reason');
-      await reason.fill(' \u3000\u200b\u202e');
+      await typeInto(reason, ' \u3000\u200b\u202e');
       assert.equal(await visible(page, 'staff-reason-sure').getAttribute('aria-disabled'), 'true', 'a reason of blanks and format characters only holds "确定"');
-      await reason.fill('已离职');
+      await typeInto(reason, '已离职');
       await visible(page, 'staff-reason-sure').click();
       await shown(page, /4、招聘者身份需要重新提交认证/).waitFor({ state: 'visible' });
       await popupOpen(shown(page, '确认移除'));

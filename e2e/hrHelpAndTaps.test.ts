@@ -15,6 +15,7 @@ import { selected } from './support/hrRoot';
 import { devServer, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { signInChen, visible } from './support/recruiter';
 import { step } from './support/steps';
+import { typeInto } from './support/keyboard';
 
 withDevServer();
 
@@ -106,7 +107,7 @@ describe('the recruiter help and the main screen taps', () => {
       });
       await step(page, '"意见反馈" sends the recruiter\'s feedback', async () => {
         await visible(page, 'HelpCenterScene-feedback').click();
-        await visible(page, 'FeedbackScene-content').fill('职位刷新后排序没有变化，请帮忙看一下。');
+        await typeInto(visible(page, 'FeedbackScene-content'), '职位刷新后排序没有变化，请帮忙看一下。');
         const sent = page.waitForRequest((request) => request.method() === 'POST' && new URL(request.url()).pathname === '/hr/feedBackNewURL');
         await visible(page, 'FeedbackScene-submit').click();
         const request = await sent;

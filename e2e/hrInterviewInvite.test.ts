@@ -12,6 +12,7 @@ import { newProfile, type Profile } from './support/chromium';
 import { devServer, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { step } from './support/steps';
 import { openScene, signInChen } from './support/recruiter';
+import { typeInto } from './support/keyboard';
 
 withDevServer();
 
@@ -49,9 +50,11 @@ describe('interview invitation', () => {
         await popup.getByText('当前沟通：嵌入式软件实习生').waitFor({ state: 'visible' });
         await popupOpen(visible(page, 'InvitePositionPopup-row-0'));
         await shot(page, 'hr-invite-positions');
+        await popupOpen(visible(page, 'InvitePositionPopup-row-0'));
         await visible(page, 'InvitePositionPopup-row-0').click();
         await visible(page, 'InviteScene').getByText('前端开发工程师').waitFor({ state: 'visible' });
         await visible(page, 'Invite-position').click();
+        await popupOpen(visible(page, 'InvitePositionPopup-row-1'));
         await visible(page, 'InvitePositionPopup-row-1').click();
         await visible(page, 'InviteScene').getByText('嵌入式软件实习生').waitFor({ state: 'visible' });
         await visible(page, 'Invite-video').click();
@@ -76,14 +79,14 @@ describe('interview invitation', () => {
         page.on('request', (request) => {
           if (new URL(request.url()).pathname === '/hr/company_interview_contact' && request.method() === 'POST') contactsPosted += 1;
         });
-        await visible(page, 'AddContact-name').fill('李雯');
-        await visible(page, 'AddContact-address').fill('武汉市洪山区光谷大道77号金融港B18栋5楼502会议室');
+        await typeInto(visible(page, 'AddContact-name'), '李雯');
+        await typeInto(visible(page, 'AddContact-address'), '武汉市洪山区光谷大道77号金融港B18栋5楼502会议室');
         // A phone of blanks is missing; a hotline in any form is a phone.
-        await visible(page, 'AddContact-phone').fill(' \u3000 ');
+        await typeInto(visible(page, 'AddContact-phone'), ' \u3000 ');
         await visible(page, 'AddContact-save').click();
         await shown(page, '请输入联系电话').waitFor({ state: 'visible' });
         assert.equal(contactsPosted, 0, 'no contact is saved without a phone');
-        await visible(page, 'AddContact-phone').fill('400-820-8820');
+        await typeInto(visible(page, 'AddContact-phone'), '400-820-8820');
         await shot(page, 'hr-contact-add');
         const posted = page.waitForRequest((request) => new URL(request.url()).pathname === '/hr/company_interview_contact' && request.method() === 'POST');
         await visible(page, 'AddContact-save').click();
@@ -104,7 +107,7 @@ describe('interview invitation', () => {
         await visible(page, 'BottomPicker-wheel-1').selectOption('30');
         await visible(page, 'BottomPicker-confirm').click();
         await visible(page, `InviteDay-${dayText(tomorrow)}`).getByText('10:30').waitFor({ state: 'visible' });
-        await visible(page, 'Invite-remark').fill('请携带纸质简历两份和学生证，提前十分钟到前台登记。');
+        await typeInto(visible(page, 'Invite-remark'), '请携带纸质简历两份和学生证，提前十分钟到前台登记。');
         await visible(page, 'InviteScene').getByText('25/200').waitFor({ state: 'visible' });
         await shot(page, 'hr-invite-marked');
       });
@@ -116,6 +119,7 @@ describe('interview invitation', () => {
         await popupOpen(visible(page, 'InviteConfirmPopup-send'));
         await shot(page, 'hr-invite-confirm');
         const sent = page.waitForRequest((request) => new URL(request.url()).pathname === '/hr/companyInterview');
+        await popupOpen(visible(page, 'InviteConfirmPopup-send'));
         await visible(page, 'InviteConfirmPopup-send').click();
         const body = JSON.parse((await sent).postData() ?? '{}') as Record<string, unknown>;
         assert.deepEqual(body, {

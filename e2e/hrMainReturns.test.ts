@@ -14,6 +14,7 @@ import { devServer, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { signInChen, visible } from './support/recruiter';
 import { appIdle } from './support/idle';
 import { step } from './support/steps';
+import { typeInto } from './support/keyboard';
 
 withDevServer();
 
@@ -84,7 +85,7 @@ describe('returns to the recruiter\'s main screen', () => {
         await visible(page, 'HRFinderSearchScene').waitFor({ state: 'visible' });
         assert.equal(await copyLinkOnTop(page), null, 'no copy link over the talent search');
         const box = visible(page, 'HRFinderSearchScene-input');
-        await box.fill('Java');
+        await typeInto(box, 'Java');
         await box.press('Enter');
         await visible(page, 'HRTalentListView').waitFor({ state: 'visible' });
         assert.equal(await copyLinkOnTop(page), null, 'no copy link over the talents');

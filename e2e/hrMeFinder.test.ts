@@ -15,6 +15,7 @@ import { pastGuideAndAd, pastStartPrompts } from './support/recruiter';
 import { appIdle } from './support/idle';
 import { step } from './support/steps';
 import { storageText } from './support/storage';
+import { typeInto } from './support/keyboard';
 
 const MOBILE = '13700137000';
 const PASSWORD = 'Velmora2026';
@@ -29,8 +30,8 @@ function visible(page: Page, testID: string) {
 async function passwordSignIn(page: Page): Promise<string> {
   await page.waitForTimeout(PUSH_GUARD_MS);
   await shown(page, '账号登录').click();
-  await shownPlaceholder(page, '请输入手机号').fill(MOBILE);
-  await shownPlaceholder(page, '8-16位密码（包含数字和大小写字母）').fill(PASSWORD);
+  await typeInto(shownPlaceholder(page, '请输入手机号'), MOBILE);
+  await typeInto(shownPlaceholder(page, '8-16位密码（包含数字和大小写字母）'), PASSWORD);
   await tickAgreement(page);
   const reply = page.waitForResponse((res) => new URL(res.url()).pathname === '/hr/login');
   await shown(page, '登录').click();
@@ -132,7 +133,7 @@ describe('the recruiter me page, settings and talent search', () => {
         await page.waitForTimeout(PUSH_GUARD_MS);
         await visible(page, 'HRPersonInfoScene-positionName').click();
         const input = page.locator('input').filter({ visible: true }).first();
-        await input.fill('招聘总监');
+        await typeInto(input, '招聘总监');
         await shown(page, '保存').last().click();
         await shown(page, '招聘总监').waitFor({ state: 'visible' });
         // A blank is refused on the input page itself, as the registration's inputs refuse it; an
@@ -141,13 +142,14 @@ describe('the recruiter me page, settings and talent search', () => {
         page.on('request', (request) => {
           if (new URL(request.url()).pathname === '/hr/updateUserInfo') updates.push(String(request.postData()));
         });
-        const email = async (typed: string) => {
+        const email = async (typed: string, holds = typed) => {
           await page.waitForTimeout(PUSH_GUARD_MS);
           await visible(page, 'HRPersonInfoScene-receiveEmail').click();
-          await page.locator('input').filter({ visible: true }).first().fill(typed);
+          await typeInto(page.locator('input').filter({ visible: true }).first(), typed, { holds });
           await shown(page, '保存').last().click();
         };
-        await email('  \u3000');
+        // An e-mail field keeps no leading ASCII blanks: the wide one stays.
+        await email('  \u3000', '\u3000');
         await page.getByTestId('toast').filter({ hasText: '请输入邮箱' }).first().waitFor({ state: 'visible' });
         await visible(page, 'InputSettingScene').waitFor({ state: 'visible' });
         await shot(page, 'hr-person-info-blank-email');
@@ -178,6 +180,7 @@ describe('the recruiter me page, settings and talent search', () => {
         await shot(page, 'hr-settings');
         await shown(page, '清除缓存').click();
         await shown(page, '确定要删除所有缓存吗?').waitFor({ state: 'visible' });
+        await popupOpen(shown(page, '确定'));
         await shown(page, '确定').click();
         await expectToast(page, '清除缓存成功');
       });
@@ -186,6 +189,7 @@ describe('the recruiter me page, settings and talent search', () => {
         await visible(page, 'HRSettingScene-logout').click();
         await shown(page, '确定退出登录吗?').waitFor({ state: 'visible' });
         await shot(page, 'hr-logout-question');
+        await popupOpen(shown(page, '确定'));
         await shown(page, '确定').click();
         await shown(page, '账号登录').waitFor({ state: 'visible' });
         await shot(page, 'hr-logged-out');
@@ -205,7 +209,7 @@ describe('the recruiter me page, settings and talent search', () => {
 
       await step(page, '"Java" with two work experiences asks workExperiences', async () => {
         const box = visible(page, 'HRFinderSearchScene-input');
-        await box.fill('Java');
+        await typeInto(box, 'Java');
         await box.press('Enter');
         await visible(page, 'HRTalentListView').waitFor({ state: 'visible' });
         await shown(page, '林晓雨').waitFor({ state: 'visible' });

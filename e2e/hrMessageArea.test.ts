@@ -3,7 +3,7 @@
  * "我要招人才"): the texts of 消息, 互动, 系统消息, the search and 我的收藏 are as
  * large as the app's other pages; the auto-reply hint leaves "重新筛选" to its
  * taps; the WeChat reminder, the filter sheet and the all-read question lie over the
- * tab bar and the publish ball, and none of them stays open once the tab leaves the
+ * tab bar, the publish ball and the hint, and none of them stays open once the tab leaves the
  * screen.
  */
 import assert from 'node:assert/strict';
@@ -15,6 +15,7 @@ import { devServer, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { openMessages, openScene, visible } from './support/recruiter';
 import { step } from './support/steps';
 import { medianTextSize, reachable } from './support/textSizes';
+import { typeInto } from './support/keyboard';
 
 withDevServer();
 
@@ -27,9 +28,9 @@ async function expectPageSized(page: Page, testID: string, name: string): Promis
   assert.ok(median >= PAGE_TEXT_PX, `${name}: median text size ${median} px, at least ${PAGE_TEXT_PX} px`);
 }
 
-/** Nothing beneath an open dialog takes a tap: not the tabs, not the publish ball. */
+/** Nothing beneath an open dialog takes a tap or is drawn over it: not the tabs, not the publish ball, not the auto-reply hint. */
 async function expectCovered(page: Page, name: string): Promise<void> {
-  for (const id of ['hr-tab-Job', 'hr-tab-Message', 'hr-tab-Me', 'HRRootScene-publish']) {
+  for (const id of ['hr-tab-Job', 'hr-tab-Message', 'hr-tab-Me', 'HRRootScene-publish', 'HRIMAutoReplyTipsView']) {
     assert.equal(await reachable(page.getByTestId(id).first()), false, `${name} lies over ${id}`);
   }
 }
@@ -116,7 +117,7 @@ describe('the recruiter message area', () => {
         await visible(page, 'HRMessageScene').waitFor({ state: 'visible' });
         await page.waitForTimeout(PUSH_GUARD_MS);
         await visible(page, 'HRMessageScene-search').click();
-        await visible(page, 'HRMessageSearchScene-input').fill('王梓涵');
+        await typeInto(visible(page, 'HRMessageSearchScene-input'), '王梓涵');
         await visible(page, 'HRIMMessageItem-user_200103').waitFor({ state: 'visible' });
         await expectPageSized(page, 'HRMessageSearchScene', '搜索');
         await visible(page, 'HRMessageSearchScene-back').click();

@@ -17,6 +17,7 @@ import { newProfile, type Profile } from './support/chromium';
 import { devServer, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { openMessages, passFirstStepRead } from './support/recruiter';
 import { step } from './support/steps';
+import { typeInto } from './support/keyboard';
 
 withDevServer();
 
@@ -172,11 +173,11 @@ describe('the recruiter message tab', () => {
       });
       await step(page, '"搜索" finds a conversation as typed', async () => {
         await visible(page, 'HRMessageScene-search').click();
-        await visible(page, 'HRMessageSearchScene-input').fill('王梓涵');
+        await typeInto(visible(page, 'HRMessageSearchScene-input'), '王梓涵');
         await visible(page, 'HRIMMessageItem-user_200103').waitFor({ state: 'visible' });
-        await visible(page, 'HRMessageSearchScene-input').fill('不存在的人');
+        await typeInto(visible(page, 'HRMessageSearchScene-input'), '不存在的人');
         await shown(page, '暂无最新消息').waitFor({ state: 'visible' });
-        await visible(page, 'HRMessageSearchScene-input').fill('嵌入式');
+        await typeInto(visible(page, 'HRMessageSearchScene-input'), '嵌入式');
         await shot(page, 'hr-search');
         await visible(page, 'HRMessageSearchScene-back').click();
         await visible(page, 'HRMessageScene').waitFor({ state: 'visible' });
@@ -215,7 +216,7 @@ describe('the recruiter message tab', () => {
         await shown(page, '骚扰辱骂').click();
         await visible(page, 'ComplaintAddScene').waitFor({ state: 'visible' });
         await shown(page, '频繁骚扰').click();
-        await visible(page, 'ComplaintAddScene-content').fill('候选人在沟通中多次发送辱骂信息。');
+        await typeInto(visible(page, 'ComplaintAddScene-content'), '候选人在沟通中多次发送辱骂信息。');
         await addPicture(page);
         await page.getByTestId('ComplaintAddScene-pictures-picture').nth(0).waitFor({ state: 'visible' });
         await addPicture(page);
@@ -266,12 +267,12 @@ describe('the recruiter message tab', () => {
         await expectToast(page, '请输入内容');
         await shown(page, '请输入内容').waitFor({ state: 'hidden' });
         // Spaces, an ideographic space and a zero-width space say nothing: refused the same way.
-        await visible(page, 'CommonAddScene-input').fill('  \u3000\u200b ');
+        await typeInto(visible(page, 'CommonAddScene-input'), '  \u3000\u200b ');
         await shown(page, '保存').click();
         await expectToast(page, '请输入内容');
         await shot(page, 'hr-phrase-blank');
         assert.equal(posted, 0, 'no phrase of blanks is sent');
-        await visible(page, 'CommonAddScene-input').fill('请问您最快什么时候可以到岗？');
+        await typeInto(visible(page, 'CommonAddScene-input'), '请问您最快什么时候可以到岗？');
         const sent = page.waitForRequest((request) => request.url().endsWith('/hr/common_sentence') && request.method() === 'POST');
         await shown(page, '保存').click();
         assert.deepEqual(JSON.parse((await sent).postData() ?? '{}'), { type: 'hr_im_common_sentence', explain: '请问您最快什么时候可以到岗？', status: 0 });

@@ -14,6 +14,7 @@ import { scene, signInByPassword, toRecruiterLogin, withProfile } from './suppor
 import { devServer, PUSH_GUARD_MS, smsMode, tickAgreement, withDevServer } from './support/login';
 import { pastStartPrompts } from './support/recruiter';
 import { step } from './support/steps';
+import { typeInto, typeSmsCode } from './support/keyboard';
 
 const PICTURE = path.join(__dirname, '..', 'devserver', 'static', 'img', 'banner_resume.png');
 
@@ -22,13 +23,13 @@ withDevServer();
 async function signInByCode(page: Page, mobile: string): Promise<void> {
   await toRecruiterLogin(page);
   await smsMode(page);
-  await shownPlaceholder(page, '请输入手机号').fill(mobile);
+  await typeInto(shownPlaceholder(page, '请输入手机号'), mobile);
   await tickAgreement(page);
   const code = operation(page, '/hr/getRegisterCode');
   await shown(page, '获取验证码').click();
   assert.equal((await replyOf(code)).code, 0, 'the recruiter service sends the code');
   const login = operation(page, '/hr/mobileMessageLogin');
-  await scene(page, 'SendSmsCodeScene-code').fill('123456');
+  await typeSmsCode(scene(page, 'SendSmsCodeScene-code'), '123456');
   assert.equal((await replyOf(login)).code, 0);
 }
 
@@ -54,7 +55,7 @@ async function typeRow(page: Page, label: string, text: string, refused: readonl
   await scene(page, `HRAuth-row-${label}`).click();
   for (const [typed, told] of refused) await refusedInInput(page, typed, told);
   const input = scene(page, 'InputSettingScene');
-  await input.getByTestId('InputSettingScene-input').fill(text);
+  await typeInto(input.getByTestId('InputSettingScene-input'), text);
   await input.getByText('保存', { exact: true }).first().click();
   await scene(page, 'HRInfomationScene').getByText(text, { exact: true }).waitFor({ state: 'visible' });
 }
@@ -75,7 +76,8 @@ function toast(page: Page, text: string) {
 /** A blank (or ill-formed) text typed into the input scene is refused with its toast; the input stays open. */
 async function refusedInInput(page: Page, typed: string, told: string): Promise<void> {
   const input = scene(page, 'InputSettingScene');
-  await input.getByTestId('InputSettingScene-input').fill(typed);
+  // What the field keeps of it is not the point (an e-mail field keeps no ASCII blanks): the refusal is.
+  await typeInto(input.getByTestId('InputSettingScene-input'), typed, { holds: null });
   await input.getByText('保存', { exact: true }).first().click();
   await toast(page, told).waitFor({ state: 'visible' });
   await input.waitFor({ state: 'visible' });
@@ -89,8 +91,20 @@ describe('recruiter registration', () => {
       await step(page, 'the code sign-in of a new number offers the password first; "跳过" opens the hub', async () => {
         await signInByCode(page, '13712345678');
         await scene(page, 'HRAddPassWordScene').waitFor({ state: 'visible' });
-        await shownPlaceholder(page, '请输入8-16位数字&大小写字母组合密码').waitFor();
         await shot(page, 'hr-reg-password');
+        // Three blanks are no password: "完 成" stays pale, and a tap on it names what is missing.
+        await typeInto(shownPlaceholder(page, '请输入8-16位数字&大小写字母组合密码'), '   ');
+        const done = scene(page, 'HRAddPassWordScene-done');
+        assert.equal(await done.getAttribute('aria-disabled'), 'true', '"完 成" is off for blanks');
+        let sent = 0;
+        const count = (request: { url(): string }) => {
+          if (request.url().includes('/hr/addPassWordURL')) sent += 1;
+        };
+        page.on('request', count);
+        await done.click({ force: true });
+        await expectToast(page, '请输入密码');
+        page.off('request', count);
+        assert.equal(sent, 0, 'no password was sent');
         await shown(page, '跳过').click();
         await scene(page, 'HRInfomationScene').waitFor({ state: 'visible' });
         await shown(page, 'HR名片信息').waitFor();
@@ -105,13 +119,13 @@ describe('recruiter registration', () => {
         await scene(page, 'HRAuth-row-个人身份认证').click();
         await scene(page, 'HRIDAuthScene').waitFor({ state: 'visible' });
         await tellsMissing(page, '下一步', '请输入真实姓名');
-        await scene(page, 'HRIDAuthScene-name').fill('林子涵');
+        await typeInto(scene(page, 'HRIDAuthScene-name'), '林子涵');
         await tellsMissing(page, '下一步', '请输入身份证号码');
-        await scene(page, 'HRIDAuthScene-number').fill('4201061995061228');
+        await typeInto(scene(page, 'HRIDAuthScene-number'), '4201061995061228');
         await shown(page, '身份证输入错误').waitFor();
         await tellsMissing(page, '下一步', '身份证输入错误');
         await shot(page, 'hr-reg-id-error');
-        await scene(page, 'HRIDAuthScene-number').fill('42010619950612281X');
+        await typeInto(scene(page, 'HRIDAuthScene-number'), '42010619950612281X');
         await shown(page, '身份证输入错误').waitFor({ state: 'hidden' });
         await page.waitForTimeout(PUSH_GUARD_MS);
         await scene(page, 'HRIDAuthScene').getByText('下一步', { exact: true }).click();
@@ -140,8 +154,8 @@ describe('recruiter registration', () => {
         await page.waitForTimeout(PUSH_GUARD_MS);
         await scene(page, 'HRAuth-row-我的企业').click();
         await scene(page, 'HRJoinEnterpriseScene').waitFor({ state: 'visible' });
-        await scene(page, 'HRJoinEnterpriseScene-name').fill('星辰 ');
-        assert.equal(await scene(page, 'HRJoinEnterpriseScene-name').inputValue(), '星辰', 'a typed blank goes');
+        // A typed blank goes.
+        await typeInto(scene(page, 'HRJoinEnterpriseScene-name'), '星辰 ', { holds: '星辰' });
         await scene(page, 'HRJoinEnterpriseScene-suggestions').getByText('武汉星辰智造装备有限公司').waitFor();
         await shot(page, 'hr-reg-suggestions');
         await scene(page, 'HRJoinEnterpriseScene-suggestions').getByText('武汉光谷星辰科技有限公司').click();
@@ -159,14 +173,14 @@ describe('recruiter registration', () => {
         await shown(page, '确认加入').click();
         await scene(page, 'HREmailAuthScene').getByText('“xingchen-tech.cn”').waitFor();
         await tellsMissing(page, '下一步', '请输入邮箱');
-        await scene(page, 'HREmailAuthScene-email').fill('linzihan@xingchen-tech.cn');
+        await typeInto(scene(page, 'HREmailAuthScene-email'), 'linzihan@xingchen-tech.cn');
         await tellsMissing(page, '下一步', '请输入邮件中的验证码');
         const code = operation(page, '/hr/emailcode');
         await scene(page, 'HREmailAuthScene-send').click();
         assert.equal((await replyOf(code)).code, 0);
         await expectToast(page, '发送成功');
         await scene(page, 'HREmailAuthScene-send').getByText(/^\d+s$/).waitFor();
-        await scene(page, 'HREmailAuthScene-code').fill('123456');
+        await typeInto(scene(page, 'HREmailAuthScene-code'), '123456');
         await shot(page, 'hr-reg-email');
         await scene(page, 'HREmailAuthScene').getByText('下一步', { exact: true }).click();
         await scene(page, 'HRInfomationScene').getByText('武汉光谷星辰科技有限公司', { exact: true }).waitFor();
@@ -214,13 +228,13 @@ describe('recruiter registration', () => {
         assert.equal((await replyOf(detail)).code, 0);
         await scene(page, 'HREnterpriseAuthScene').waitFor({ state: 'visible' });
         await tellsMissing(page, '下一步', '请输入18位的社会统一信用代码');
-        await scene(page, 'HREnterpriseAuthScene-code').fill('91510100MA6C5QH27');
+        await typeInto(scene(page, 'HREnterpriseAuthScene-code'), '91510100MA6C5QH27');
         await pickPicture(page, () => scene(page, 'HREnterpriseAuthScene-upload').click());
         const next = scene(page, 'HREnterpriseAuthScene').getByText('下一步', { exact: true });
         await scene(page, 'HREnterpriseAuthScene').locator('img').waitFor({ state: 'visible' });
         // 17 characters keep it disabled.
         await tellsMissing(page, '下一步', '请输入正确的社会统一信用代码');
-        await scene(page, 'HREnterpriseAuthScene-code').fill('91510100MA6C5QH27W');
+        await typeInto(scene(page, 'HREnterpriseAuthScene-code'), '91510100MA6C5QH27W');
         await shot(page, 'hr-reg-licence');
         await next.click();
         await scene(page, 'HRUploadInfoScene').waitFor({ state: 'visible' });
@@ -262,11 +276,12 @@ describe('recruiter registration', () => {
         await page.waitForTimeout(PUSH_GUARD_MS);
         await scene(page, 'HRAuth-row-我的企业').click();
         // Blanks and format characters are no name: "下一步" stays disabled.
-        await scene(page, 'HRJoinEnterpriseScene-name').fill('\u3000  \u200b');
+        // The field drops the blanks as they are typed; the character that draws nothing stays.
+        await typeInto(scene(page, 'HRJoinEnterpriseScene-name'), '\u3000  \u200b', { holds: '\u200b' });
         await scene(page, 'HRJoinEnterpriseScene-clear').waitFor({ state: 'visible' });
         await tellsMissing(page, '下一步', '请输入企业名称');
         assert.equal(await page.getByTestId('HRNewEnterpriseScene').count(), 0, 'no form opens for a blank name');
-        await scene(page, 'HRJoinEnterpriseScene-name').fill('武汉青藤文创有限公司');
+        await typeInto(scene(page, 'HRJoinEnterpriseScene-name'), '武汉青藤文创有限公司');
         assert.notEqual(await scene(page, 'HRAuth-button-下一步').getAttribute('aria-disabled'), 'true');
         await page.waitForTimeout(PUSH_GUARD_MS);
         await scene(page, 'HRJoinEnterpriseScene').getByText('下一步', { exact: true }).click();
@@ -282,7 +297,7 @@ describe('recruiter registration', () => {
         await scene(page, 'HRAuth-row-企业简称').click();
         await refusedInInput(page, '   ', '请输入企业简称');
         await shot(page, 'hr-reg-blank-short-name');
-        await scene(page, 'InputSettingScene').getByTestId('InputSettingScene-input').fill('青藤文创');
+        await typeInto(scene(page, 'InputSettingScene').getByTestId('InputSettingScene-input'), '青藤文创');
         await scene(page, 'InputSettingScene').getByText('保存', { exact: true }).first().click();
         await form.getByText('青藤文创', { exact: true }).waitFor();
         await scene(page, 'HRAuth-row-企业性质').click();
@@ -307,7 +322,7 @@ describe('recruiter registration', () => {
         await scene(page, 'HREnterpriseAuthScene').waitFor({ state: 'visible' });
       });
       await step(page, 'the licence, an authorisation letter, and createCompany with both pictures', async () => {
-        await scene(page, 'HREnterpriseAuthScene-code').fill('91420100MA4QT7C83Y');
+        await typeInto(scene(page, 'HREnterpriseAuthScene-code'), '91420100MA4QT7C83Y');
         await tellsMissing(page, '下一步', '请上传营业执照');
         await pickPicture(page, () => scene(page, 'HREnterpriseAuthScene-upload').click());
         await scene(page, 'HREnterpriseAuthScene').locator('img').waitFor({ state: 'visible' });
@@ -331,8 +346,8 @@ describe('recruiter registration', () => {
         await typeRow(page, '姓名', '宋雨桐', [[' \u3000\u202e', '请输入姓名']]);
         await page.waitForTimeout(PUSH_GUARD_MS);
         await scene(page, 'HRAuth-row-个人身份认证').click();
-        await scene(page, 'HRIDAuthScene-name').fill('宋雨桐');
-        await scene(page, 'HRIDAuthScene-number').fill('420102199803154426');
+        await typeInto(scene(page, 'HRIDAuthScene-name'), '宋雨桐');
+        await typeInto(scene(page, 'HRIDAuthScene-number'), '420102199803154426');
         await page.waitForTimeout(PUSH_GUARD_MS);
         await scene(page, 'HRIDAuthScene').getByText('下一步', { exact: true }).click();
         await pickPicture(page, () => scene(page, 'HRUploadIDScene-front').click());

@@ -39,6 +39,7 @@ describe('recruiter main container', () => {
         await shown(page, text).waitFor({ state: 'visible' });
         await shot(page, `hr-dialog-${name}`);
         if (close) {
+          await popupOpen(visible(page, close));
           await visible(page, close).click();
           await shown(page, text).waitFor({ state: 'hidden' });
         }
@@ -72,6 +73,7 @@ describe('recruiter main container', () => {
       await visible(page, 'HRCommandDialog-interview').waitFor({ state: 'visible' });
       await shown(page, '面试形式：视频面试').waitFor({ state: 'visible' });
       await shot(page, 'hr-command-interview');
+      await popupOpen(visible(page, 'HRCommandDialog-close'));
       await visible(page, 'HRCommandDialog-close').click();
       await visible(page, 'HRCommandDialog-interview').waitFor({ state: 'hidden' });
     });
@@ -91,6 +93,7 @@ describe('recruiter main container', () => {
       await popupOpen(notice.getByText('我知道了', { exact: true }));
       await shot(page, 'hr-command-notice-cut');
       assert.equal(await shown(page, '页面出错了').count(), 0);
+      await popupOpen(notice.getByText('我知道了', { exact: true }));
       await notice.getByText('我知道了', { exact: true }).click();
       await notice.waitFor({ state: 'hidden' });
     });

@@ -71,6 +71,7 @@ describe('recruiter sign-in road', () => {
           await visible(page, 'HRCommandDialog-edit').waitFor({ state: 'visible' });
           await popupOpen(visible(page, 'HRCommandDialog-close'));
           await shot(page, `hr-publish-${name}`);
+          await popupOpen(visible(page, 'HRCommandDialog-close'));
           await visible(page, 'HRCommandDialog-close').click();
           await visible(page, 'HRCommandDialog-edit').waitFor({ state: 'hidden' });
           return;

@@ -9,7 +9,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
-import { expectToast, operation, replyOf, shot, shown, startApp } from './support/app';
+import { expectToast, operation, popupOpen, replyOf, shot, shown, startApp } from './support/app';
 import { newProfile, type Profile } from './support/chromium';
 import { raiseCommand } from './support/hrRoot';
 import { devServer, withDevServer } from './support/login';
@@ -88,6 +88,7 @@ describe('the recruiter tab page', () => {
         });
         await visible(page, 'HRCommandDialog-interview').waitFor({ state: 'visible' });
         const picture = page.waitForResponse((res) => new URL(res.url()).pathname === '/static/img/hr_interview_call.gif');
+        await popupOpen(visible(page, 'HRCommandDialog-close'));
         await visible(page, 'HRCommandDialog-close').click();
         await visible(page, 'HRCommandDialog-interview').waitFor({ state: 'hidden' });
         const call = visible(page, 'HRWebScene-call');

@@ -9,11 +9,12 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { expectToast, shot, shown, startApp } from './support/app';
+import { expectToast, popupOpen, shot, shown, startApp } from './support/app';
 import { newProfile, type Profile } from './support/chromium';
 import { devServer, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { openScene, signInChen } from './support/recruiter';
 import { step } from './support/steps';
+import { typeInto } from './support/keyboard';
 
 withDevServer();
 
@@ -80,7 +81,7 @@ describe('work addresses, league affiliation and the map centre', () => {
         const editor = visible(page, 'HRAddressEditScene');
         await editor.getByText('广东省广州市天河区').waitFor({ state: 'visible' });
         assert.equal(await visible(page, 'HRAddressEdit-detail').inputValue(), '天河路208号（天河城）');
-        await visible(page, 'HRAddressEdit-floor').fill('B座12层1205');
+        await typeInto(visible(page, 'HRAddressEdit-floor'), 'B座12层1205');
         await shot(page, 'hr-address-edit-picked');
         const posted = requestOf(page, '/hr/addressList', 'POST');
         await editor.getByText('保存').click();
@@ -109,6 +110,7 @@ describe('work addresses, league affiliation and the map centre', () => {
         await visible(page, 'HRAddressList-delete-0').click();
         await shown(page, '确定要删除这个工作地址吗?').waitFor({ state: 'visible' });
         const deleted = requestOf(page, '/hr/addressList/64', 'DELETE');
+        await popupOpen(shown(page, '确定'));
         await shown(page, '确定').click();
         await deleted;
         await visible(page, 'HRAddressListScene').getByText('天河路208号（天河城）B座12层1205').waitFor({ state: 'detached' });
@@ -147,10 +149,10 @@ describe('work addresses, league affiliation and the map centre', () => {
         await visible(page, 'HRAffiliated-ceo').click();
         const editor = visible(page, 'HRAffiliatedEditScene');
         await editor.getByText('负责人姓名').waitFor({ state: 'visible' });
-        await visible(page, 'HRAffiliatedEdit-input').fill('   ');
+        await typeInto(visible(page, 'HRAffiliatedEdit-input'), '   ');
         await editor.getByText('保存').click();
         await shown(page, '请输入描述内容').waitFor({ state: 'visible' });
-        await visible(page, 'HRAffiliatedEdit-input').fill('王建华');
+        await typeInto(visible(page, 'HRAffiliatedEdit-input'), '王建华');
         await shot(page, 'hr-league-editor');
         await editor.getByText('保存').click();
         await visible(page, 'HRAffiliatedScene').getByText('王建华').waitFor({ state: 'visible' });

@@ -15,6 +15,7 @@ import { expectToast, operation, popupClosed, popupOpen, replyOf, shot } from '.
 import { loginRoadTest, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { openResume, openWithResume, signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
+import { typeInto } from './support/keyboard';
 
 withDevServer();
 
@@ -184,8 +185,9 @@ describe('job intention', () => {
       await work.getByTestId('work-skills').click();
       const skills = visible(page, 'PositionSkillScene');
       await skills.getByText('+自定义').first().click();
-      await page.getByTestId('CustomSkillDialog-input').fill('Figma');
+      await typeInto(page.getByTestId('CustomSkillDialog-input'), 'Figma');
       const added = operation(page, '/job/addPositionTradeSkill');
+      await popupOpen(page.getByTestId('CustomSkillDialog-confirm'));
       await page.getByTestId('CustomSkillDialog-confirm').click();
       assert.equal((await replyOf(added)).code, 0);
       await skills.getByTestId('chosen-skills').getByText('Figma').waitFor();

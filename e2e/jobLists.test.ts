@@ -17,6 +17,7 @@ import { newProfile, type Profile } from './support/chromium';
 import { openConditionPanel } from './support/conditionPanel';
 import { devServer, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { step } from './support/steps';
+import { typeInto } from './support/keyboard';
 
 withDevServer();
 
@@ -88,7 +89,7 @@ describe('job and enterprise lists', () => {
     await step(page, '"搜索更多企业" → "腾讯" lists its companies', async () => {
       await visible(page, 'famous-box').click();
       await visible(page, 'NewCommonSearchScene').waitFor({ state: 'visible' });
-      await shownPlaceholder(page, '请输入关键词').fill('腾讯');
+      await typeInto(shownPlaceholder(page, '请输入关键词'), '腾讯');
       // The push helpers ignore a second push within 500 ms of the one that opened the entry.
       await page.waitForTimeout(PUSH_GUARD_MS);
       await sent(page, '/job/wellEnterpriseListURL', { keyword: '腾讯', page: '1' }, () => shownPlaceholder(page, '请输入关键词').press('Enter'));
@@ -179,7 +180,7 @@ describe('job and enterprise lists', () => {
       await visible(page, 'grown-search').click();
       await visible(page, 'CommonSearchScene').waitFor({ state: 'visible' });
       await visible(page, 'legacy-search-tab').waitFor({ state: 'visible' });
-      await shownPlaceholder(page, '请输入关键词').fill('会计');
+      await typeInto(shownPlaceholder(page, '请输入关键词'), '会计');
       await visible(page, 'legacy-search-submit').click();
       await visible(page, 'JobListRow-920113').waitFor({ state: 'visible' });
       await shown(page, '珠海格力电器股份有限公司').waitFor({ state: 'visible' });
@@ -209,7 +210,7 @@ describe('job and enterprise lists', () => {
     });
 
     await step(page, '"腾讯" lists enterprises', async () => {
-      await shownPlaceholder(page, '请输入关键词').fill('腾讯');
+      await typeInto(shownPlaceholder(page, '请输入关键词'), '腾讯');
       // The push helpers refuse a second push within 500 ms of the one that opened the entry.
       await page.waitForTimeout(PUSH_GUARD_MS);
       const request = listRequest(page, '/job/wellEnterpriseListURL', { keyword: '腾讯', page: '1' });

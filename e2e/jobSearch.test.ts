@@ -16,6 +16,7 @@ import { openByLink, withBrowserContext } from './support/devLink';
 import { withDevServer } from './support/login';
 import { rangeThreeToTen } from './support/slider';
 import { step } from './support/steps';
+import { typeInto } from './support/keyboard';
 
 const SEARCH_PATH = '/job/searchPosition';
 
@@ -85,7 +86,7 @@ describe('position search', () => {
 
     await step(page, '"C++" lists the positions of 广州市', async () => {
       const first = searchRequest(page, { keyword: 'C++', townid: '2152', page: '1' });
-      await shownPlaceholder(page, '请输入关键词').fill('C++');
+      await typeInto(shownPlaceholder(page, '请输入关键词'), 'C++');
       await shownPlaceholder(page, '请输入关键词').press('Enter');
       const request = await first;
       assert.match(rawQuery(request), /keyword=C%2B%2B/);
@@ -142,7 +143,7 @@ describe('position search', () => {
       await page.getByTestId('search-city').filter({ visible: true }).click();
       await page.getByTestId('city-section-热').filter({ visible: true }).getByText('广州市', { exact: true }).click();
       await page.getByTestId('NewCommonSearchScene').filter({ visible: true }).waitFor();
-      await shownPlaceholder(page, '请输入关键词').fill('C++');
+      await typeInto(shownPlaceholder(page, '请输入关键词'), 'C++');
       await shownPlaceholder(page, '请输入关键词').press('Enter');
       await shown(page, 'C++开发工程师（2027届校招）').waitFor({ state: 'visible' });
       await pickInPanel(page, 'district', '从化区', { townid: '440117' });

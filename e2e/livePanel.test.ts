@@ -133,6 +133,7 @@ describe('live products panel', () => {
       await visible(page, 'SignUpSuccessDialog').getByText('报名成功', { exact: true }).waitFor({ state: 'visible' });
       await popupOpen(visible(page, 'SignUpSuccessDialog-close'));
       await shot(page, 'live-panel-signed-up');
+      await popupOpen(visible(page, 'SignUpSuccessDialog-close'));
       await visible(page, 'SignUpSuccessDialog-close').click();
       await panelClosed(page);
     });
@@ -148,6 +149,7 @@ describe('live products panel', () => {
       await coursePage(page).getByText('已在页面内支付').click();
       await again;
       await visible(page, 'SignUpSuccessDialog').getByText('报名成功', { exact: true }).waitFor({ state: 'visible' });
+      await popupOpen(visible(page, 'SignUpSuccessDialog-close'));
       await visible(page, 'SignUpSuccessDialog-close').click();
       await panelClosed(page);
     });

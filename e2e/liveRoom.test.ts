@@ -18,6 +18,7 @@ import { pageNow, pageTimePassed, requestsNoted, requestTimes, watchRequests } f
 import { loginRoadTest, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
+import { typeInto } from './support/keyboard';
 
 withDevServer();
 
@@ -201,7 +202,7 @@ describe('live flow', () => {
       await popupOpen(page.getByTestId('BottomPicker-confirm'));
       await page.getByTestId('BottomPicker-confirm').click();
       await shown(page, '浙江省杭州市滨江区').waitFor({ state: 'visible' });
-      await page.getByTestId('PrizeAddressForm-address').fill('长河街道网商路699号');
+      await typeInto(page.getByTestId('PrizeAddressForm-address'), '长河街道网商路699号');
       await snap(page, 'address-form');
       const saved = asks(page, '/job/meeting_live_lottery_address', 'POST');
       await page.getByTestId('PrizeAddressForm-save').click();

@@ -18,6 +18,7 @@ import { loginRoadTest, signInBySms, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
 import { assertTimerSpan, requestsNoted, shownSpan, tapTimes, watchRequests, watchShown, watchTaps } from './support/pageClock';
 import { step } from './support/steps';
+import { typeInto } from './support/keyboard';
 
 withDevServer();
 
@@ -111,7 +112,7 @@ describe('live room interactions', () => {
       await room.getByTestId('live-bar-keyboard').getByText('快来发布提问吧~', { exact: true }).click();
       const input = page.getByTestId('live-keyboard-input');
       await input.waitFor({ state: 'visible' });
-      await input.fill('请问网易的网申什么时候截止？');
+      await typeInto(input, '请问网易的网申什么时候截止？');
       await snap(page, 'comment-input');
       // Both times are the page's own: the tap on "发送" and the reward request's start.
       await watchRequests(page);

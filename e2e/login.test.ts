@@ -2,15 +2,17 @@
  * Signing in against the development server: a session the server no longer
  * accepts sends the user to the entry login scene, whose "账号登录" and "手机号登录"
  * open the account login scene, where password and SMS sign-in run against the
- * server's development accounts. Failing requests show their toasts.
+ * server's development accounts. Failing requests show their toasts. Every field is
+ * tapped and typed into with the keyboard, as a person signs in.
  */
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import { Code } from '../src/api/Code';
-import { expectToast, operation, replyOf, shown, shownPlaceholder, waitForMainContainer } from './support/app';
+import { budget, expectToast, operation, replyOf, shown, shownPlaceholder, waitForMainContainer } from './support/app';
 import { loginRoadTest, passwordMode, smsMode, tickAgreement, withDevServer } from './support/login';
 import { step } from './support/steps';
 import { PHONE } from './support/chromium';
+import { typeInto, typeSmsCode } from './support/keyboard';
 
 const AGREEMENT_HINT = '请确定已阅读隐私协议和政策';
 const ACCOUNT = { mobile: '13800138000', password: 'Velmora2026', userid: 100001 };
@@ -23,8 +25,11 @@ describe('sign-in', () => {
     await step(page, '"账号登录" opens the account login in password mode', () => passwordMode(page));
 
     await step(page, 'a wrong password shows the server’s message', async () => {
-      await shownPlaceholder(page, '请输入手机号').fill(ACCOUNT.mobile);
-      await shownPlaceholder(page, '8-16位密码（包含数字和大小写字母）').fill('Velmora2025');
+      await typeInto(shownPlaceholder(page, '请输入手机号'), ACCOUNT.mobile);
+      await typeInto(shownPlaceholder(page, '8-16位密码（包含数字和大小写字母）'), 'Velmora2025');
+      // A tap beside the fields puts the keyboard away: the field typed into lets its focus go.
+      await shown(page, '账号密码登录').click();
+      await page.waitForFunction(() => document.activeElement?.tagName !== 'INPUT', undefined, { timeout: budget(5_000) });
       await tickAgreement(page);
       const reply = operation(page, '/job/login');
       await shown(page, '登录').click();
@@ -40,7 +45,7 @@ describe('sign-in', () => {
     });
 
     await step(page, 'the right password signs in and opens the main container', async () => {
-      await shownPlaceholder(page, '8-16位密码（包含数字和大小写字母）').fill(ACCOUNT.password);
+      await typeInto(shownPlaceholder(page, '8-16位密码（包含数字和大小写字母）'), ACCOUNT.password);
       const reply = operation(page, '/job/login');
       const resume = operation(page, '/job/resumeBase');
       await shown(page, '登录').click();
@@ -60,7 +65,7 @@ describe('SMS sign-in', () => {
     await step(page, '"手机号登录" opens the account login in SMS mode', () => smsMode(page));
 
     await step(page, 'without the agreement ticked, its hint stands beside the agreement line', async () => {
-      await shownPlaceholder(page, '请输入手机号').fill(SMS_ACCOUNT.mobile);
+      await typeInto(shownPlaceholder(page, '请输入手机号'), SMS_ACCOUNT.mobile);
       await shown(page, '获取验证码').click();
       await expectToast(page, AGREEMENT_HINT);
       const hint = await page.getByTestId('toast').boundingBox();
@@ -82,7 +87,7 @@ describe('SMS sign-in', () => {
 
     await step(page, 'the six digits sign in and open the main container', async () => {
       const reply = operation(page, '/job/mobileMessageLogin');
-      await page.getByTestId('SendSmsCodeScene-code').fill(SMS_ACCOUNT.code);
+      await typeSmsCode(page.getByTestId('SendSmsCodeScene-code'), SMS_ACCOUNT.code);
       const login = await replyOf(reply);
       assert.equal(login.code, 0, login.message);
       assert.equal((login.data as { userid: number }).userid, SMS_ACCOUNT.userid);

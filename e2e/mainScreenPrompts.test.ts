@@ -14,6 +14,7 @@ import { openByLink, withBrowserContext } from './support/devLink';
 import { devServer, loginRoadTest, signInBySms, withDevServer } from './support/login';
 import { appIdle, startPopupNoted, startPopupsSeen, watchStartPopups } from './support/idle';
 import { step } from './support/steps';
+import { typeInto } from './support/keyboard';
 
 withDevServer();
 
@@ -143,10 +144,10 @@ describe('the visitor intention page and the post-registration page', () => {
     const one = page.getByTestId('FullInfoPartOne').filter({ visible: true });
     await one.getByText('恭喜您! 注册成功!').waitFor();
     await shot(page, 'full-info-one');
-    await one.getByTestId('full-info-name').fill('一二三四五六七八九十一二三四五六');
+    await typeInto(one.getByTestId('full-info-name'), '一二三四五六七八九十一二三四五六');
     await one.getByText('下一步', { exact: true }).click();
     await expectToast(page, '姓名必须大于2小于15');
-    await one.getByTestId('full-info-name').fill('一二三四五六七八九十一二三四五');
+    await typeInto(one.getByTestId('full-info-name'), '一二三四五六七八九十一二三四五');
     await one.getByText('下一步', { exact: true }).click();
     await expectToast(page, '请输入正确的邮箱');
   });

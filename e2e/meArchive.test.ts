@@ -11,6 +11,7 @@ import { expectToast, popupClosed, popupOpen, shot, shown } from './support/app'
 import { loginRoadTest, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
+import { typeInto } from './support/keyboard';
 
 withDevServer();
 
@@ -55,7 +56,7 @@ async function edit(page: Page, row: string, title: string, text: string): Promi
   await archive(page).getByTestId(row).click();
   const editor = page.getByTestId('CommonEditInfoScene').filter({ visible: true });
   await editor.getByText(title, { exact: true }).waitFor({ state: 'visible' });
-  await editor.getByTestId('CommonEditInfoScene-input').fill(text);
+  await typeInto(editor.getByTestId('CommonEditInfoScene-input'), text);
   await editor.getByTestId('CommonEditInfoScene-submit').click();
   await editor.waitFor({ state: 'detached' });
   await expectRow(archive(page).getByTestId(row), text);
@@ -84,7 +85,7 @@ describe('the personal archive', () => {
     await step(page, 'the work content and the self-evaluation in the text editor', async () => {
       await archive(page).getByTestId('record.inschool.description').click();
       await shown(page, '负责学生会官网维护').waitFor({ state: 'visible' });
-      await page.getByTestId('CommonEditInfoScene-input').filter({ visible: true }).fill('');
+      await typeInto(page.getByTestId('CommonEditInfoScene-input').filter({ visible: true }), '');
       await page.getByTestId('CommonEditInfoScene-submit').filter({ visible: true }).click();
       await expectToast(page, '输入内容不能为空');
       await shot(page, 'me-archive-editor');
@@ -102,7 +103,7 @@ describe('the personal archive', () => {
       await confirm.click();
       await expectRow(archive(page).getByTestId('record.类型'), '技能');
       await popupClosed(confirm);
-      await archive(page).getByTestId('record.skill.name').fill('英语六级');
+      await typeInto(archive(page).getByTestId('record.skill.name'), '英语六级');
       await archive(page).getByTestId('record.submit').click();
       await expectToast(page, '请上传一张证件照');
       const picture = path.join(__dirname, '..', 'devserver', 'static', 'img', 'banner_resume.png');

@@ -6,10 +6,11 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe } from 'node:test';
-import { expectToast, popupClosed, shot, shown, waitForMainContainer } from './support/app';
+import { expectToast, popupClosed, popupOpen, shot, shown, waitForMainContainer } from './support/app';
 import { devServer, loginRoadTest, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
+import { typeInto } from './support/keyboard';
 
 withDevServer();
 
@@ -95,11 +96,12 @@ describe('the me tab', () => {
       await archive.getByTestId('record.education.endtime').click();
       await page.getByTestId('YearMonthPickerDialog-wheel-0').selectOption('2022年');
       await page.getByTestId('YearMonthPickerDialog-wheel-1').selectOption('6月');
+      await popupOpen(page.getByTestId('YearMonthPickerDialog-confirm'));
       await page.getByTestId('YearMonthPickerDialog-confirm').click();
       await expectToast(page, '毕业时间不能小于入学时间哦');
       await popupClosed(page.getByTestId('YearMonthPickerDialog-confirm'));
       await archive.getByTestId('record.education.endtime').getByText('2026-06', { exact: true }).waitFor({ state: 'visible' });
-      await archive.getByTestId('record.base.signature').fill('知行合一');
+      await typeInto(archive.getByTestId('record.base.signature'), '知行合一');
       await archive.getByTestId('record.submit').click();
       await expectToast(page, '挂靠申请成功');
       await archive.waitFor({ state: 'detached' });
@@ -127,21 +129,15 @@ describe('the me tab', () => {
       await me(page).getByTestId('MeScene-scan').click();
       await shown(page, '好').click();
       const scanner = page.getByTestId('QRScannerScene').filter({ visible: true });
-      await scanner.getByTestId('QRScannerScene-code').fill('https://example.cn/?uuid=abc');
+      await typeInto(scanner.getByTestId('QRScannerScene-code'), 'https://example.cn/?uuid=abc');
       await scanner.getByTestId('QRScannerScene-read').click();
       await expectToast(page, '无法识别该二维码');
       // The PC site's own host and port (the development server's); another port of the host is refused.
       const pcHost = new URL(devServer().base).host;
-      await scanner.getByTestId('QRScannerScene-code').click();
-      await page.keyboard.press('ControlOrMeta+A');
-      await page.keyboard.press('Backspace');
-      await page.keyboard.type(`https://${new URL(devServer().base).hostname}:1/scan/login?uuid=pc-7f3a`);
+      await typeInto(scanner.getByTestId('QRScannerScene-code'), `https://${new URL(devServer().base).hostname}:1/scan/login?uuid=pc-7f3a`);
       await scanner.getByTestId('QRScannerScene-read').click();
       await expectToast(page, '无法识别该二维码');
-      await scanner.getByTestId('QRScannerScene-code').click();
-      await page.keyboard.press('ControlOrMeta+A');
-      await page.keyboard.press('Backspace');
-      await page.keyboard.type(`https://${pcHost}/scan/login?uuid=pc-7f3a`);
+      await typeInto(scanner.getByTestId('QRScannerScene-code'), `https://${pcHost}/scan/login?uuid=pc-7f3a`);
       await scanner.getByTestId('QRScannerScene-read').click();
       await shown(page, '是否确认在电脑端登录当前账号？').waitFor({ state: 'visible' });
       await shot(page, 'me-scan-confirm');
@@ -154,9 +150,13 @@ describe('the me tab', () => {
       await me(page).getByText('实名认证', { exact: true }).click();
       const form = page.getByTestId('IDCardCertificationScene').filter({ visible: true });
       await form.getByText('提交认证信息', { exact: true }).waitFor({ state: 'visible' });
-      await shown(page, '知道了').click();
-      await form.getByTestId('IDCardCertificationScene-name').getByTestId('ResumeTextInputRow-input').fill('林晓雨');
-      await form.getByTestId('IDCardCertificationScene-idnum').getByTestId('ResumeTextInputRow-input').fill('420102200405161234');
+      const notice = shown(page, '知道了');
+      await popupOpen(notice);
+      await notice.click();
+      // Its closing hands the focus back to where it was: a field is tapped once the notice has gone.
+      await popupClosed(notice);
+      await typeInto(form.getByTestId('IDCardCertificationScene-name').getByTestId('ResumeTextInputRow-input'), '林晓雨');
+      await typeInto(form.getByTestId('IDCardCertificationScene-idnum').getByTestId('ResumeTextInputRow-input'), '420102200405161234');
       await form.getByTestId('IDCardCertificationScene-slot-0').click();
       const chooser = page.waitForEvent('filechooser');
       await shown(page, '相册照片').click();

@@ -100,6 +100,7 @@ describe('my orders', () => {
       await dialog.getByText('客服微信：velmora_dev_kf', { exact: true }).waitFor({ state: 'visible' });
       await popupOpen(dialog.getByTestId('ContactServiceDialog-copy'));
       await shot(page, 'orders-contact-dialog');
+      await popupOpen(dialog.getByTestId('ContactServiceDialog-copy'));
       await dialog.getByTestId('ContactServiceDialog-copy').click();
       await expectToast(page, '复制成功');
       await visible(page, 'ContactServiceDialog').waitFor({ state: 'hidden' });

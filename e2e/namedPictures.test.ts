@@ -11,7 +11,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
-import { closeStartPrompts, shot, shown } from './support/app';
+import { closeStartPrompts, popupOpen, shot, shown } from './support/app';
 import { openByLink, withBrowserContext } from './support/devLink';
 import { loginRoadTest, signInBySms, withDevServer } from './support/login';
 import { step } from './support/steps';
@@ -37,6 +37,7 @@ describe('the update dialog', () => {
     const page = await context().newPage();
     await step(page, 'the gallery opens the update dialog', async () => {
       await openByLink(page, 'tab=dialogs', 'WidgetGallery-UpdateDialog');
+      await popupOpen(page.getByTestId('WidgetGallery-UpdateDialog').filter({ visible: true }));
       await page.getByTestId('WidgetGallery-UpdateDialog').filter({ visible: true }).click();
       const dialog = page.getByTestId('update-dialog').filter({ visible: true });
       await dialog.getByText('V3.2.0', { exact: true }).waitFor({ state: 'visible' });

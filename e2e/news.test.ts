@@ -15,6 +15,7 @@ import { openByLink, withBrowserContext } from './support/devLink';
 import { devServer, loginRoadTest, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
+import { typeInto } from './support/keyboard';
 
 withDevServer();
 
@@ -109,7 +110,7 @@ describe('news', () => {
     await step(page, 'a comment written: "评论添加成功！", "1条评论", the comment first', async () => {
       await standStill([visible(page, 'NewsDetailScene-entry-field')]);
       await visible(page, 'NewsDetailScene-entry-field').click();
-      await visible(page, 'NewsDetailScene-input').fill('细节决定成败，收藏了');
+      await typeInto(visible(page, 'NewsDetailScene-input'), '细节决定成败，收藏了');
       const sent = posted(page, '/job/addNewsComment');
       await visible(page, 'NewsDetailScene-send').click();
       assert.deepEqual(
@@ -153,7 +154,7 @@ describe('news', () => {
       await top(page, 'comment-7302').click();
       const input = top(page, 'CommentThread-input');
       assert.equal(await input.getAttribute('placeholder'), '@黄嘉怡');
-      await input.fill('我也想知道');
+      await typeInto(input, '我也想知道');
       const sent = posted(page, '/job/addNewsComment');
       await top(page, 'CommentThread-send').click();
       const fields = fieldsOf(await sent);
@@ -193,7 +194,7 @@ describe('news', () => {
       );
       await standStill([top(page, 'CommentThread-entry-field')]);
       await top(page, 'CommentThread-entry-field').click();
-      await top(page, 'CommentThread-input').fill('这句话要保留');
+      await typeInto(top(page, 'CommentThread-input'), '这句话要保留');
       await top(page, 'CommentThread-send').click();
       await expectToast(page, '服务器开小差了');
       // The failed reply has been read and its outcome drawn once the app rests.

@@ -14,6 +14,7 @@ import { newProfile, type Profile } from './support/chromium';
 import { devServer, loginRoadTest, smsMode, tickAgreement, withDevServer } from './support/login';
 import { appIdle } from './support/idle';
 import { step } from './support/steps';
+import { typeInto, typeSmsCode } from './support/keyboard';
 
 const XU_JIANING = { mobile: '13700137700', code: '123456' };
 
@@ -69,7 +70,7 @@ describe('no dead ends', () => {
   loginRoadTest('a sign-in step lets the user go on to the main screen', 'login scene', async (page) => {
     await step(page, '许佳宁 signs in by SMS and lands on the education guide', async () => {
       await smsMode(page);
-      await shownPlaceholder(page, '请输入手机号').fill(XU_JIANING.mobile);
+      await typeInto(shownPlaceholder(page, '请输入手机号'), XU_JIANING.mobile);
       await tickAgreement(page);
       await shown(page, '获取验证码').click();
       await page.getByTestId('SendSmsCodeScene').waitFor({ state: 'visible' });
@@ -80,7 +81,7 @@ describe('no dead ends', () => {
       assert.equal(outline, 'none', 'no focus ring on the focused input');
       const login = operation(page, '/job/mobileMessageLogin');
       // Typed at once, as a pasted code would be: the step opens all the same.
-      await page.getByTestId('SendSmsCodeScene-code').fill(XU_JIANING.code);
+      await typeSmsCode(page.getByTestId('SendSmsCodeScene-code'), XU_JIANING.code);
       assert.equal((await replyOf(login)).code, 0);
       await page.getByTestId('LoginEducationGuideScene').waitFor({ state: 'visible' });
       await shot(page, 'noDeadEnds-guide');
@@ -99,11 +100,11 @@ describe('no dead ends', () => {
     let cards: { card: Locator; title: string }[] = [];
     await step(page, '林晓雨 signs in onto the feed', async () => {
       await smsMode(page);
-      await shownPlaceholder(page, '请输入手机号').fill('13800138000');
+      await typeInto(shownPlaceholder(page, '请输入手机号'), '13800138000');
       await tickAgreement(page);
       await shown(page, '获取验证码').click();
       await page.getByTestId('SendSmsCodeScene').waitFor({ state: 'visible' });
-      await page.getByTestId('SendSmsCodeScene-code').fill('123456');
+      await typeSmsCode(page.getByTestId('SendSmsCodeScene-code'), '123456');
       await waitForMainContainer(page);
       await closeStartPrompts(page);
       // The live window of today's shows floats over the cards until it is closed.

@@ -16,6 +16,7 @@ import { disabled, visible, wheel } from './support/onboarding';
 import { openFromMain } from './support/position';
 import { openResume } from './support/resume';
 import { step } from './support/steps';
+import { typeInto, typeSmsCode } from './support/keyboard';
 
 withDevServer();
 
@@ -24,12 +25,12 @@ const NEW_NUMBER = '13611112222';
 /** Signs in by SMS code and stops where the road begins. */
 async function signInNewNumber(page: Page): Promise<void> {
   await smsMode(page);
-  await shownPlaceholder(page, '请输入手机号').fill(NEW_NUMBER);
+  await typeInto(shownPlaceholder(page, '请输入手机号'), NEW_NUMBER);
   await tickAgreement(page);
   await shown(page, '获取验证码').click();
   await page.getByTestId('SendSmsCodeScene').waitFor({ state: 'visible' });
   const login = operation(page, '/job/mobileMessageLogin');
-  await page.getByTestId('SendSmsCodeScene-code').fill('123456');
+  await typeSmsCode(page.getByTestId('SendSmsCodeScene-code'), '123456');
   assert.equal((await replyOf(login)).code, 0);
 }
 
@@ -49,12 +50,13 @@ describe('the post-login road', () => {
     await step(page, 'a new number signs in and the basic step opens; "下一步" waits for e-mail and identity', async () => {
       await signInNewNumber(page);
       await person().waitFor();
-      await person().getByTestId('person-name').fill('陈思远');
+      await typeInto(person().getByTestId('person-name'), '陈思远');
       await person().getByTestId('person-sex').click();
       await wheel(page, '男');
-      await person().getByTestId('person-mobile').fill('13611112222');
+      await typeInto(person().getByTestId('person-mobile'), '13611112222');
       assert.equal(await disabled(page, 'LoginPersonInfoGuideScene', 'person-next'), true);
-      await person().getByTestId('person-email').fill(' siyuan.chen@velmora-dev.cn ');
+      // The field takes no blanks: what is typed around the address stays out.
+      await typeInto(person().getByTestId('person-email'), ' siyuan.chen@velmora-dev.cn ', { holds: 'siyuan.chen@velmora-dev.cn' });
       assert.equal(await disabled(page, 'LoginPersonInfoGuideScene', 'person-next'), true);
       await shot(page, 'road-basic');
     });

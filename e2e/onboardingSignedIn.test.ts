@@ -17,6 +17,7 @@ import { disabled, visible, wheel } from './support/onboarding';
 import { openFromMain } from './support/position';
 import { signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
+import { typeInto } from './support/keyboard';
 
 withDevServer();
 
@@ -151,7 +152,7 @@ async function addInternship(page: Page): Promise<void> {
   const pause = () => page.waitForTimeout(PUSH_GUARD_MS);
   await pause();
   await editor.getByTestId('work-company').click();
-  await input.getByTestId('InputSettingScene-input').fill('武汉光谷云创信息技术有限公司');
+  await typeInto(input.getByTestId('InputSettingScene-input'), '武汉光谷云创信息技术有限公司');
   await input.getByTestId('NavigationBar-rightTitle').click();
   await input.waitFor({ state: 'detached' });
   await pause();
@@ -162,7 +163,7 @@ async function addInternship(page: Page): Promise<void> {
   await chooser.waitFor({ state: 'detached' });
   await pause();
   await editor.getByTestId('work-department').click();
-  await input.getByTestId('InputSettingScene-input').fill('前端组');
+  await typeInto(input.getByTestId('InputSettingScene-input'), '前端组');
   await input.getByTestId('NavigationBar-rightTitle').click();
   await input.waitFor({ state: 'detached' });
   await editor.getByTestId('ResumeTimeRangeRow-start').click();
@@ -175,7 +176,7 @@ async function addInternship(page: Page): Promise<void> {
   await skills.getByTestId('skill-0-0').click();
   await skills.getByTestId('PositionSkillScene-save').click();
   await skills.waitFor({ state: 'detached' });
-  await editor.getByTestId('AiWriteInputRow-input').fill(INTERNSHIP_TEXT);
+  await typeInto(editor.getByTestId('AiWriteInputRow-input'), INTERNSHIP_TEXT);
   await shot(page, 'road-internship');
   const saved = operation(page, '/job/resumeWorkhistory');
   await editor.getByTestId('footer-保存').click();

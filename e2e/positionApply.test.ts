@@ -9,9 +9,10 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { expectToast, operation, replyOf, shot, shown, shownPlaceholder, startPopupShown, waitForMainContainer } from './support/app';
+import { expectToast, operation, popupOpen, replyOf, shot, shown, shownPlaceholder, startPopupShown, waitForMainContainer } from './support/app';
 import { loginRoadTest, smsMode, tickAgreement, withDevServer } from './support/login';
 import { step } from './support/steps';
+import { typeInto, typeSmsCode } from './support/keyboard';
 
 const ACCOUNT = { mobile: '13800138000', code: '123456', userid: 100001 };
 const POSITION = { id: 910101, name: '前端开发工程师（2027届校招）', salary: '12-18K·14薪', company: '云栖数智' };
@@ -20,12 +21,12 @@ withDevServer();
 
 async function signIn(page: Page): Promise<void> {
   await smsMode(page);
-  await shownPlaceholder(page, '请输入手机号').fill(ACCOUNT.mobile);
+  await typeInto(shownPlaceholder(page, '请输入手机号'), ACCOUNT.mobile);
   await tickAgreement(page);
   await shown(page, '获取验证码').click();
   await page.getByTestId('SendSmsCodeScene').waitFor({ state: 'visible' });
   const reply = operation(page, '/job/mobileMessageLogin');
-  await page.getByTestId('SendSmsCodeScene-code').fill(ACCOUNT.code);
+  await typeSmsCode(page.getByTestId('SendSmsCodeScene-code'), ACCOUNT.code);
   const login = await replyOf(reply);
   assert.equal(login.code, 0, login.message);
 }
@@ -83,6 +84,7 @@ describe('applying to a position', () => {
       const button = sheet.getByText(/^一键投递\d+个职位$/);
       await button.waitFor({ state: 'visible' });
       const full = Number(/\d+/.exec((await button.textContent()) ?? '')?.[0]);
+      await popupOpen(sheet.getByTestId('ApplySuccessDialog-check-0'));
       await sheet.getByTestId('ApplySuccessDialog-check-0').click();
       await sheet.getByText(`一键投递${full - 1}个职位`, { exact: true }).waitFor({ state: 'visible' });
       await shot(page, 'position-apply-success-sheet');
@@ -93,6 +95,7 @@ describe('applying to a position', () => {
       assert.equal(batch.code, 0, batch.message);
       const rows = Math.min(((batch.data as { data?: unknown[] } | undefined)?.data ?? []).length, 10);
       await sheet.getByText(`一键投递${rows}个职位`, { exact: true }).waitFor({ state: 'visible' });
+      await popupOpen(page.getByTestId('ApplySuccessDialog-close'));
       await page.getByTestId('ApplySuccessDialog-close').click();
       await sheet.waitFor({ state: 'hidden' });
       await scene.getByTestId('PositionActionBar').getByText('已投递', { exact: true }).waitFor({ state: 'visible' });

@@ -12,7 +12,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { FrameLocator, Page } from 'playwright-core';
-import { expectToast, operation, replyOf, shot, shown } from './support/app';
+import { expectToast, operation, popupOpen, replyOf, shot, shown } from './support/app';
 import { loginRoadTest, withDevServer } from './support/login';
 import { openFromMain } from './support/position';
 import { signInAsLinXiaoyu } from './support/resume';
@@ -100,6 +100,7 @@ describe('position page cards and the application that follows', () => {
       // Starting the interview also asks for her untagged internship: the card lies over the banner.
       const remind = scene.getByTestId('ExperienceRemindDialog');
       await remind.waitFor({ state: 'visible' });
+      await popupOpen(remind.getByTestId('ExperienceRemindDialog-close'));
       await remind.getByTestId('ExperienceRemindDialog-close').click();
       await remind.waitFor({ state: 'hidden' });
       await scene.getByText('已投递', { exact: true }).first().waitFor({ state: 'visible' });

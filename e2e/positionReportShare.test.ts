@@ -20,6 +20,7 @@ import { expectToast, operation, popupOpen, replyOf, shot, shown } from './suppo
 import { loginRoadTest, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
+import { typeInto } from './support/keyboard';
 
 const DIRECT = { id: 910101, name: '前端开发工程师（2027届校招）' };
 const URGENT = { id: 910102, name: '产品运营专员（急招）' };
@@ -101,7 +102,7 @@ describe('position report, poster and education verification', () => {
 
     await step(page, 'the second reason with a text is thanked, then the scene goes back', async () => {
       await report.getByTestId('ReportScene-reason-1').click();
-      await report.getByTestId('ReportScene-content').fill('职位要求先缴纳培训费才能入职，与描述不符');
+      await typeInto(report.getByTestId('ReportScene-content'), '职位要求先缴纳培训费才能入职，与描述不符');
       await shot(page, 'report-filled');
       const sent = operation(page, '/job/jobReportURL');
       await report.getByTestId('ReportScene-submit').click();
@@ -142,6 +143,7 @@ describe('position report, poster and education verification', () => {
     await step(page, '"保存" captures the poster into the album; "取消" closes it', async () => {
       await poster.getByText('保存', { exact: true }).click();
       await expectToast(page, '保存成功');
+      await popupOpen(poster.getByTestId('PositionPosterDialog-cancel'));
       await poster.getByTestId('PositionPosterDialog-cancel').click();
       await poster.waitFor({ state: 'hidden' });
     });
@@ -165,7 +167,7 @@ describe('position report, poster and education verification', () => {
     });
 
     await step(page, 'a wrong online code stays under its field', async () => {
-      await view.getByTestId('EducationVerifyView-code').fill('1234');
+      await typeInto(view.getByTestId('EducationVerifyView-code'), '1234');
       const sent = operation(page, '/job/verifyEducationByCode');
       await view.getByTestId('EducationVerifyView-verify').click();
       assert.equal((await replyOf(sent)).code, 3001);
@@ -174,7 +176,7 @@ describe('position report, poster and education verification', () => {
     });
 
     await step(page, 'the right code verifies; the next "立即投递" goes on to the resume picker', async () => {
-      await view.getByTestId('EducationVerifyView-code').fill(' A1B2C3D4E5F6 ');
+      await typeInto(view.getByTestId('EducationVerifyView-code'), ' A1B2C3D4E5F6 ');
       const sent = operation(page, '/job/verifyEducationByCode');
       await view.getByTestId('EducationVerifyView-verify').click();
       assert.equal((await replyOf(sent)).code, 0);

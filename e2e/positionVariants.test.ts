@@ -38,6 +38,7 @@ describe('partner-site and gig-work positions', () => {
       const dialog = page.getByTestId('RelatedJobObjectiveDialog');
       await dialog.getByText('Java后端开发实习生', { exact: true }).waitFor({ state: 'visible' });
       const sent = page.waitForRequest((request) => new URL(request.url()).pathname.startsWith('/job/sendJobApplyURL/'));
+      await popupOpen(page.getByTestId('RelatedJobObjectiveDialog-button'));
       await page.getByTestId('RelatedJobObjectiveDialog-button').click();
       // The web build draws the apply sheet that the phone shows natively; the user answers it.
       const sheet = page.getByTestId('OneClickSheet').filter({ visible: true });
@@ -84,11 +85,13 @@ describe('partner-site and gig-work positions', () => {
       await invite.getByText('稍后', { exact: true }).click();
       const sheet = page.getByTestId('AiInterviewRefuseDialog');
       await sheet.waitFor({ state: 'visible' });
+      await popupOpen(page.getByTestId('AiInterviewRefuseDialog-reason-4'));
       await page.getByTestId('AiInterviewRefuseDialog-reason-4').click();
       const saved = page.waitForRequest((request) => new URL(request.url()).pathname === '/job/aiInterviewRefuseLog_save');
       await sheet.getByText('提交', { exact: true }).click();
       assert.match((await saved).postData() ?? '', /position_id=920001/);
       const tip = page.getByTestId('AiInterviewRefuseTipDialog');
+      await popupOpen(tip.getByText('我知道了', { exact: true }));
       await tip.getByText('我知道了', { exact: true }).click();
       await tip.waitFor({ state: 'detached' });
       await page.getByTestId('ThirdPositionApplyScene').getByTestId('NavigationBar-back').click();
@@ -120,6 +123,7 @@ describe('partner-site and gig-work positions', () => {
       // The apply's recommendations come first; closed, the share icon is free.
       const sheet = page.getByTestId('ApplySuccessDialog');
       await sheet.waitFor({ state: 'visible' });
+      await popupOpen(sheet.getByTestId('ApplySuccessDialog-close'));
       await sheet.getByTestId('ApplySuccessDialog-close').click();
       await sheet.waitFor({ state: 'hidden' });
       await gig.getByTestId('NavigationBar-rightIcon-0').click();

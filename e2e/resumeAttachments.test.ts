@@ -11,10 +11,11 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { expectToast, operation, replyOf, shot, shown, webFrame } from './support/app';
+import { expectToast, operation, popupOpen, replyOf, shot, shown, webFrame } from './support/app';
 import { loginRoadTest, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { openResume, openWithResume, signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
+import { typeInto } from './support/keyboard';
 
 withDevServer();
 
@@ -43,6 +44,7 @@ async function uploadPdf(page: Page, name: string): Promise<void> {
   await page.getByTestId('FileSelector-confirm').click();
   await shown(page, '上传至附件简历').waitFor({ state: 'visible' });
   const registered = operation(page, '/job/resumeAttachment');
+  await popupOpen(shown(page, '确定'));
   await shown(page, '确定').click();
   assert.equal((await replyOf(registered)).code, 0);
 }
@@ -63,6 +65,7 @@ describe('attachment resumes', () => {
       await shown(page, '附件简历上传成功').waitFor({ state: 'visible' });
       await page.getByTestId('ResumeSyncDialog').getByText('华中科技大学').waitFor({ state: 'visible' });
       await shot(page, 'attachment-sync');
+      await popupOpen(page.getByTestId('ResumeSyncDialog-sync'));
       await page.getByTestId('ResumeSyncDialog-sync').click();
       await page.getByTestId('web-page').waitFor({ state: 'visible' });
       const address = (await page.getByTestId('web-page').getAttribute('src')) ?? '';
@@ -74,6 +77,7 @@ describe('attachment resumes', () => {
     await step(page, 'back on the resume, a fourth file fills the list', async () => {
       await back(page, 'WebScene');
       await page.getByTestId('web-page').waitFor({ state: 'detached' });
+      await popupOpen(page.getByTestId('ResumeSyncDialog-close'));
       await page.getByTestId('ResumeSyncDialog-close').click();
       await back(page, 'ResumeFileUploadScene');
       await page.getByTestId('PersonalResumeScene').waitFor({ state: 'visible' });
@@ -81,6 +85,7 @@ describe('attachment resumes', () => {
       await sheet(page).getByText('继续上传(还能传1份)').waitFor({ state: 'visible' });
       await uploadPdf(page, '林晓雨-运营岗.pdf');
       await expectToast(page, '上传简历成功！');
+      await popupOpen(page.getByTestId('ResumeSyncDialog-close'));
       await page.getByTestId('ResumeSyncDialog-close').click();
     });
 
@@ -92,6 +97,7 @@ describe('attachment resumes', () => {
     await step(page, 'the sheet at four opens the list; "重命名" renames a row', async () => {
       await back(page, 'ResumeFileUploadScene');
       await page.getByTestId('PersonalResumeScene').waitFor({ state: 'visible' });
+      await popupOpen(page.getByTestId('AttachmentResumeDialog-manage'));
       await page.getByTestId('AttachmentResumeDialog-manage').click();
       await list(page).waitFor({ state: 'visible' });
       await list(page).getByText('林晓雨-前端开发-华中科技大学.pdf').waitFor({ state: 'visible' });
@@ -103,7 +109,7 @@ describe('attachment resumes', () => {
       await list(page).getByTestId('ResumeFileList-more-0').click();
       await page.getByTestId('AttachmentActionSheet').getByText('重命名').click();
       await page.getByTestId('ResumeRenameScene').waitFor({ state: 'visible' });
-      await page.getByTestId('ResumeRename-input').fill('林晓雨-运营岗-终版');
+      await typeInto(page.getByTestId('ResumeRename-input'), '林晓雨-运营岗-终版');
       await page.getByTestId('ResumeRenameScene').getByText('保存', { exact: true }).click();
       await list(page).getByText('林晓雨-运营岗-终版').waitFor({ state: 'visible' });
     });
@@ -146,11 +152,11 @@ describe('personal advantage', () => {
       const input = editor.getByTestId('AddSelfDescription-input');
       const text80 = '熟悉React与TypeScript，主导过校园小程序和企业官网重构，负责组件库建设与性能优化，沟通顺畅，学习能力强，期望在前端方向持续深耕并参与大型产品的工程化建设，乐于分享。';
       assert.ok(text80.length >= 80, String(text80.length));
-      await input.fill(text80.slice(0, 79));
+      await typeInto(input, text80.slice(0, 79));
       await editor.getByText('（字数不能少于80个字）').waitFor({ state: 'visible' });
       await editor.getByTestId('AddSelfDescription-save').click();
       await expectToast(page, '填写的字数不能少于80个字~');
-      await input.fill(text80.slice(0, 80));
+      await typeInto(input, text80.slice(0, 80));
       const saved = operation(page, '/job/resumeDescription/300001');
       await editor.getByTestId('AddSelfDescription-save').click();
       assert.equal((await replyOf(saved)).code, 0);
@@ -177,7 +183,7 @@ describe('basic information', () => {
       // The editor has just been pushed: the push guard holds the next push back.
       await page.waitForTimeout(PUSH_GUARD_MS);
       await editor.getByTestId('ResumePersonalInfo-row-1').click();
-      await input.getByTestId('InputSettingScene-input').fill('林');
+      await typeInto(input.getByTestId('InputSettingScene-input'), '林');
       await input.getByText('保存', { exact: true }).click();
       await input.waitFor({ state: 'detached' });
       await editor.getByTestId('ResumePersonalInfo-save').click();
@@ -185,7 +191,7 @@ describe('basic information', () => {
       // The row's page was pushed moments ago: the push guard may still hold the next push back.
       await page.waitForTimeout(PUSH_GUARD_MS);
       await editor.getByTestId('ResumePersonalInfo-row-1').click();
-      await input.getByTestId('InputSettingScene-input').fill('林晓雨');
+      await typeInto(input.getByTestId('InputSettingScene-input'), '林晓雨');
       await input.getByText('保存', { exact: true }).click();
       await input.waitFor({ state: 'detached' });
     });
@@ -196,7 +202,7 @@ describe('basic information', () => {
       await editor.getByTestId('ResumePersonalInfo-row-5').click();
       await input.getByTestId('InputSettingScene-code').click();
       await page.getByTestId('CountryCodeListView').getByText('中国香港').click();
-      await input.getByPlaceholder('请输入新手机号').fill('13912345678');
+      await typeInto(input.getByPlaceholder('请输入新手机号'), '13912345678');
       await input.getByText('保存', { exact: true }).click();
       await input.waitFor({ state: 'detached' });
       await editor.getByText('+85213912345678').waitFor({ state: 'visible' });

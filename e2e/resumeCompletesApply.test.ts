@@ -14,6 +14,7 @@ import { devServer, loginRoadTest, PUSH_GUARD_MS, submitSmsCode, withDevServer }
 import { openResume, signInAsLinXiaoyu } from './support/resume';
 import { JOB_PAIR, multipartInit, send, signed } from '../devserver/testClient';
 import { step } from './support/steps';
+import { typeInto } from './support/keyboard';
 
 withDevServer();
 
@@ -54,7 +55,7 @@ async function addInternship(page: Page): Promise<void> {
   const input = visible(page, 'InputSettingScene');
   await pause(page);
   await editor.getByTestId('work-company').click();
-  await input.getByTestId('InputSettingScene-input').fill('广州天河云帆教育科技有限公司');
+  await typeInto(input.getByTestId('InputSettingScene-input'), '广州天河云帆教育科技有限公司');
   await input.getByTestId('NavigationBar-rightTitle').click();
   await input.waitFor({ state: 'detached' });
   await pause(page);
@@ -65,7 +66,7 @@ async function addInternship(page: Page): Promise<void> {
   await chooser.waitFor({ state: 'detached' });
   await pause(page);
   await editor.getByTestId('work-department').click();
-  await input.getByTestId('InputSettingScene-input').fill('产品部');
+  await typeInto(input.getByTestId('InputSettingScene-input'), '产品部');
   await input.getByTestId('NavigationBar-rightTitle').click();
   await input.waitFor({ state: 'detached' });
   await editor.getByTestId('ResumeTimeRangeRow-start').click();
@@ -78,7 +79,7 @@ async function addInternship(page: Page): Promise<void> {
   await skills.getByTestId('skill-0-0').click();
   await skills.getByTestId('PositionSkillScene-save').click();
   await skills.waitFor({ state: 'detached' });
-  await editor.getByTestId('AiWriteInputRow-input').fill(INTERNSHIP_TEXT);
+  await typeInto(editor.getByTestId('AiWriteInputRow-input'), INTERNSHIP_TEXT);
   const saved = operation(page, '/job/resumeWorkhistory');
   await editor.getByTestId('footer-保存').click();
   assert.equal((await replyOf(saved)).code, 0);
@@ -149,7 +150,7 @@ describe('a resume that completes', () => {
       await pause(page);
       await resume().getByText('【个人优势】待完善', { exact: true }).click();
       const editor = visible(page, 'AddSelfDescriptionScene');
-      await editor.getByTestId('AddSelfDescription-input').fill(ADVANTAGE);
+      await typeInto(editor.getByTestId('AddSelfDescription-input'), ADVANTAGE);
       const saved = operation(page, '/job/resumeDescription/300003');
       await editor.getByTestId('AddSelfDescription-save').click();
       assert.equal((await replyOf(saved)).code, 0);

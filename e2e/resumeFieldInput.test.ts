@@ -10,10 +10,11 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { expectToast, operation, replyOf, shown } from './support/app';
+import { expectToast, operation, popupOpen, replyOf, shown } from './support/app';
 import { loginRoadTest, withDevServer } from './support/login';
 import { openResume, signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
+import { typeInto } from './support/keyboard';
 
 withDevServer();
 
@@ -76,7 +77,7 @@ describe('resume field input', () => {
     await step(page, 'empty keywords → the bubble; keywords → "智能生成" → the sentences, a tap copies one', async () => {
       await input(page).getByTestId('AiWritePanel-generate').click();
       await input(page).getByText('请先在上方输入文字').waitFor({ state: 'visible' });
-      await input(page).getByTestId('AiWritePanel-keywords').fill('学生会外联部 赞助洽谈');
+      await typeInto(input(page).getByTestId('AiWritePanel-keywords'), '学生会外联部 赞助洽谈');
       const saved = operation(page, '/job/ai_resume_write_save');
       await input(page).getByTestId('AiWritePanel-generate').click();
       const sent = await saved;
@@ -102,9 +103,10 @@ describe('resume field input', () => {
     });
 
     await step(page, 'an edit asks before leaving; "取消" stays', async () => {
-      await input(page).getByTestId('InputSettingScene-input').fill(`${OLD_TEXT}另负责`);
+      await typeInto(input(page).getByTestId('InputSettingScene-input'), `${OLD_TEXT}另负责`);
       await input(page).getByTestId('NavigationBar-back').click();
       await shown(page, '现在退出，内容将不会保存').waitFor({ state: 'visible' });
+      await popupOpen(shown(page, '取消'));
       await shown(page, '取消').click();
       await shown(page, '现在退出，内容将不会保存').waitFor({ state: 'hidden' });
       await input(page).waitFor({ state: 'visible' });
@@ -112,7 +114,7 @@ describe('resume field input', () => {
 
     await step(page, 'a text of 50 characters or more is saved back into the campus editor', async () => {
       const sentence = '担任校学生会外联部部长期间，牵头校园招聘季赞助洽谈，先后对接武汉本地12家企业，最终与3家企业达成合作，为学生会争取活动经费共计2.4万元。';
-      await input(page).getByTestId('InputSettingScene-input').fill(`${OLD_TEXT}${sentence}`);
+      await typeInto(input(page).getByTestId('InputSettingScene-input'), `${OLD_TEXT}${sentence}`);
       await input(page).getByText('（字数不能少于50个字）').waitFor({ state: 'hidden' });
       await input(page).getByTestId('InputSettingScene-save').click();
       await input(page).waitFor({ state: 'detached' });
@@ -131,7 +133,7 @@ describe('resume field input', () => {
     });
 
     await step(page, 'a short number is refused and stays', async () => {
-      await input(page).getByPlaceholder('请输入新手机号').fill('1391234567');
+      await typeInto(input(page).getByPlaceholder('请输入新手机号'), '1391234567');
       await input(page).getByText('保存', { exact: true }).click();
       await expectToast(page, '请输入正确的手机号');
       await input(page).waitFor({ state: 'visible' });
@@ -143,7 +145,7 @@ describe('resume field input', () => {
       await page.screenshot({ path: 'e2e/artifacts/fieldInput-phone-codes.png' });
       await page.getByTestId('CountryCodeListView').getByText('中国香港').click();
       await input(page).getByText('+852', { exact: true }).waitFor({ state: 'visible' });
-      await input(page).getByPlaceholder('请输入新手机号').fill('13912345678');
+      await typeInto(input(page).getByPlaceholder('请输入新手机号'), '13912345678');
       await page.screenshot({ path: 'e2e/artifacts/fieldInput-phone.png' });
       await input(page).getByText('保存', { exact: true }).click();
       await input(page).waitFor({ state: 'detached' });

@@ -16,6 +16,7 @@ import { expectToast, operation, popupOpen, replyOf, shot, shown } from './suppo
 import { loginRoadTest, withDevServer } from './support/login';
 import { openResume, openWithResume, signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
+import { typeInto } from './support/keyboard';
 
 withDevServer();
 
@@ -45,7 +46,7 @@ async function openInput(page: Page, row: Locator): Promise<void> {
 /** Types a one-line value into the input scene and keeps it with the bar's "保存". */
 async function typeValue(page: Page, row: Locator, value: string): Promise<void> {
   await openInput(page, row);
-  await input(page).getByTestId('InputSettingScene-input').fill(value);
+  await typeInto(input(page).getByTestId('InputSettingScene-input'), value);
   await input(page).getByTestId('NavigationBar').getByText('保存', { exact: true }).click();
   await input(page).waitFor({ state: 'detached' });
 }
@@ -100,7 +101,7 @@ describe('resume section editors', () => {
     await step(page, 'the AI entry: keywords, "智能生成", a tapped sentence "复制成功"', async () => {
       await openInput(page, editor.getByTestId('AiWriteInputRow-ai'));
       await input(page).getByText('工作内容', { exact: true }).waitFor({ state: 'visible' });
-      await input(page).getByTestId('AiWritePanel-keywords').fill(KEYWORDS);
+      await typeInto(input(page).getByTestId('AiWritePanel-keywords'), KEYWORDS);
       const generated = operation(page, '/job/ai_resume_write_save');
       await input(page).getByTestId('AiWritePanel-generate').click();
       assert.deepEqual(fieldsOf((await generated).request().postData()), { content: KEYWORDS, content_type: '2' });
@@ -128,11 +129,11 @@ describe('resume section editors', () => {
 
     await step(page, 'the written text comes back; the marked phrase typed in place', async () => {
       const text = '负责智能排课小程序的后端开发，基于Node.js设计课程、教室与教师三类约束的排课接口，支撑全院120个班级的学期排课。';
-      await input(page).getByTestId('InputSettingScene-input').fill(text);
+      await typeInto(input(page).getByTestId('InputSettingScene-input'), text);
       await input(page).getByTestId('InputSettingScene-save').click();
       await input(page).waitFor({ state: 'detached' });
       assert.equal(await editor.getByTestId('AiWriteInputRow-input').inputValue(), text);
-      await editor.getByTestId('AiWriteInputRow-input').fill(MARKED);
+      await typeInto(editor.getByTestId('AiWriteInputRow-input'), MARKED);
       await editor.getByText('(字数不能少于50个字)').waitFor({ state: 'visible' });
     });
 
@@ -148,6 +149,7 @@ describe('resume section editors', () => {
       await editor.getByTestId('footer-保存').click();
       await dialogUp(page, '内容检测建议');
       const saved = operation(page, '/job/resumeExperience');
+      await popupOpen(page.getByTestId('ContentCheckDialog-close'));
       await page.getByTestId('ContentCheckDialog-close').click();
       assert.equal((await replyOf(saved)).code, 0);
       assert.equal(saves.length, 1);
@@ -183,6 +185,7 @@ describe('resume section editors', () => {
       await editor.getByText('至今').waitFor({ state: 'visible' });
       await editor.getByTestId('NavigationBar-back').click();
       await dialogUp(page, '现在退出，内容将不会保存');
+      await popupOpen(shown(page, '取消'));
       await shown(page, '取消').click();
       await shown(page, '现在退出，内容将不会保存').waitFor({ state: 'hidden' });
     });

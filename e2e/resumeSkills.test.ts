@@ -7,10 +7,11 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { expectToast, operation, replyOf, shown } from './support/app';
+import { expectToast, operation, popupOpen, replyOf, shown } from './support/app';
 import { loginRoadTest, withDevServer } from './support/login';
 import { openResume, openWithResume, signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
+import { typeInto } from './support/keyboard';
 
 withDevServer();
 
@@ -30,6 +31,7 @@ describe('resume skills editor', () => {
       await editor(page).getByText('精通', { exact: true }).waitFor({ state: 'visible' });
       await editor(page).getByText('证书', { exact: true }).click();
       await shown(page, '相册照片').waitFor({ state: 'visible' });
+      await popupOpen(shown(page, '取消'));
       await shown(page, '取消').click();
       await shown(page, '相册照片').waitFor({ state: 'hidden' });
     });
@@ -37,7 +39,7 @@ describe('resume skills editor', () => {
     await step(page, 'an empty name is refused; a named skill moved to "专家" saves', async () => {
       await editor(page).getByText('保存', { exact: true }).click();
       await expectToast(page, '请填写技能名称');
-      await editor(page).getByPlaceholder('请输入技能名称').fill('Python');
+      await typeInto(editor(page).getByPlaceholder('请输入技能名称'), 'Python');
       const slider = editor(page).getByTestId('AddSkills-slider');
       const box = await slider.boundingBox();
       assert.ok(box);

@@ -14,6 +14,7 @@ import { devServer, loginRoadTest, passwordMode, returnToLogin, tickAgreement, w
 import { LIN_XIAOYU } from './support/resume';
 import { step } from './support/steps';
 import { plantRecord, storageText } from './support/storage';
+import { typeInto } from './support/keyboard';
 
 const PERSONAL = { name: '林晓雨', mobile: LIN_XIAOYU.mobile, email: 'linxiaoyu@velmora-dev.cn' };
 const PLANTED_TOKEN = 'planted-token-5f2c9e';
@@ -101,8 +102,8 @@ describe('personal data in the page storage', () => {
   loginRoadTest('the name, number and e-mail address never reach it, and a reload starts signed out', 'entry login scene', async (page) => {
     await step(page, '林晓雨 signs in and the main container reads her records', async () => {
       await passwordMode(page);
-      await shownPlaceholder(page, '请输入手机号').fill(LIN_XIAOYU.mobile);
-      await shownPlaceholder(page, '8-16位密码（包含数字和大小写字母）').fill(LIN_XIAOYU.password);
+      await typeInto(shownPlaceholder(page, '请输入手机号'), LIN_XIAOYU.mobile);
+      await typeInto(shownPlaceholder(page, '8-16位密码（包含数字和大小写字母）'), LIN_XIAOYU.password);
       await tickAgreement(page);
       const login = operation(page, '/job/login');
       const profileRead = operation(page, '/job/userInfoURL');

@@ -8,12 +8,13 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { expectToast, operation, replyOf, shot, shown } from './support/app';
+import { expectToast, operation, popupOpen, replyOf, shot, shown } from './support/app';
 import { loginRoadTest, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
 import { back, checked, open, visible } from './support/settings';
 import { step } from './support/steps';
 import { storageText } from './support/storage';
+import { typeInto } from './support/keyboard';
 
 withDevServer();
 
@@ -55,7 +56,7 @@ describe('settings', () => {
       await visible(page, 'PrivacySettingScene').getByText('深圳前海蓝鲸金融服务有限公司', { exact: true }).waitFor({ state: 'visible' });
       await open(page, visible(page, 'PrivacySettingScene-add'), 'EditShieldingCompanyScene');
       const input = visible(page, 'EditShieldingCompany-input');
-      await input.fill('科技');
+      await typeInto(input, '科技');
       await input.press('Enter');
       await visible(page, 'EditShieldingCompanyScene').getByText('杭州云栖数智科技有限公司', { exact: true }).first().click();
       const added = operation(page, '/job/blackListCompanyListURL');
@@ -134,6 +135,7 @@ describe('settings', () => {
     await step(page, '"清除缓存" → "确定": "清除缓存成功"', async () => {
       await row(page, '清除缓存').click();
       await shown(page, '确定要删除所有缓存吗?').waitFor({ state: 'visible' });
+      await popupOpen(shown(page, '确定'));
       await shown(page, '确定').click();
       await expectToast(page, '清除缓存成功');
     });
@@ -153,6 +155,7 @@ describe('settings', () => {
       await visible(page, 'MoreSettingScene-logout').click();
       await shown(page, '确定退出登录吗?').waitFor({ state: 'visible' });
       await shot(page, 'settings-logout');
+      await popupOpen(shown(page, '确定'));
       await shown(page, '确定').click();
       await visible(page, 'LoginDefaultScene').waitFor({ state: 'visible' });
       const stored = await storageText(page);
@@ -175,6 +178,7 @@ describe('settings', () => {
     await step(page, '林晓雨 logs out from "设置"', async () => {
       await openSettings(page);
       await visible(page, 'MoreSettingScene-logout').click();
+      await popupOpen(shown(page, '确定'));
       await shown(page, '确定').click();
       await visible(page, 'LoginDefaultScene').waitFor({ state: 'visible' });
     });

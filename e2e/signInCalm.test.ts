@@ -14,6 +14,7 @@ import { appIdle } from './support/idle';
 import { loginRoadTest, passwordMode, tickAgreement, withDevServer } from './support/login';
 import { LIN_XIAOYU } from './support/resume';
 import { step } from './support/steps';
+import { typeInto } from './support/keyboard';
 
 
 withDevServer();
@@ -36,8 +37,8 @@ const readOf = (request: Request) => `${request.method()} ${pathOf(request)}${ne
 
 async function signIn(page: Page): Promise<void> {
   await passwordMode(page);
-  await shownPlaceholder(page, '请输入手机号').fill(LIN_XIAOYU.mobile);
-  await shownPlaceholder(page, '8-16位密码（包含数字和大小写字母）').fill(LIN_XIAOYU.password);
+  await typeInto(shownPlaceholder(page, '请输入手机号'), LIN_XIAOYU.mobile);
+  await typeInto(shownPlaceholder(page, '8-16位密码（包含数字和大小写字母）'), LIN_XIAOYU.password);
   await tickAgreement(page);
   const login = operation(page, '/job/login');
   await shown(page, '登录').click();

@@ -7,11 +7,12 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeStartPrompts, shot, shown, webFrame } from './support/app';
+import { closeStartPrompts, popupOpen, shot, shown, webFrame } from './support/app';
 import { visible } from './support/course';
 import { loginRoadTest, PUSH_GUARD_MS, signInBySms, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
+import { typeInto } from './support/keyboard';
 
 withDevServer();
 
@@ -57,12 +58,12 @@ describe('the search histories and the sign-out', () => {
       await signInAsLinXiaoyu(page);
       await openCourseSearch(page);
       const input = visible(page, 'ClassCourseSearch-input');
-      await input.fill(WORD);
+      await typeInto(input, WORD);
       await input.press('Enter');
       await visible(page, 'web-page').waitFor();
       await webFrame(page).getByText('返回', { exact: true }).click();
       await visible(page, 'web-page').waitFor({ state: 'hidden' });
-      await visible(page, 'ClassCourseSearch-input').fill('');
+      await typeInto(visible(page, 'ClassCourseSearch-input'), '');
       assert.deepEqual(await visible(page, 'ClassCourseSearch-history').allTextContents(), [WORD]);
       assert.deepEqual(await page.evaluate(storedOf, HISTORY_KEYS), ['searchClassHistory']);
       await backToMe(page);
@@ -74,6 +75,7 @@ describe('the search histories and the sign-out', () => {
       await visible(page, 'MoreSettingScene').waitFor({ state: 'visible' });
       await visible(page, 'MoreSettingScene-logout').click();
       await shown(page, '确定退出登录吗?').waitFor({ state: 'visible' });
+      await popupOpen(shown(page, '确定'));
       await shown(page, '确定').click();
       await visible(page, 'LoginDefaultScene').waitFor({ state: 'visible' });
       await page.waitForFunction((keys) => keys.every((key) => JSON.parse(localStorage.getItem('map') ?? '{}')[`${key}_1`] === undefined), HISTORY_KEYS);

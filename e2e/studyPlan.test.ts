@@ -49,6 +49,7 @@ async function saveFromSheet(page: Page): Promise<void> {
 }
 
 async function closeSheet(page: Page): Promise<void> {
+  await popupOpen(visible(page, 'ClassSharePosterDialog-cancel'));
   await visible(page, 'ClassSharePosterDialog-cancel').click();
   await visible(page, 'ClassSharePosterDialog').waitFor({ state: 'detached' });
 }

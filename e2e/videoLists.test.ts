@@ -9,11 +9,12 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Locator, Page, Request, Route } from 'playwright-core';
-import { expectToast, shot, shown, standStill, TIMEOUT } from './support/app';
+import { expectToast, popupOpen, shot, shown, standStill, TIMEOUT } from './support/app';
 import { devServer, loginRoadTest, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
 import { pageNow } from './support/pageClock';
 import { step } from './support/steps';
+import { typeInto } from './support/keyboard';
 
 withDevServer();
 
@@ -55,7 +56,7 @@ async function goBackFrom(page: Page, testID: string): Promise<void> {
 
 async function search(page: Page, text: string): Promise<void> {
   const input = visible(page, 'VideoSearchScene-input');
-  await input.fill(text);
+  await typeInto(input, text);
   await input.press('Enter');
 }
 
@@ -188,6 +189,7 @@ describe('the video lists', () => {
       assert.deepEqual((await chips(page).allInnerTexts()).slice(0, 2), ['区块链', '新能源']);
       await visible(page, 'VideoSearchScene-delete').click();
       await shown(page, '确定要清除搜索记录？').waitFor();
+      await popupOpen(shown(page, '确定'));
       await shown(page, '确定').click();
       await visible(page, 'VideoSearchScene-history').waitFor({ state: 'detached' });
       await visible(page, 'VideoSearchScene-cancel').click();
@@ -238,6 +240,7 @@ describe('the video lists', () => {
     await step(page, '"清空" asks, empties the history and shows the empty view', async () => {
       await visible(page, 'NavigationBar-rightTitle').click();
       await shown(page, '确定清空观看历史？').waitFor();
+      await popupOpen(shown(page, '确定'));
       await shown(page, '确定').click();
       await expectToast(page, '清空成功');
       const history = visible(page, 'PlayRecordScene');

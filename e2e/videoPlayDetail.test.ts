@@ -15,12 +15,13 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { chromium, type BrowserContext, type Page, type Request } from 'playwright-core';
-import { budget, consentGiven, expectToast, LEFT_START_POPUPS, shot, slidOut, standStill, TIMEOUT } from './support/app';
+import { budget, consentGiven, expectToast, LEFT_START_POPUPS, popupOpen, shot, slidOut, standStill, TIMEOUT } from './support/app';
 import { appIdle } from './support/idle';
 import { CHROMIUM_FLAGS, findChromium, PHONE } from './support/chromium';
 import { devServer, returnToLogin, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
+import { typeInto } from './support/keyboard';
 
 withDevServer();
 
@@ -91,6 +92,7 @@ describe('video detail', () => {
       await scene.getByText('行为面试的追问怎么接').first().waitFor({ state: 'visible' });
       await scene.getByTestId('video-guide').waitFor({ state: 'visible' });
       await shot(page, 'video-guide');
+      await popupOpen(scene.getByText('我知道了'));
       await scene.getByText('我知道了').click();
     });
 
@@ -177,9 +179,9 @@ describe('video detail', () => {
       await drawer.getByTestId('comment-entry').click();
       const input = drawer.getByTestId('comment-input');
       await input.waitFor({ state: 'visible' });
-      await input.fill('好'.repeat(100));
+      await typeInto(input, '好'.repeat(100));
       await expectToast(page, '最多输入100字');
-      await input.fill('讲得很清楚，收藏了，下周面试就用STAR法。');
+      await typeInto(input, '讲得很清楚，收藏了，下周面试就用STAR法。');
       await drawer.getByTestId('comment-send').click();
       await expectToast(page, '评论添加成功！');
       await drawer.locator('[data-testid^="comment-"]').first().getByText('讲得很清楚，收藏了，下周面试就用STAR法。').waitFor({ state: 'visible' });

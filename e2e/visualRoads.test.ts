@@ -21,6 +21,7 @@ import { devServer, loginRoadTest, PUSH_GUARD_MS, smsMode, tickAgreement, withDe
 import { openFromMain } from './support/position';
 import { openResume, signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
+import { typeInto, typeSmsCode } from './support/keyboard';
 
 withDevServer();
 
@@ -117,7 +118,7 @@ describe('what the screens draw', () => {
     await step(page, 'the login, drawn alone after the session ended', () => expectStrip(page, 'the login'));
     await step(page, 'a new number asks for a code: the SMS code scene', async () => {
       await smsMode(page);
-      await shownPlaceholder(page, '请输入手机号').fill('13622223333');
+      await typeInto(shownPlaceholder(page, '请输入手机号'), '13622223333');
       await tickAgreement(page);
       await shown(page, '获取验证码').click();
       await visible(page, 'SendSmsCodeScene').waitFor({ state: 'visible' });
@@ -125,7 +126,7 @@ describe('what the screens draw', () => {
     });
     await step(page, 'the code signs the new number in: the basic step (完善个人信息)', async () => {
       const login = operation(page, '/job/mobileMessageLogin');
-      await visible(page, 'SendSmsCodeScene-code').fill('123456');
+      await typeSmsCode(visible(page, 'SendSmsCodeScene-code'), '123456');
       assert.equal((await replyOf(login)).code, 0);
       await visible(page, 'LoginPersonInfoGuideScene').waitFor({ state: 'visible' });
       await expectStrip(page, 'the basic step');
@@ -185,7 +186,7 @@ describe('what the screens draw', () => {
       const editor = visible(page, 'AddSelfDescriptionScene');
       await editor.waitFor({ state: 'visible' });
       const input = editor.getByTestId('AddSelfDescription-input');
-      await input.fill('');
+      await typeInto(input, '');
       await editor.getByPlaceholder(/^个人优势主要是关于您的能力/).waitFor({ state: 'visible' });
       // The writing panel's first scroll has had its time (100 ms after it shows).
       await editor.getByTestId('AiWritePanel').waitFor({ state: 'visible' });

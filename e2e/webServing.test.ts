@@ -13,6 +13,7 @@ import { ensureDevServer, type RunningServer } from './support/devServer';
 import { passwordMode, returnToLogin, tickAgreement } from './support/login';
 import { appIdle } from './support/idle';
 import { step } from './support/steps';
+import { typeInto } from './support/keyboard';
 
 let server: RunningServer;
 let profile: Profile;
@@ -79,8 +80,8 @@ describe('the web build on a port of its own', () => {
         await step(second, 'a 1004 reply opens the entry login scene', () => returnToLogin(second));
         await step(second, 'a password sign-in answered by this server', async () => {
           await passwordMode(second);
-          await shownPlaceholder(second, '请输入手机号').fill('13800138000');
-          await shownPlaceholder(second, '8-16位密码（包含数字和大小写字母）').fill('Velmora2026');
+          await typeInto(shownPlaceholder(second, '请输入手机号'), '13800138000');
+          await typeInto(shownPlaceholder(second, '8-16位密码（包含数字和大小写字母）'), 'Velmora2026');
           await tickAgreement(second);
           const login = operation(second, '/job/login');
           await shown(second, '登录').click();

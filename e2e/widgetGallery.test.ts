@@ -13,6 +13,7 @@ import { newProfile, type Profile } from './support/chromium';
 import { devServer, withDevServer } from './support/login';
 import { pageTimePassed } from './support/pageClock';
 import { step } from './support/steps';
+import { typeInto } from './support/keyboard';
 
 const LIST_PATH = '/job/positionRecommend';
 const CELLS = '[data-testid^="CollectPositionCell-"]';
@@ -209,14 +210,14 @@ describe('widget gallery', () => {
       await shown(page, '编辑自我评价').click();
       await page.getByTestId('CommonEditInfoScene').filter({ visible: true }).waitFor({ state: 'visible' });
       const input = page.getByTestId('CommonEditInfoScene-input').filter({ visible: true });
-      await input.fill('');
+      await typeInto(input, '');
       await shown(page, '提交').click();
       await expectToast(page, '输入内容不能为空');
       assert.equal(await page.getByTestId('CommonEditInfoScene').filter({ visible: true }).count(), 1, 'the scene stays');
     });
 
     await step(page, 'a text comes back to the gallery', async () => {
-      await page.getByTestId('CommonEditInfoScene-input').filter({ visible: true }).fill('三年前端开发经验，负责校园招聘小程序。');
+      await typeInto(page.getByTestId('CommonEditInfoScene-input').filter({ visible: true }), '三年前端开发经验，负责校园招聘小程序。');
       await shown(page, '提交').click();
       await shown(page, '自我评价已更新').waitFor({ state: 'visible' });
       await shown(page, '三年前端开发经验，负责校园招聘小程序。').waitFor({ state: 'visible' });

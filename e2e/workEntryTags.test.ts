@@ -11,6 +11,7 @@ import { expectToast, operation, replyOf, shot, shown } from './support/app';
 import { loginRoadTest, withDevServer } from './support/login';
 import { openResume, signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
+import { typeInto } from './support/keyboard';
 
 withDevServer();
 
@@ -47,7 +48,7 @@ describe('work entry tags', () => {
 
     await step(page, 'only the department changes; "保存" → "保存成功"', async () => {
       await tapUntilOpened(page, 'work-department', 'InputSettingScene-input');
-      await page.getByTestId('InputSettingScene-input').fill(DEPARTMENT);
+      await typeInto(page.getByTestId('InputSettingScene-input'), DEPARTMENT);
       await page.getByTestId('InputSettingScene').getByText('保存', { exact: true }).first().click();
       await page.getByTestId('InputSettingScene').waitFor({ state: 'detached' });
       await editor(page).getByTestId('work-department').getByText(DEPARTMENT).waitFor({ state: 'visible' });

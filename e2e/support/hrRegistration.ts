@@ -6,6 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { acceptConsent, shown, shownPlaceholder } from './app';
 import { newProfile } from './chromium';
 import { passwordMode, PUSH_GUARD_MS, tickAgreement } from './login';
+import { typeInto } from './keyboard';
 
 const PASSWORD = 'Velmora2026';
 
@@ -36,8 +37,8 @@ export async function toRecruiterLogin(page: Page): Promise<void> {
 export async function signInByPassword(page: Page, mobile: string): Promise<void> {
   await toRecruiterLogin(page);
   await passwordMode(page);
-  await shownPlaceholder(page, '请输入手机号').fill(mobile);
-  await shownPlaceholder(page, '8-16位密码（包含数字和大小写字母）').fill(PASSWORD);
+  await typeInto(shownPlaceholder(page, '请输入手机号'), mobile);
+  await typeInto(shownPlaceholder(page, '8-16位密码（包含数字和大小写字母）'), PASSWORD);
   await tickAgreement(page);
   await shown(page, '登录').click();
 }

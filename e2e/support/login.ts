@@ -9,6 +9,7 @@ import { budget, consentGiven, expectToast, operation, replyOf, shown, shownPlac
 import { newProfile, type Profile } from './chromium';
 import { ensureDevServer, type RunningServer } from './devServer';
 import { step } from './steps';
+import { typeInto, typeSmsCode } from './keyboard';
 
 export const SESSION_ENDED = '登录已失效，请重新登录';
 
@@ -129,12 +130,12 @@ export function devServer(): RunningServer {
 /** From the login scene: the number, the agreement, "获取验证码" and the code; the sign-in's reply. */
 export async function submitSmsCode(page: Page, mobile: string, code = '123456'): Promise<{ code: number; message: string; data?: unknown }> {
   await smsMode(page);
-  await shownPlaceholder(page, '请输入手机号').fill(mobile);
+  await typeInto(shownPlaceholder(page, '请输入手机号'), mobile);
   await tickAgreement(page);
   await shown(page, '获取验证码').click();
   await page.getByTestId('SendSmsCodeScene').waitFor({ state: 'visible' });
   const login = operation(page, '/job/mobileMessageLogin');
-  await page.getByTestId('SendSmsCodeScene-code').fill(code);
+  await typeSmsCode(page.getByTestId('SendSmsCodeScene-code'), code);
   return replyOf(login);
 }
 

@@ -9,6 +9,7 @@ import type { Locator, Page } from 'playwright-core';
 import { acceptConsent, shown, shownPlaceholder, TIMEOUT } from './app';
 import { appIdle } from './idle';
 import { PUSH_GUARD_MS, tickAgreement } from './login';
+import { typeInto } from './keyboard';
 
 export const RECRUITER_PASSWORD = 'Velmora2026';
 
@@ -26,8 +27,8 @@ export async function signInRecruiter(page: Page, mobile: string): Promise<void>
   await shown(page, '我要招人才').click();
   await page.waitForTimeout(PUSH_GUARD_MS);
   await shown(page, '账号登录').click();
-  await shownPlaceholder(page, '请输入手机号').fill(mobile);
-  await shownPlaceholder(page, '8-16位密码（包含数字和大小写字母）').fill(RECRUITER_PASSWORD);
+  await typeInto(shownPlaceholder(page, '请输入手机号'), mobile);
+  await typeInto(shownPlaceholder(page, '8-16位密码（包含数字和大小写字母）'), RECRUITER_PASSWORD);
   await tickAgreement(page);
   const sent = page.waitForRequest((request) => /\/(hr|job)\/login$/.test(new URL(request.url()).pathname));
   await shown(page, '登录').click();

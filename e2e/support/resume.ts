@@ -2,6 +2,7 @@
 import type { Page, Route } from 'playwright-core';
 import { closeStartPrompts, shown, shownPlaceholder, waitForMainContainer } from './app';
 import { passwordMode, PUSH_GUARD_MS, tickAgreement } from './login';
+import { typeInto } from './keyboard';
 
 export const LIN_XIAOYU = { mobile: '13800138000', password: 'Velmora2026' };
 
@@ -30,8 +31,8 @@ export async function signInAsLinXiaoyu(page: Page): Promise<void> {
   await page.route((url) => url.pathname === '/job/get_user_recommend', empty);
   await page.route((url) => url.pathname === '/job/banner' && /_ad$/.test(url.searchParams.get('location') ?? ''), empty);
   await passwordMode(page);
-  await shownPlaceholder(page, '请输入手机号').fill(LIN_XIAOYU.mobile);
-  await shownPlaceholder(page, '8-16位密码（包含数字和大小写字母）').fill(LIN_XIAOYU.password);
+  await typeInto(shownPlaceholder(page, '请输入手机号'), LIN_XIAOYU.mobile);
+  await typeInto(shownPlaceholder(page, '8-16位密码（包含数字和大小写字母）'), LIN_XIAOYU.password);
   await tickAgreement(page);
   await shown(page, '登录').click();
   await waitForMainContainer(page);

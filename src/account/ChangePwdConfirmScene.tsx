@@ -1,7 +1,7 @@
 /** "更改密码", second step: the new password twice, then "确认更改". */
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FixedText } from '../widget/FixedText';
 import { FixedTextInput, type TextInputHandle } from '../widget/FixedTextInput';
 import { PageNames } from '../platform/PageNames';
@@ -14,6 +14,7 @@ import { ChangePwdConfirmStore } from './ChangePwdConfirmStore';
 import type { SceneNavigation } from './accountForm';
 import type { SceneRoute } from '../navigation/routeTypes';
 import type { AccountRouteParams } from './routes';
+import { DismissKeyboardArea } from '../widget/form/DismissKeyboardArea';
 
 const CHANGE_PWD_CONFIRM_PAGE = PageNames.ChangePwdConfirmScene;
 
@@ -91,7 +92,7 @@ export const ChangePwdConfirmPage = observer(function ChangePwdConfirmPage({ nav
   return (
     <View style={styles.page} testID={testID}>
       <NavigationBar navigation={navigation} title="更改密码" inHome={false} />
-      <Pressable style={styles.body} onPress={() => Keyboard.dismiss()} accessible={false}>
+      <DismissKeyboardArea style={styles.body}>
         <PasswordField
           inputRef={newRef}
           testID={`${testID}-new`}
@@ -116,7 +117,7 @@ export const ChangePwdConfirmPage = observer(function ChangePwdConfirmPage({ nav
             {texts.confirm}
           </FixedText>
         </TouchableOpacity>
-      </Pressable>
+      </DismissKeyboardArea>
       {store.showProgressBar ? <LoadingHud size="large" /> : null}
     </View>
   );

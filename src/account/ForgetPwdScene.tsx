@@ -4,7 +4,7 @@
  */
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FixedText } from '../widget/FixedText';
 import { PageNames } from '../platform/PageNames';
 import { Analytics } from '../platform/Analytics';
@@ -25,6 +25,7 @@ import { SelectCode, SelectCountryCodeEmitter } from './SelectCountryCodeEmitter
 import { ViolationDialog } from './ViolationDialog';
 import type { SceneRoute } from '../navigation/routeTypes';
 import type { AccountRouteParams } from './routes';
+import { DismissKeyboardArea } from '../widget/form/DismissKeyboardArea';
 
 const FORGET_PWD_PAGE = PageNames.ForgetPwdScene;
 
@@ -62,7 +63,7 @@ export const ForgetPwdScene = observer(function ForgetPwdScene({ navigation, rou
     <View style={styles.page} testID="ForgetPwdScene">
       <KitPicture name="icon_login_bg" width={ScreenWidth} height={ScreenHeight} style={styles.background} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        <Pressable style={styles.body} onPress={() => Keyboard.dismiss()} accessible={false}>
+        <DismissKeyboardArea style={styles.body}>
           <FormBackButton testID="ForgetPwdScene-back" gap={designHighSize(40)} onPress={() => navigation.goBack()} />
           {store.message ? (
             <FixedText testID="ForgetPwdScene-message" style={styles.message}>
@@ -122,7 +123,7 @@ export const ForgetPwdScene = observer(function ForgetPwdScene({ navigation, rou
             style={styles.button}
             onPress={() => void store._ChangePwdFunc()}
           />
-        </Pressable>
+        </DismissKeyboardArea>
       </ScrollView>
       {store.showProgressBar ? <LoadingHud size="large" /> : null}
       <CallingCodePicker pickerRef={pickerRef} testID="ForgetPwdScene-picker" data={store.mobileData} />

@@ -14,8 +14,6 @@ import {
   Animated,
   Easing,
   findNodeHandle,
-  Keyboard,
-  Pressable,
   ScrollView,
   StatusBar,
   StyleSheet,
@@ -47,6 +45,7 @@ import { SocialLoginSheet } from './login/SocialLoginSheet';
 import { ViolationDialog } from './ViolationDialog';
 import type { SceneRoute } from '../navigation/routeTypes';
 import type { AccountRouteParams } from './routes';
+import { DismissKeyboardArea } from '../widget/form/DismissKeyboardArea';
 
 const LOGIN_PAGE = PageNames.LoginScene;
 
@@ -131,7 +130,7 @@ export const LoginScene = observer(function LoginScene({ navigation, route }: Pr
       <KitPicture name="icon_login_bg" width={ScreenWidth} height={ScreenHeight} style={styles.background} />
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        <Pressable style={styles.body} onPress={() => Keyboard.dismiss()} accessible={false}>
+        <DismissKeyboardArea style={styles.body}>
           <FormBackButton testID="LoginScene-back" gap={designSize(20)} onPress={() => navigation.goBack()} />
           <Animated.View style={{ transform: [{ translateX: titleShift }] }}>
             <FixedText style={styles.title}>
@@ -262,7 +261,7 @@ export const LoginScene = observer(function LoginScene({ navigation, route }: Pr
               </View>
             </View>
           )}
-        </Pressable>
+        </DismissKeyboardArea>
       </ScrollView>
       {store.showProgressBar ? <LoadingHud size="large" /> : null}
       <CallingCodePicker pickerRef={pickerRef} testID="LoginScene-picker" data={store.mobileData} />

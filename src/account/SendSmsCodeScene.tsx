@@ -1,7 +1,7 @@
 /** The SMS-code step of the sign-in: the number, the six-digit code and the resend control. */
 import { observer } from 'mobx-react';
 import React, { useEffect, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FixedText } from '../widget/FixedText';
 import { AppColors } from '../widget/AppColors';
 import { LoadingHud } from '../widget/LoadingHud';
@@ -13,6 +13,7 @@ import { SendSmsCodeStore } from './SendSmsCodeStore';
 import type { SceneRoute } from '../navigation/routeTypes';
 import type { AccountRouteParams } from './routes';
 import { useBackPress } from '../navigation/useBackPress';
+import { DismissKeyboardArea } from '../widget/form/DismissKeyboardArea';
 
 interface Props {
   navigation: SceneNavigation;
@@ -34,7 +35,7 @@ export const SendSmsCodeScene = observer(function SendSmsCodeScene({ navigation,
   });
 
   return (
-    <Pressable style={styles.page} onPress={() => Keyboard.dismiss()} accessible={false} testID="SendSmsCodeScene">
+    <DismissKeyboardArea style={styles.page} testID="SendSmsCodeScene">
       <FormBackButton testID="SendSmsCodeScene-back" gap={designSize(20)} onPress={() => store.goBack()} />
       <FixedText style={styles.title}>
         输入验证码
@@ -51,7 +52,7 @@ export const SendSmsCodeScene = observer(function SendSmsCodeScene({ navigation,
         </FixedText>
       </TouchableOpacity>
       {store.showProgressBar ? <LoadingHud size="large" /> : null}
-    </Pressable>
+    </DismissKeyboardArea>
   );
 });
 

@@ -1,7 +1,7 @@
 /** "请绑定手机号码": the number and SMS code that finish a first social login. */
 import { observer } from 'mobx-react';
 import React, { useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { FixedText } from '../../widget/FixedText';
 import type { SceneRoute } from '../../navigation/routeTypes';
 import { AppColors } from '../../widget/AppColors';
@@ -18,6 +18,7 @@ import { ViolationDialog } from '../ViolationDialog';
 import { BindMobileStore } from './BindMobileStore';
 import { NumberCodeRows } from './NumberCodeRows';
 import { useCallingCodePicker } from './useCallingCodePicker';
+import { DismissKeyboardArea } from '../../widget/form/DismissKeyboardArea';
 
 /** The page name the binding reports (the password reset's, as the servers' reports expect). */
 const PAGE = 'ForgetPwdScene';
@@ -42,7 +43,7 @@ export const BindMobileScene = observer(function BindMobileScene({ navigation, r
     <View style={styles.page} testID="BindMobileScene">
       <LoginBackground />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        <Pressable style={styles.body} onPress={() => Keyboard.dismiss()} accessible={false}>
+        <DismissKeyboardArea style={styles.body}>
           <FormBackButton testID="BindMobileScene-back" gap={designSize(20)} size={designSize(30)} onPress={() => store.goBack()} />
           <FixedText style={styles.title}>
             请绑定手机号码
@@ -66,7 +67,7 @@ export const BindMobileScene = observer(function BindMobileScene({ navigation, r
             style={styles.button}
             onPress={() => void store.bind()}
           />
-        </Pressable>
+        </DismissKeyboardArea>
       </ScrollView>
       <CallingCodePicker pickerRef={pickerRef} testID="BindMobileScene-picker" data={store.mobileData} />
       <ViolationDialog ref={violationRef} navigation={navigation} />

@@ -1,7 +1,7 @@
 /** Registration: mobile number, SMS code, the agreement, "注册". */
 import { observer } from 'mobx-react';
 import React, { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { FixedText } from '../../widget/FixedText';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
@@ -19,6 +19,7 @@ import { CallingCodePicker } from '../CallingCodePicker';
 import { NumberCodeRows } from './NumberCodeRows';
 import { RegisterAccountStore } from './RegisterAccountStore';
 import { useCallingCodePicker } from './useCallingCodePicker';
+import { DismissKeyboardArea } from '../../widget/form/DismissKeyboardArea';
 
 interface Props {
   navigation: SceneNavigation;
@@ -37,7 +38,7 @@ export const RegisterAccountScene = observer(function RegisterAccountScene({ nav
     <View style={styles.page} testID="RegisterAccountScene">
       <LoginBackground />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        <Pressable style={styles.body} onPress={() => Keyboard.dismiss()} accessible={false}>
+        <DismissKeyboardArea style={styles.body}>
           <FormBackButton testID="RegisterAccountScene-back" gap={designSize(20)} onPress={() => navigation.goBack()} />
           <NumberCodeRows
             store={store}
@@ -70,7 +71,7 @@ export const RegisterAccountScene = observer(function RegisterAccountScene({ nav
               </FixedText>
             </FixedText>
           </Pressable>
-        </Pressable>
+        </DismissKeyboardArea>
       </ScrollView>
       <CallingCodePicker pickerRef={pickerRef} testID="RegisterAccountScene-picker" data={store.mobileData} />
       {store.showProgressBar ? <LoadingHud size="large" /> : null}

@@ -83,7 +83,9 @@ export function SmsCodeInput({ value, setValue, testID = 'SmsCodeInput', autoFoc
                 {digit}
               </FixedText>
             ) : isFocused && cursorOn ? (
-              <View testID={`${testID}-cursor`} style={styles.cursor} />
+              // Takes no touch: a press that starts on it would lose its target when the focus
+              // leaves the input and the cursor goes, and the cell would never hear the tap.
+              <View testID={`${testID}-cursor`} style={styles.cursor} pointerEvents="none" />
             ) : null}
           </Pressable>
         );

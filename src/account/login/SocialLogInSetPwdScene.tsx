@@ -1,7 +1,7 @@
 /** "设置密码" of the older social-login flow: the password that creates the account of the number. */
 import { observer } from 'mobx-react';
 import React, { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { FixedText } from '../../widget/FixedText';
 import { FixedTextInput } from '../../widget/FixedTextInput';
 import type { SceneRoute } from '../../navigation/routeTypes';
@@ -14,6 +14,7 @@ import type { SceneNavigation } from '../accountForm';
 import { useScenePage } from '../useScenePage';
 import type { AccountRouteParams } from '../routes';
 import { SocialLogInSetPwdStore } from './SocialLogInSetPwdStore';
+import { DismissKeyboardArea } from '../../widget/form/DismissKeyboardArea';
 
 const PAGE = 'SocialLogInSetPwdScene';
 
@@ -51,7 +52,7 @@ export const SocialLogInSetPwdScene = observer(function SocialLogInSetPwdScene({
   return (
     <View style={styles.page} testID="SocialLogInSetPwdScene">
       <NavigationBar navigation={navigation} title="设置密码" inHome={false} />
-      <Pressable style={styles.body} onPress={() => Keyboard.dismiss()} accessible={false}>
+      <DismissKeyboardArea style={styles.body}>
         <View style={styles.panel}>
           <PasswordLine label="设置密码" testID="SocialLogInSetPwdScene-password" placeholder="请设置密码" value={store.password} onChangeText={(text) => store.setPassword(text)} />
           <View style={styles.divider} />
@@ -68,7 +69,7 @@ export const SocialLogInSetPwdScene = observer(function SocialLogInSetPwdScene({
           style={styles.button}
           onPress={() => void store.submit()}
         />
-      </Pressable>
+      </DismissKeyboardArea>
       {store.showProgressBar ? <LoadingHud size="large" /> : null}
     </View>
   );

@@ -1,7 +1,7 @@
 /** "绑定账号" of the older social-login flow: a number and its SMS code tie the social account. */
 import { observer } from 'mobx-react';
 import React, { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { SceneRoute } from '../../navigation/routeTypes';
 import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
@@ -16,6 +16,7 @@ import type { AccountRouteParams } from '../routes';
 import { NumberCodeRows } from './NumberCodeRows';
 import { useCallingCodePicker } from './useCallingCodePicker';
 import { VertifyUserAccountStore } from './VertifyUserAccountStore';
+import { DismissKeyboardArea } from '../../widget/form/DismissKeyboardArea';
 
 const PAGE = 'VertifyUserAccountScene';
 
@@ -35,7 +36,7 @@ export const VertifyUserAccountScene = observer(function VertifyUserAccountScene
       <LoginBackground />
       <NavigationBar navigation={navigation} title="绑定账号" inHome={false} bgColor="transparent" />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        <Pressable style={styles.body} onPress={() => Keyboard.dismiss()} accessible={false}>
+        <DismissKeyboardArea style={styles.body}>
           <View style={styles.logo}>
             <AppLogo size={designSize(278)} name="icon_logo_two" />
           </View>
@@ -56,7 +57,7 @@ export const VertifyUserAccountScene = observer(function VertifyUserAccountScene
             style={styles.button}
             onPress={() => void store.bind()}
           />
-        </Pressable>
+        </DismissKeyboardArea>
       </ScrollView>
       <CallingCodePicker pickerRef={pickerRef} testID="VertifyUserAccountScene-picker" data={store.mobileData} />
       {store.showProgressBar ? <LoadingHud size="large" /> : null}

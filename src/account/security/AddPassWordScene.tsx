@@ -1,7 +1,7 @@
 /** "设置密码": the first password of an account, from account security or on a login road. */
 import { observer } from 'mobx-react';
 import React, { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { FixedText } from '../../widget/FixedText';
 import { PageNames } from '../../platform/PageNames';
 import type { SceneRoute } from '../../navigation/routeTypes';
@@ -15,6 +15,7 @@ import { useScenePage } from '../useScenePage';
 import type { AccountRouteParams } from '../routes';
 import { AddPassWordStore } from './AddPassWordStore';
 import { PasswordField } from './PasswordField';
+import { DismissKeyboardArea } from '../../widget/form/DismissKeyboardArea';
 
 const PAGE = PageNames.AddPassWordScene;
 
@@ -39,7 +40,7 @@ export const AddPassWordScene = observer(function AddPassWordScene({ navigation,
         rightTitlestyle={styles.skip}
         pressRightTitleMethod={() => store.pressRightTitle()}
       />
-      <Pressable style={styles.body} onPress={() => Keyboard.dismiss()} accessible={false}>
+      <DismissKeyboardArea style={styles.body}>
         <FixedText style={styles.heading}>
           设置密码
         </FixedText>
@@ -67,7 +68,7 @@ export const AddPassWordScene = observer(function AddPassWordScene({ navigation,
           style={styles.button}
           onPress={() => void store.submitBtnClick()}
         />
-      </Pressable>
+      </DismissKeyboardArea>
       {store.showProgressBar ? <LoadingHud size="large" /> : null}
     </View>
   );

@@ -9,6 +9,7 @@ import { Keyboard } from 'react-native';
 import type { ApiReply } from '../../api/ApiReply';
 import { ApiService } from '../../api/ApiService';
 import { callApi, RequestGate } from '../../api/callApi';
+import { isBlankText } from '../../data/formText';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { Toast } from '../../platform/Toast';
 import { LoginSuccessEmitter } from '../../session/events';
@@ -73,14 +74,14 @@ export class AddPassWordStore {
     this.showProgressBar = on;
   }
 
-  /** The first field alone enables "完成"; the second needs both. */
+  /** The first field alone enables "完成"; the second needs both. Blanks alone are empty. */
   textDidChangeMethod(field: 1 | 2, text: string): void {
     if (field === 1) {
       this.newPwdStr = text;
-      this.confirmBtnTouchable = text !== '';
+      this.confirmBtnTouchable = !isBlankText(text);
     } else {
       this.surePwdStr = text;
-      this.confirmBtnTouchable = this.newPwdStr !== '' && text !== '';
+      this.confirmBtnTouchable = !isBlankText(this.newPwdStr) && !isBlankText(text);
     }
   }
 
@@ -92,11 +93,11 @@ export class AddPassWordStore {
   /** "完成". */
   async submitBtnClick(): Promise<void> {
     Keyboard.dismiss();
-    if (this.newPwdStr === '') {
+    if (isBlankText(this.newPwdStr)) {
       Toast.show('请输入密码');
       return;
     }
-    if (this.surePwdStr === '') {
+    if (isBlankText(this.surePwdStr)) {
       Toast.show('请再次输入密码');
       return;
     }

@@ -1,7 +1,7 @@
 /** "绑定邮箱" / "更换邮箱": the new address, then the code sent to it. */
 import { observer } from 'mobx-react';
 import React, { useState } from 'react';
-import { Keyboard, Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { FixedText } from '../../widget/FixedText';
 import { FixedTextInput } from '../../widget/FixedTextInput';
 import { PageNames } from '../../platform/PageNames';
@@ -15,6 +15,7 @@ import type { AccountRouteParams } from '../routes';
 import { ChangeEmailStore } from './ChangeEmailStore';
 import { changeStyles, CodeEntryView } from './CodeEntryView';
 import { SecurityButton } from './SecurityButton';
+import { DismissKeyboardArea } from '../../widget/form/DismissKeyboardArea';
 
 const PAGE = PageNames.ChangeEmailScene;
 
@@ -39,7 +40,7 @@ export const ChangeEmailPage = observer(function ChangeEmailPage({ navigation, s
   return (
     <View style={changeStyles.page} testID={testID}>
       <NavigationBar navigation={navigation} title={store.title} inHome={false} />
-      <Pressable style={changeStyles.panel} onPress={() => Keyboard.dismiss()} accessible={false}>
+      <DismissKeyboardArea style={changeStyles.panel}>
         {store.isInputSMSCodeStatus ? (
           <CodeEntryView store={store} testID={testID} sentTo={`验证码已发送到邮箱 ${store.email}`} onResend={() => store.sendBtnClick()} />
         ) : (
@@ -65,7 +66,7 @@ export const ChangeEmailPage = observer(function ChangeEmailPage({ navigation, s
             <SecurityButton testID={`${testID}-send`} title="发送验证码" enabled={store.sendSMSCodeBtnTouchable} style={changeStyles.button} onPress={() => store.sendBtnClick()} />
           </View>
         )}
-      </Pressable>
+      </DismissKeyboardArea>
       {store.showProgressBar ? <LoadingHud size="large" /> : null}
     </View>
   );

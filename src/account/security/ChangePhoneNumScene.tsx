@@ -1,7 +1,7 @@
 /** "更换手机号": the new number with its calling code, then its SMS code. */
 import { observer } from 'mobx-react';
 import React, { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FixedText } from '../../widget/FixedText';
 import { FixedTextInput } from '../../widget/FixedTextInput';
 import { PageNames } from '../../platform/PageNames';
@@ -19,6 +19,7 @@ import type { AccountRouteParams } from '../routes';
 import { ChangePhoneNumStore } from './ChangePhoneNumStore';
 import { changeStyles, CodeEntryView } from './CodeEntryView';
 import { SecurityButton } from './SecurityButton';
+import { DismissKeyboardArea } from '../../widget/form/DismissKeyboardArea';
 
 const PAGE = PageNames.ChangePhoneNumScene;
 
@@ -45,7 +46,7 @@ export const ChangePhoneNumPage = observer(function ChangePhoneNumPage({ navigat
   return (
     <View style={changeStyles.page} testID={testID}>
       <NavigationBar navigation={navigation} title="更换手机号" inHome={false} />
-      <Pressable style={changeStyles.panel} onPress={() => Keyboard.dismiss()} accessible={false}>
+      <DismissKeyboardArea style={changeStyles.panel}>
         {store.isInputSMSCodeStatus ? (
           <CodeEntryView store={store} testID={testID} sentTo={store.sentToLine} onResend={() => store.sendBtnClick()} />
         ) : (
@@ -77,7 +78,7 @@ export const ChangePhoneNumPage = observer(function ChangePhoneNumPage({ navigat
             <SecurityButton testID={`${testID}-send`} title="发送验证码" enabled={store.sendSMSCodeBtnTouchable} style={changeStyles.button} onPress={() => store.sendBtnClick()} />
           </View>
         )}
-      </Pressable>
+      </DismissKeyboardArea>
       <CallingCodePicker pickerRef={pickerRef} testID={`${testID}-picker`} data={store.mobileData} />
       {store.showProgressBar ? <LoadingHud size="large" /> : null}
     </View>

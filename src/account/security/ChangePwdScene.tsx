@@ -1,7 +1,7 @@
 /** "更改密码", first step: the old password, an SMS code or an e-mail code proves who the user is. */
 import { observer } from 'mobx-react';
 import React, { useState } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FixedText } from '../../widget/FixedText';
 import { FixedTextInput } from '../../widget/FixedTextInput';
 import { PageNames } from '../../platform/PageNames';
@@ -16,6 +16,7 @@ import { useScenePage } from '../useScenePage';
 import type { AccountRouteParams } from '../routes';
 import { ChangePwdStore, INPUT_OF_WAY } from './ChangePwdStore';
 import { SecurityButton } from './SecurityButton';
+import { DismissKeyboardArea } from '../../widget/form/DismissKeyboardArea';
 
 const PAGE = PageNames.ChangePwdScene;
 
@@ -47,7 +48,7 @@ export const ChangePwdPage = observer(function ChangePwdPage({ navigation, store
   return (
     <View style={styles.page} testID={testID}>
       <NavigationBar navigation={navigation} title="更改密码" inHome={false} />
-      <Pressable style={styles.body} onPress={() => Keyboard.dismiss()} accessible={false}>
+      <DismissKeyboardArea style={styles.body}>
         <View style={styles.panel}>
           <FixedText testID={`${testID}-tips`} style={styles.tips}>
             {store.tips}
@@ -94,7 +95,7 @@ export const ChangePwdPage = observer(function ChangePwdPage({ navigation, store
             </View>
           </View>
         ) : null}
-      </Pressable>
+      </DismissKeyboardArea>
       {store.showProgressBar ? <LoadingHud size="large" /> : null}
     </View>
   );

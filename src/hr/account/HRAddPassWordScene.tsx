@@ -1,7 +1,7 @@
 /** "设置密码" of a recruiter: after a code sign-in ("跳过" goes on without one) or from the account page. */
 import { observer } from 'mobx-react';
 import React, { useEffect, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { PasswordField } from '../../account';
 import { HrApiService } from '../../api/hr/HrApiService';
 import { Analytics, PageNames } from '../../platform/Analytics';
@@ -12,6 +12,7 @@ import { LoadingHud } from '../../widget/LoadingHud';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { HRAddPassWordStore, type HRAddPassWordParams } from './HRAddPassWordStore';
 import type { SceneNavigation } from '../../navigation/routeTypes';
+import { DismissKeyboardArea } from '../../widget/form/DismissKeyboardArea';
 
 interface Props {
   navigation: SceneNavigation;
@@ -40,7 +41,7 @@ export const HRAddPassWordScene = observer(function HRAddPassWordScene({ navigat
         rightTitle="跳过"
         pressRightTitleMethod={() => store.pressRightTitle()}
       />
-      <Pressable style={styles.body} onPress={() => Keyboard.dismiss()} accessible={false}>
+      <DismissKeyboardArea style={styles.body}>
         <FixedText style={styles.heading}>设置密码</FixedText>
         <PasswordField
           testID="HRAddPassWordScene-password"
@@ -53,13 +54,15 @@ export const HRAddPassWordScene = observer(function HRAddPassWordScene({ navigat
         <View style={styles.line} />
         <TouchableOpacity
           testID="HRAddPassWordScene-done"
-          disabled={!store.confirmBtnTouchable}
+          // Off, it still answers: a tap says what is missing.
+          accessibilityState={{ disabled: !store.confirmBtnTouchable }}
+          aria-disabled={!store.confirmBtnTouchable}
           style={[styles.button, !store.confirmBtnTouchable && styles.buttonOff]}
           onPress={() => void store.submitBtnClick()}
         >
           <FixedText style={styles.buttonText}>完 成</FixedText>
         </TouchableOpacity>
-      </Pressable>
+      </DismissKeyboardArea>
       {store.showProgressBar ? <LoadingHud size="large" /> : null}
     </View>
   );

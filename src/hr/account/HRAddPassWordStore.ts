@@ -8,6 +8,7 @@ import { makeObservable, override } from 'mobx';
 import { Keyboard } from 'react-native';
 import type { ApiReply } from '../../api/ApiReply';
 import type { HrApiService } from '../../api/hr/HrApiService';
+import { isBlankText } from '../../data/formText';
 import { HRStepJumpUtils } from '../../navigation/HRStepJumpUtils';
 import { Toast } from '../../platform/Toast';
 import { LoginSuccessEmitter } from '../../session/events';
@@ -36,10 +37,10 @@ export class HRAddPassWordStore extends AddPassWordStore {
     makeObservable(this, { submitBtnClick: override });
   }
 
-  /** "完 成": the one field goes as it is; the rule is the server's. */
+  /** "完 成": the one field goes as it is (blanks alone are empty); the password's form is the server's rule. */
   async submitBtnClick(): Promise<void> {
     Keyboard.dismiss();
-    if (this.newPwdStr === '') {
+    if (isBlankText(this.newPwdStr)) {
       Toast.showLong('请输入密码');
       return;
     }

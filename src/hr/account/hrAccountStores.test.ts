@@ -47,9 +47,15 @@ describe('HRAddPassWordStore', () => {
     expect(callback).toHaveBeenCalledTimes(1);
   });
 
-  it('an empty password sends nothing', async () => {
+  it.each([
+    ['an empty password', ''],
+    ['three blanks', '   '],
+    ['blanks and characters that draw nothing', '\u3000 \u200b'],
+  ])('%s keeps "完 成" off and sends nothing: a tap says "请输入密码"', async (_name, typed) => {
     const api = { addAccountPassword: jest.fn(), cancel: jest.fn() };
     const store = new HRAddPassWordStore(navigation(), {}, api as never);
+    store.textDidChangeMethod(1, typed);
+    expect(store.confirmBtnTouchable).toBe(false);
     await store.submitBtnClick();
     expect(api.addAccountPassword).not.toHaveBeenCalled();
     expect(memoryToast.last()).toMatchObject({ text: '请输入密码', duration: 'long' });

@@ -46,7 +46,8 @@ describe('InputSettingScene', () => {
 
   it.each([
     ['a field with a limit counts against it', { title: '我的职位', text: '招聘经理', inputType: 0, maxLength: 20 }, '4/20'],
-    ['a field without one counts against 99999', { title: '企业简称', text: '云图数据', inputType: 0 }, '4/99999'],
+    ['a field without one (the recruiter\'s 姓名) shows no made-up maximum', { title: '姓名', text: '林子涵', inputType: 0 }, null],
+    ['nor does one given 99999', { title: '企业简称', text: '云图数据', inputType: 0, maxLength: 99999 }, null],
   ] as const)('%s', async (_name, data, shown) => {
     await open(data as InputFieldData);
     expect(screen.queryByTestId('InputSettingScene-counter')?.props.children ?? null).toBe(shown);

@@ -83,8 +83,10 @@ export const InputSettingScene = observer(function InputSettingScene({ navigatio
     };
   }, [store, owner]);
 
-  // A field without a limit of its own counts against 99999.
-  const counter = <FixedText testID="InputSettingScene-counter" style={styles.counter}>{`${store.content.length}/${store.maxLength}`}</FixedText>;
+  // The counter shows the field's own limit; a field without one (a name) has no counter.
+  const counter = store.limited ? (
+    <FixedText testID="InputSettingScene-counter" style={styles.counter}>{`${store.content.length}/${store.maxLength}`}</FixedText>
+  ) : null;
   const shortSave = field.multiline === true && store.shortOfMinimum;
 
   const input = store.isPhone ? (

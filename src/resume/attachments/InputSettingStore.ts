@@ -132,6 +132,8 @@ export class InputSettingStore {
   readonly field: InputFieldData;
   readonly kind: number;
   readonly maxLength: number;
+  /** Whether the field has a limit of its own (absent or 99999: none, and the counter shows no maximum). */
+  readonly limited: boolean;
 
   constructor(
     private readonly navigation: InputNavigation,
@@ -142,6 +144,7 @@ export class InputSettingStore {
     this.kind = KINDS.includes(Number(this.field.inputType)) ? Number(this.field.inputType) : 0;
     this.content = this.field.text ?? '';
     this.maxLength = Number(this.field.maxLength) > 0 ? Number(this.field.maxLength) : 99999;
+    this.limited = this.maxLength !== 99999;
     this.countryCode = callingCodeDigits(this.field.code);
     this.hideA = Number(global.isHideAPart ?? 0) !== 0;
     makeObservable(this, {

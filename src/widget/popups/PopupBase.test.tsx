@@ -9,7 +9,7 @@ import { DimPopupBase } from './DimPopupBase';
 import { OverlayPopupBase } from './OverlayPopupBase';
 import { ScreenPopupBase } from './ScreenPopupBase';
 import { runningNativeAnimations } from '../../test/nativeAnimated';
-import { isCoverClickable, POPUP_DURATION, PopupBase, type PopupBaseProps, type PopupBaseState } from './PopupBase';
+import { isCoverClickable, POPUP_DURATION, PopupBase, PRESS_HOLD_LIMIT, type PopupBaseProps, type PopupBaseState } from './PopupBase';
 
 interface SampleState extends PopupBaseState {
   label?: string;
@@ -124,6 +124,61 @@ describe('show and dismiss', () => {
     expect(closed).toHaveBeenCalledTimes(1);
     expect(ref.current!.isShowing()).toBe(true);
     expect(screen.getByText('again')).toBeTruthy();
+  });
+
+  describe('a press on the body while it opens', () => {
+    // The body slides in the second half of the opening: a press that starts there holds it
+    // where it is drawn, so the press ends on the control it started on.
+    const pressBody = () => fireEvent(screen.getByTestId('popup-body'), 'startShouldSetResponderCapture');
+    const opened = () => {
+      const ref = setup();
+      const shown = jest.fn();
+      act(() => ref.current!.show(shown));
+      advance(130);
+      return { ref, shown };
+    };
+
+    it.each([
+      ['the press ends (touch)', () => fireEvent(screen.getByTestId('popup'), 'touchEnd')],
+      ['the press ends (pointer)', () => fireEvent(screen.getByTestId('popup'), 'pointerUp')],
+      ['its limit, when the press never reports its end', () => advance(100)],
+    ])('holds the body still until %s, then the opening goes on', (_name, end) => {
+      const { ref, shown } = opened();
+      pressBody();
+      expect(runningNativeAnimations()).toEqual([]);
+      advance(PRESS_HOLD_LIMIT - 100);
+      expect(shown).not.toHaveBeenCalled();
+      expect(runningNativeAnimations()).toEqual([]);
+      end();
+      expect(runningNativeAnimations()).toEqual([expect.objectContaining({ toValue: 1 })]);
+      advance(250);
+      expect(shown).toHaveBeenCalledTimes(1);
+      expect(ref.current!.isShowing()).toBe(true);
+    });
+
+    it('takes the close that the press makes: the opening callback runs, the popup closes', () => {
+      const { ref, shown } = opened();
+      const closed = jest.fn();
+      pressBody();
+      act(() => ref.current!.dismiss(closed));
+      expect(shown).toHaveBeenCalledTimes(1);
+      fireEvent(screen.getByTestId('popup'), 'pointerUp');
+      advance(250);
+      expect(closed).toHaveBeenCalledTimes(1);
+      expect(shown).toHaveBeenCalledTimes(1);
+      expect(ref.current!.isShowing()).toBe(false);
+      advance(PRESS_HOLD_LIMIT);
+      expect(ref.current!.isShowing()).toBe(false);
+    });
+
+    it('holds nothing once open', () => {
+      const ref = setup();
+      act(() => ref.current!.show());
+      advance(300);
+      pressBody();
+      act(() => ref.current!.dismiss());
+      expect(runningNativeAnimations()).toEqual([expect.objectContaining({ from: 1, toValue: 0 })]);
+    });
   });
 
   it('runs no callback once unmounted', () => {

@@ -9,6 +9,11 @@
  * layer moves into place at once, the cover fades in over the first 100 ms, then
  * the body fades in while sliding up over the second 100 ms. Closing runs the same
  * steps backwards and parks the layer one screen width to the left before it hides.
+ *
+ * A press that starts on the body while it still opens holds the body where it is
+ * drawn until the press ends: a control tapped then answers its tap (a × closes the
+ * popup during its opening), where a body that slid on under the finger would let
+ * the press end beside the control. The opening then goes on from where it stood.
  */
 import React from 'react';
 import { Animated, Pressable, StyleSheet, type ViewStyle } from 'react-native';
@@ -19,6 +24,9 @@ import { StartPopupQueue, type StartPopupKey } from './StartPopupQueue';
 
 /** Duration of the opening and of the closing, in milliseconds. */
 export const POPUP_DURATION = 200;
+
+/** The longest a press holds an opening (a press whose end the popup never sees lets go then). */
+export const PRESS_HOLD_LIMIT = 1000;
 
 /** Black at alpha 80 of 255: the cover of the popup bases. */
 export const OVERLAY_COVER_COLOR = '#00000050';
@@ -42,6 +50,12 @@ export interface PopupBaseState {
 export type ContentPosition = Pick<ViewStyle, 'justifyContent' | 'alignItems'>;
 
 export type PopupTransform = NonNullable<Animated.WithAnimatedValue<ViewStyle>['transform']>;
+
+interface OpeningRun {
+  turn: number;
+  callback?: () => void;
+  ended: boolean;
+}
 
 const FILL_PARENT: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 };
 
@@ -73,6 +87,12 @@ export class PopupBase<
   /** While open with a cover that closes it, the back press closes it too, as a cover tap does. */
   private backPress: BackPressSubscription | null = null;
 
+  /** The opening that runs: its turn, what runs once it is open, and whether that has run. */
+  private opening: OpeningRun | null = null;
+
+  /** Set while a press holds the opening still; the limit's timer lets go of it. */
+  private openingHeld: ReturnType<typeof setTimeout> | null = null;
+
   constructor(props: P) {
     super(props);
     this.state = { _isShow: false } as S;
@@ -84,6 +104,8 @@ export class PopupBase<
 
   componentWillUnmount(): void {
     this.popupUnmounted = true;
+    if (this.openingHeld) clearTimeout(this.openingHeld);
+    this.openingHeld = null;
     this.stopBackPress();
     this._path.stopAnimation();
     const queue = this.props.startQueue;
@@ -114,16 +136,62 @@ export class PopupBase<
   }
 
   private openNow(callback: (() => void) | undefined, extraState: Partial<S> & Record<string, unknown>): void {
-    this.popupTurn += 1;
+    this.endHeldOpening();
+    const turn = ++this.popupTurn;
     if (!this.backPress && isCoverClickable(this.props.coverClickable)) {
       this.backPress = addBackPressListener(() => {
         this._onCoverPress();
         return true;
       });
     }
-    this.setState({ ...extraState, _isShow: true } as S, () => {
-      this._animateTo(1, callback);
+    this.setState({ ...extraState, _isShow: true } as S, () => this.runOpening(turn, callback));
+  }
+
+  /** Runs (or goes on with) the opening of `turn`; its callback runs once open, or once a later animation overtakes it. */
+  private runOpening(turn: number, callback: (() => void) | undefined): void {
+    const run: OpeningRun = { turn, callback, ended: false };
+    this.opening = run;
+    this._animateTo(1, () => {
+      if (run.ended) return;
+      // Stopped by a press that holds the body: the opening goes on after the press.
+      if (this.openingHeld && this.opening === run) return;
+      this.endOpening(run);
     });
+  }
+
+  private endOpening(run: OpeningRun): void {
+    run.ended = true;
+    if (this.opening === run) this.opening = null;
+    run.callback?.();
+  }
+
+  /** A press starts on the body: while the popup still opens, the body stays where it is drawn. */
+  private holdOpening = (): boolean => {
+    const opening = this.opening;
+    if (this.openingHeld || !opening || opening.ended || opening.turn !== this.popupTurn) return false;
+    this.openingHeld = setTimeout(() => this.letGoOfOpening(), PRESS_HOLD_LIMIT);
+    this._path.stopAnimation();
+    return false;
+  };
+
+  /** The press has ended: the held opening goes on from where it stood. */
+  private letGoOfOpening = (): void => {
+    if (!this.openingHeld) return;
+    clearTimeout(this.openingHeld);
+    this.openingHeld = null;
+    const opening = this.opening;
+    if (!opening || opening.ended || this.popupUnmounted) return;
+    // The stopped run's late end step must not run the callback: the new run carries it.
+    opening.ended = true;
+    this.runOpening(opening.turn, opening.callback);
+  };
+
+  /** A closing or a new opening overtakes a held opening: its callback runs, as an overtaken running opening's does. */
+  private endHeldOpening(): void {
+    if (!this.openingHeld) return;
+    clearTimeout(this.openingHeld);
+    this.openingHeld = null;
+    if (this.opening && !this.opening.ended) this.endOpening(this.opening);
   }
 
   /**
@@ -135,6 +203,7 @@ export class PopupBase<
     // A popup already removed from the screen has nothing left to close (or animate).
     if (this.popupUnmounted) return;
     this.stopBackPress();
+    this.endHeldOpening();
     const turn = ++this.popupTurn;
     this._animateTo(0, () => {
       if (turn !== this.popupTurn) {
@@ -225,6 +294,10 @@ export class PopupBase<
     return (
       <Animated.View
         testID={testID}
+        onTouchEnd={this.letGoOfOpening}
+        onTouchCancel={this.letGoOfOpening}
+        onPointerUp={this.letGoOfOpening}
+        onPointerCancel={this.letGoOfOpening}
         style={[
           { pointerEvents: shown ? 'auto' : 'none' },
           this._getCoverStyle(),
@@ -233,7 +306,11 @@ export class PopupBase<
         ]}
       >
         <Pressable testID={`${testID}-cover`} style={StyleSheet.absoluteFill} onPress={this._onCoverPress} />
-        <Animated.View testID={`${testID}-body`} style={{ opacity: bodyOpacity, transform: this._getContentInterpolate(v) }}>
+        <Animated.View
+          testID={`${testID}-body`}
+          onStartShouldSetResponderCapture={this.holdOpening}
+          style={{ opacity: bodyOpacity, transform: this._getContentInterpolate(v) }}
+        >
           {this.renderContent()}
         </Animated.View>
       </Animated.View>
