@@ -3,13 +3,16 @@
  * 推荐 ("企业性质", then "行业") closes on Back and the feed stays, signed in; Back with
  * nothing open leaves the app as before. The recommend feed, 扒一扒's 企业视频 and
  * 宣讲会's 直播空宣 refresh on a mouse pull, show the pull header, and select no text.
+ * The feed's ad carousel turns and counts a page as seen while it is on screen; with a
+ * position's page over the feed, a minute on the page's clock posts no exposure.
  */
 import assert from 'node:assert/strict';
-import { describe } from 'node:test';
+import { after, before, describe, it } from 'node:test';
 import type { Locator, Page, Request } from 'playwright-core';
-import { closeStartPrompts, popupClosed, popupOpen, shown, TIMEOUT } from './support/app';
+import { closeStartPrompts, consentGiven, popupClosed, popupOpen, shown, TIMEOUT } from './support/app';
+import { newProfile, type Profile } from './support/chromium';
 import { appIdle } from './support/idle';
-import { devServer, loginRoadTest, signInBySms, withDevServer } from './support/login';
+import { devServer, loginRoadTest, returnToLogin, signInBySms, withDevServer } from './support/login';
 import { step } from './support/steps';
 
 withDevServer();
@@ -106,5 +109,52 @@ describe('the browser on the main screen', () => {
       await page.goBack();
       await page.waitForURL((url) => !url.href.startsWith(devServer().base), { timeout: TIMEOUT });
     });
+  });
+});
+
+describe('the feed\'s ad carousel', () => {
+  let profile: Profile;
+  before(() => {
+    profile = newProfile();
+  });
+  after(() => profile.remove());
+
+  it('turns and posts an exposure while it is seen; a minute under a position\'s page posts none', async () => {
+    const context = await profile.open();
+    try {
+      // The page's clock, so that a minute of the app's timers runs at once.
+      await context.clock.install();
+      const { page } = await consentGiven(context, devServer().base);
+      const exposures: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('api_adv_logs') && (request.postData() ?? request.url()).includes('exposure')) exposures.push(request.url());
+      });
+      await step(page, 'signed in on 推荐', async () => {
+        await returnToLogin(page);
+        await signedInOnFeed(page);
+      });
+
+      await step(page, 'the carousel in view turns within 5 s and posts the exposure of its next page', async () => {
+        const carousel = feed(page).getByTestId('FeedAdSwiperCard');
+        await carousel.scrollIntoViewIfNeeded();
+        await appIdle(page);
+        const before = exposures.length;
+        await page.clock.runFor(5_500);
+        await appIdle(page);
+        assert.ok(exposures.length > before, 'a turn in view is counted as seen');
+      });
+
+      await step(page, 'a position\'s page over the feed: a minute posts no exposure', async () => {
+        await feed(page).getByTestId(/^PositionCard-\d+$/).filter({ visible: true }).first().click();
+        await page.getByTestId('JobHomeTabScene').filter({ visible: true }).waitFor({ state: 'hidden', timeout: TIMEOUT });
+        await appIdle(page);
+        const before = exposures.length;
+        await page.clock.runFor(60_000);
+        await appIdle(page);
+        assert.deepEqual(exposures.slice(before), [], 'no exposure while the carousel is not seen');
+      });
+    } finally {
+      await context.close();
+    }
   });
 });
