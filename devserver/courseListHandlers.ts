@@ -65,7 +65,36 @@ const verifyReceipt: Handler = (ctx) => {
   return ok({ status: 2 }, '充值成功');
 };
 
+const BILLS = 'mobile/bill/recharge/me-list';
+const WAITING = 1;
+const CANCELLED = { status: 3, status_name: '已取消' };
+
+/** The bill list of the fixture, with the recharge orders the user cancelled in the run read cancelled. */
+const billList: Handler = (ctx) => {
+  if (!ctx.account) return COURSE_SESSION_INVALID();
+  const reply = fixture(ctx, BILLS);
+  if (!reply || reply.code !== 0) return reply ?? ok({ list: [] }, '');
+  const cancelled = walletOf(ctx.state, ctx.account.userid).cancelled;
+  const data = (reply.data ?? {}) as Row;
+  const list = (Array.isArray(data.list) ? data.list : []) as Row[];
+  return { ...reply, data: { ...data, list: list.map((row) => (cancelled.has(String(row.id)) ? { ...row, ...CANCELLED } : row)) } };
+};
+
+/** DELETE of an unpaid recharge order of the bill list (`mobile/bill/recharge/<id>`): it reads cancelled from then on. */
+const cancelRecharge: Handler = (ctx) => {
+  if (!ctx.account) return COURSE_SESSION_INVALID();
+  if (ctx.method !== 'DELETE' || !ctx.pathId) return fail(404, '接口不存在');
+  const row = (((fixture(ctx, BILLS)?.data as Row | undefined)?.list ?? []) as Row[]).find((one) => String(one.id) === ctx.pathId);
+  const cancelled = walletOf(ctx.state, ctx.account.userid).cancelled;
+  if (!row || cancelled.has(ctx.pathId)) return fail(404, '订单不存在');
+  if (Number(row.status) !== WAITING) return fail(400, '订单不可取消');
+  cancelled.add(ctx.pathId);
+  return ok({}, '订单已取消');
+};
+
 export const courseListHandlers: Readonly<Record<string, Handler>> = {
+  [BILLS]: billList,
+  'mobile/bill/recharge': cancelRecharge,
   'mobile/courseList': courseList,
   'user/organList': organList,
   'mobile/usr/me-detail': balance,

@@ -52,7 +52,7 @@ describe('the applications of the run', () => {
     expect(row).toMatchObject({ positionid: 910102, positionname: '产品运营专员（急招）', status: 0, createtime: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/) });
     expect((await list('&status=0')).map((one) => one.positionid)).toEqual([910102]);
     expect(await list('&status=1')).toEqual([]);
-    expect((await send(t.base, '/job/sendManager?page=1&pageSize=10', { headers: await signedIn('13800138000') })).json.data.data.some((one: { positionid: number }) => one.positionid === 910102 && one.status === 0)).toBe(false);
+    expect((await send(t.base, '/job/sendManager?page=1&pageSize=10', { headers: await signedIn('13800138000') })).json.data.data.some((one: { positionid: number; status: number }) => one.positionid === 910102 && one.status === 0)).toBe(false);
   });
 
   it('keeps an answered invitation and refuses a second answer', async () => {
