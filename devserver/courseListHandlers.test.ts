@@ -86,3 +86,15 @@ describe('the recharge bill list', () => {
     expect(statuses(other)).toEqual([[502, 1, '待支付'], [501, 2, '已到账']]);
   });
 });
+
+describe('the course detail', () => {
+  const detail = (id: string) => courseListHandlers['mobile/course/detail']({ ...ctx({}), pathId: id }) as any;
+
+  it.each([
+    ['3025', 3025, 'Excel 职场效率速成课'],
+    ['3021', 3021, 'Python 数据分析实战：从入门到求职'],
+    ['3099', 3021, 'Python 数据分析实战：从入门到求职'],
+  ])('course %s answers as course %s, "%s"', (id, answered, name) => {
+    expect(detail(id).data).toMatchObject({ id: answered, course_name: name });
+  });
+});
