@@ -75,9 +75,33 @@ describe('FeedAdSwiperCard', () => {
   });
 
   it.each([
+    ['drawn ahead of the window', false, true],
+    ['under another scene', true, false],
+  ])('one ad %s: its exposure waits until it is seen', (_where, seen, focused) => {
+    jest.useFakeTimers();
+    const sendLog = jest.fn((_fields: Record<string, string>) => Promise.resolve());
+    const only = ad(1);
+    const navigation = sceneNavigation(focused);
+    onScreen = seen;
+    render(
+      <NavigationContext.Provider value={navigation as never}>
+        <FeedAdSwiperCard data={{ ...only, data: [only] }} sendLog={sendLog} />
+      </NavigationContext.Provider>,
+    );
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(sendLog).not.toHaveBeenCalled();
+    onScreen = true;
+    navigation.focused = true;
+    act(() => jest.advanceTimersByTime(1000));
+    expect(sendLog.mock.calls.map(([fields]) => `${fields.advert_id}:${fields.type}`)).toEqual(['1:exposure']);
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(sendLog).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
     ['scrolled out of its list', false, true],
     ['under another scene (or on a tab not shown)', true, false],
-  ])('three ads %s: no turn and no exposure in a minute; back in view, it turns again', (_where, seen, focused) => {
+  ])('three ads %s: no turn and no exposure in a minute; in view, the first is counted and it turns again', (_where, seen, focused) => {
     jest.useFakeTimers();
     const sendLog = jest.fn((_fields: Record<string, string>) => Promise.resolve());
     const ads = [ad(1), ad(2), ad(3)];
@@ -94,7 +118,8 @@ describe('FeedAdSwiperCard', () => {
     onScreen = true;
     act(() => navigation.set(true));
     act(() => jest.advanceTimersByTime(5000));
-    expect(sendLog.mock.calls.map(([fields]) => `${fields.advert_id}:${fields.type}`)).toEqual(['2:exposure']);
+    // The first ad is seen now (it was never counted), and the turn shows the second.
+    expect(sendLog.mock.calls.map(([fields]) => `${fields.advert_id}:${fields.type}`)).toEqual(['1:exposure', '2:exposure']);
   });
 
   it('"了解更多" hands the base target on and logs nothing; the cross only tells the host', () => {
