@@ -43,6 +43,13 @@ const iconSets = {
   message: "Import the one icon set you draw: '@expo/vector-icons/Ionicons' (the package root brings every set's glyph map).",
 };
 
+// A list pulls through the kit's refresh control, which pulls in the web build too (the platform's draws nothing there).
+const refreshControls = {
+  name: 'react-native',
+  importNames: ['RefreshControl'],
+  message: "Use the kit's listRefreshControl (src/widget/lists/): the platform's refresh control cannot be pulled in the web build.",
+};
+
 /** The sources of src/<layer>/ and of its lint fixtures. */
 const layerFiles = (layer) => [`src/${layer}/**/*.{ts,tsx}`, `eslint-fixtures/src/${layer}/**/*.ts`];
 
@@ -56,7 +63,7 @@ module.exports = defineConfig([
   {
     files: layerFiles('*'),
     ignores: [...layerFiles('platform'), ...layerFiles('widget')],
-    rules: { 'no-restricted-imports': ['error', { paths: [nativeModules, fixedTexts, iconSets] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [nativeModules, fixedTexts, iconSets, refreshControls] }] },
   },
   {
     files: layerFiles('widget'),
@@ -65,7 +72,7 @@ module.exports = defineConfig([
   {
     files: layerFiles('platform'),
     ignores: ['src/platform/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: [fixedTexts, iconSets] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [fixedTexts, iconSets, refreshControls] }] },
   },
   {
     // The import rules that read the imported file find it the way the bundler does.

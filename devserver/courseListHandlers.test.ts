@@ -71,3 +71,30 @@ describe('course wallet', () => {
     expect((courseListHandlers['mobile/usr/me-detail'](fresh) as any).data).toEqual(record);
   });
 });
+
+describe('the recharge bill list', () => {
+  const cancel = (id: string, userid = LIN) => courseListHandlers['mobile/bill/recharge']({ ...ctx({}, userid, 'DELETE'), pathId: id }) as any;
+  const statuses = (userid = LIN) => (call('mobile/bill/recharge/me-list', {}, userid).data.list as { id: number; status: number; status_name: string }[]).map((row) => [row.id, row.status, row.status_name]);
+
+  it('a cancelled unpaid order reads cancelled from then on, for its user only; a paid one is not cancelled', () => {
+    const other = 100002;
+    expect(statuses()).toEqual([[502, 1, '待支付'], [501, 2, '已到账']]);
+    expect(cancel('501').code).not.toBe(0);
+    expect(cancel('502')).toMatchObject({ code: 0, message: '订单已取消' });
+    expect(statuses()).toEqual([[502, 3, '已取消'], [501, 2, '已到账']]);
+    expect(cancel('502').code).not.toBe(0);
+    expect(statuses(other)).toEqual([[502, 1, '待支付'], [501, 2, '已到账']]);
+  });
+});
+
+describe('the course detail', () => {
+  const detail = (id: string) => courseListHandlers['mobile/course/detail']({ ...ctx({}), pathId: id }) as any;
+
+  it.each([
+    ['3025', 3025, 'Excel 职场效率速成课'],
+    ['3021', 3021, 'Python 数据分析实战：从入门到求职'],
+    ['3099', 3021, 'Python 数据分析实战：从入门到求职'],
+  ])('course %s answers as course %s, "%s"', (id, answered, name) => {
+    expect(detail(id).data).toMatchObject({ id: answered, course_name: name });
+  });
+});

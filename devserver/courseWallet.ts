@@ -18,6 +18,8 @@ interface Wallet {
   change: number;
   /** Recharge orders not settled yet: order number → the pack's price in fen. */
   orders: Map<string, number>;
+  /** The unpaid recharge orders of the bill list that the user cancelled, by id. */
+  cancelled: Set<string>;
 }
 
 const wallets = new WeakMap<DevState, Map<number, Wallet>>();
@@ -26,7 +28,7 @@ export function walletOf(state: DevState, userid: number): Wallet {
   let byUser = wallets.get(state);
   if (!byUser) wallets.set(state, (byUser = new Map()));
   let wallet = byUser.get(userid);
-  if (!wallet) byUser.set(userid, (wallet = { change: 0, orders: new Map() }));
+  if (!wallet) byUser.set(userid, (wallet = { change: 0, orders: new Map(), cancelled: new Set() }));
   return wallet;
 }
 

@@ -41,6 +41,20 @@ describe('the applications of the run', () => {
     expect((await send(t.base, '/job/sendManager?page=1&pageSize=10', { headers: await signedIn('13900139000') })).json.data.data).toEqual([]);
   });
 
+  it('lists a new application in 投递管理 first, as sent, once; another account does not see it', async () => {
+    const headers = await signedIn('13900139000');
+    const list = async (status = '') => (await send(t.base, `/job/sendManager?page=1&pageSize=10${status}`, { headers })).json.data.data as Record<string, unknown>[];
+    expect(await list()).toEqual([]);
+    expect((await send(t.base, '/job/sendJobApplyURL/910102', { headers })).json.code).toBe(0);
+    expect((await send(t.base, '/job/sendJobApplyURL/910102', { headers })).json.code).toBeDefined();
+    const [row, ...rest] = await list();
+    expect(rest).toEqual([]);
+    expect(row).toMatchObject({ positionid: 910102, positionname: '产品运营专员（急招）', status: 0, createtime: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/) });
+    expect((await list('&status=0')).map((one) => one.positionid)).toEqual([910102]);
+    expect(await list('&status=1')).toEqual([]);
+    expect((await send(t.base, '/job/sendManager?page=1&pageSize=10', { headers: await signedIn('13800138000') })).json.data.data.some((one: { positionid: number; status: number }) => one.positionid === 910102 && one.status === 0)).toBe(false);
+  });
+
   it('keeps an answered invitation and refuses a second answer', async () => {
     const headers = await signedIn();
     expect((await send(t.base, '/job/solicitAgree?id=74001', { headers })).json).toMatchObject({ code: 0 });

@@ -27,6 +27,8 @@ interface BookingLog {
 }
 
 interface RunRecords {
+  /** The applications sent in the run, newest last: 投递管理 lists them with the fixture's. */
+  sent: Row[];
   logs: BookingLog[];
   evaluated: Set<string>;
   solicit: Map<string, number>;
@@ -36,6 +38,7 @@ interface RunRecords {
 
 const byState = new WeakMap<DevState, Map<number, RunRecords>>();
 let nextLogId = 97001;
+let nextApplicationId = 69001;
 
 function recordsOf(state: DevState, account: { userid: number }): RunRecords {
   let users = byState.get(state);
@@ -45,7 +48,7 @@ function recordsOf(state: DevState, account: { userid: number }): RunRecords {
   }
   let own = users.get(account.userid);
   if (!own) {
-    own = { logs: [], evaluated: new Set(), solicit: new Map(), booked: new Map(), taken: new Map() };
+    own = { sent: [], logs: [], evaluated: new Set(), solicit: new Map(), booked: new Map(), taken: new Map() };
     users.set(account.userid, own);
   }
   return own;
@@ -82,9 +85,42 @@ function slotRows(ctx: HandlerContext, positionId: unknown): Row[] {
 
 const APPLY_PATH = 'sendJobApplyURL/';
 
-/** A successful apply of the run (`sendJobApplyURL/<ids>`): each applied position with interview slots gets its pending log, created now. */
+/** The position's own fields for its application row, from the position's detail fixture. */
+function positionFields(fixturesDir: string, id: string): Row {
+  const fixture = findFixture(fixturesDir, 'job', `positionDetailsURL/${id}`, 'GET');
+  const reply = fixture ? replyOf({ ...fixture, paged: false }, { id }) : undefined;
+  const detail = (reply && 'data' in reply ? reply.data : undefined) as Row | undefined;
+  if (!detail || String(detail.id ?? detail.positionid) !== id) return { positionid: Number(id) };
+  const names = ['positionname', 'positiontype', 'companyid', 'companyname', 'logo', 'salaryid', 'areaid', 'educationid', 'classid', 'expand_type', 'isoffline'];
+  return { ...Object.fromEntries(names.filter((name) => detail[name] !== undefined).map((name) => [name, detail[name]])), company_shortname: detail.shortname ?? '', positionid: Number(id) };
+}
+
+/**
+ * A successful apply of the run (`sendJobApplyURL/<ids>`): each applied position is listed
+ * in 投递管理 as sent ("已投递", status 0) at the apply's time, and each with interview
+ * slots gets its pending log, created now.
+ */
 export function recordBookingLogs(state: DevState, account: { userid: number } | undefined, opPath: string, reply: Reply, fixturesDir: string): void {
   if (!account || !opPath.startsWith(APPLY_PATH) || !('code' in reply) || Number(reply.code) !== 0) return;
+  const sentAt = dateTimeOf(state.now());
+  const application = (reply as { data?: { company_resume_id?: unknown } }).data?.company_resume_id;
+  const records = recordsOf(state, account);
+  for (const id of decodeURIComponent(opPath.slice(APPLY_PATH.length)).split(',').filter(Boolean)) {
+    if (records.sent.some((row) => String(row.positionid) === id)) continue;
+    const applicationId = Number(application) > 0 && !records.sent.some((row) => String(row.id) === String(application)) ? Number(application) : nextApplicationId++;
+    records.sent.push({
+      ...positionFields(fixturesDir, id),
+      id: applicationId,
+      user_id: account.userid,
+      status: 0,
+      comment_status: 0,
+      interview_time: '暂无',
+      readtime: '',
+      createtime: sentAt,
+      edittime: sentAt,
+      resumeStatusList: [{ create_time: sentAt, status: 0 }],
+    });
+  }
   const fixture = findFixture(fixturesDir, 'job', 'getInterviewTime', 'GET');
   const data = fixture?.reply && 'data' in fixture.reply ? fixture.reply.data : undefined;
   const slotted = new Set((Array.isArray(data) ? data : []).map((row) => String((row as Row).position_id)));
@@ -98,8 +134,10 @@ export function recordBookingLogs(state: DevState, account: { userid: number } |
 
 function ownRows(ctx: HandlerContext, account: Account): Row[] {
   const own = recordsOf(ctx.state, account);
-  return fixtureRows(ctx, 'sendManager')
-    .filter((row) => Number(row.user_id) === account.userid)
+  const listed = fixtureRows(ctx, 'sendManager').filter((row) => Number(row.user_id) === account.userid);
+  // The run's applications come first, newest first; a position the fixture already lists keeps its row.
+  const sent = own.sent.filter((row) => !listed.some((one) => String(one.positionid) === String(row.positionid))).reverse();
+  return [...sent, ...listed]
     .map((row) => {
       const booked = own.booked.get(String(row.positionid));
       return {
@@ -110,9 +148,12 @@ function ownRows(ctx: HandlerContext, account: Account): Row[] {
     });
 }
 
-/** Whether the account has applications at all (a new account has none). */
+/**
+ * Whether the account has applications of its fixture (a new account has none): the notices
+ * and companies of the message center are about those; the run's own applications bring none.
+ */
 export function hasApplications(ctx: HandlerContext, account: Account): boolean {
-  return ownRows(ctx, account).length > 0;
+  return fixtureRows(ctx, 'sendManager').some((row) => Number(row.user_id) === account.userid);
 }
 
 /** The statuses of the delivery tabs that each red-dot flag lights (`send_read` is the whole list). */

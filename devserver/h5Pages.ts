@@ -33,6 +33,49 @@ function knownPages(): Map<string, string> {
   return known;
 }
 
+/**
+ * The Chinese titles of the stand-in pages, as the app names them where it opens them
+ * (the web scene's title) or as their own pages call themselves; a page the table does
+ * not name is called by the platform's name, never by its code name.
+ */
+const TITLES: Readonly<Record<string, string>> = {
+  contactSettled: '机构入驻',
+  courseDetails: '课程详情',
+  h5_agreement: '协议管理',
+  h5_byb_personal: '职场小课堂',
+  h5_editPosition: '发布职位',
+  h5_member_giftbag: '礼包',
+  h5_mine_privacy_propocol: '隐私协议',
+  h5_mine_user_propocol: '服务协议',
+  h5_protocol: 'Velmora课堂服务协议',
+  h5_qualification: 'Velmora保障',
+  h5_reportRecord: '举报投诉',
+  h5_resumePost: '发送协议',
+  h5_super_employer: '超级雇主',
+  jlyhH5: '简历优化',
+  jobEnergy: '职场能量池',
+  msfdH5: '面霸速成班',
+  searchIndexH5: '搜索公司/职位',
+  seckill: '限时秒杀',
+  siftCourse: '选课',
+  teacherList: '王牌导师课',
+  teacherSafeguard: 'Velmora保障',
+  userGRJZL: '个人竞争力分析',
+  uservipHome: '会员',
+  zgjyH5: '中公教育职业培训',
+};
+
+/** Pages whose title follows a query field: the feed's two position cards open one page by `type`. */
+const TITLES_BY_QUERY: Readonly<Record<string, { field: string; titles: Readonly<Record<string, string>> }>> = {
+  h5_newPosition: { field: 'type', titles: { 1: '急招岗位', 2: '上新岗位' } },
+};
+
+/** The title a stand-in page shows and sends for the page of `key`. */
+export function standInTitle(key: string, query: URLSearchParams = new URLSearchParams()): string {
+  const byQuery = TITLES_BY_QUERY[key];
+  return (byQuery && byQuery.titles[query.get(byQuery.field) ?? '']) ?? TITLES[key] ?? 'Velmora';
+}
+
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
@@ -54,13 +97,14 @@ export function h5Page(pagePath: string, query: URLSearchParams = new URLSearchP
   const field = BY_QUERY[key];
   const id = field ? query.get(field) ?? '' : '';
   if (field && !/^[1-9]\d*$/.test(id)) return null;
+  const title = escapeHtml(standInTitle(key, query));
   return `<!doctype html>
 <html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
-<title>Velmora</title>
+<title>${title}</title>
 <style>body{font-family:-apple-system,"PingFang SC","Noto Sans CJK SC",sans-serif;margin:0;padding:24px;color:#333}h1{font-size:18px}p{color:#888;font-size:14px}
 .actions{margin-top:24px}.actions button{padding:8px 20px;border:1px solid #1DBF8E;border-radius:18px;background:#fff;color:#1DBF8E;font-size:15px}
 .bridge-log{margin-top:16px;color:#999;font-size:13px}.bridge-line{margin:2px 0}</style>
-</head><body data-send-title><h1>Velmora</h1><p>本页面由本地开发服务器提供（${escapeHtml(key)}）。</p>${id ? `<p data-testid="page-id">${escapeHtml(field)}：${escapeHtml(id)}</p>` : ''}
+</head><body data-send-title data-page="${escapeHtml(key)}"><h1>${title}</h1><p>本页面由本地开发服务器提供。</p>${id ? `<p data-testid="page-id">${escapeHtml(field)}：${escapeHtml(id)}</p>` : ''}
 <div class="actions"><button type="button" data-bridge='{"action":"goBack"}'>返回</button></div>
 <script src="/h5/js/bridge.js"></script></body></html>
 `;

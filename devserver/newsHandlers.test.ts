@@ -1,5 +1,7 @@
 /** @jest-environment node */
 import { enc } from '../src/api/core/EncryptUtils';
+import { chinaDateTime } from './chinaTime';
+import { timeDifference } from './newsHandlers';
 import { formInit, multipartInit, send, signed, startTestServer, type TestServer } from './testClient';
 
 let t: TestServer;
@@ -16,6 +18,20 @@ async function signedIn(mobile = '13800138000'): Promise<Record<string, string>>
 }
 
 const get = async (path: string, headers: Record<string, string> = signed()) => (await send(t.base, path, { headers })).json;
+
+describe('the age of an article or comment', () => {
+  const zone = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = zone;
+  });
+
+  it.each(['UTC', 'America/New_York', 'Asia/Shanghai'])('reads China\'s clock texts the same on a machine in %s', (machineZone) => {
+    process.env.TZ = machineZone;
+    const at = new Date('2026-12-29T06:00:00Z');
+    expect(timeDifference(chinaDateTime(at.getTime() - 2 * 60 * 60 * 1000), at)).toBe('2小时前');
+    expect(timeDifference(chinaDateTime(at.getTime() - 3 * 24 * 60 * 60 * 1000), at)).toBe('3天前');
+  });
+});
 
 describe('the articles of the run', () => {
   it('the lists by classification and by label name articles whose details answer the same id', async () => {
@@ -48,6 +64,9 @@ describe('the articles of the run', () => {
     expect((await send(t.base, '/job/addNewsComment', multipartInit({ content: '好文', information_id: '4103', reply_type: '0' }, signed()))).json.code).toBe(1004);
     const added = (await send(t.base, '/job/addNewsComment', multipartInit({ content: '好文', information_id: '4103', to_user_id: '0', reply_id: '0', comment_id: '0', reply_type: '0', is_author: '0', to_content: '' }, lin))).json;
     expect(added).toMatchObject({ code: 0, data: { content: '好文', from_username: '林晓雨', reply_count: 0 } });
+    // Dated on China's clock, whatever the machine's zone.
+    expect(Math.abs(Date.parse(`${String(added.data.create_time).replace(' ', 'T')}+08:00`) - Date.now())).toBeLessThan(60_000);
+    expect(String(added.data.create_time).slice(0, 13)).toBe(chinaDateTime(Date.now()).slice(0, 13));
     const listed = await get('/job/informationCcommentNewList?page=1&pageSize=10&information_id=4103');
     expect(listed.data.data.map((c: { id: number }) => c.id)).toEqual([added.data.id]);
     expect((await get('/job/newsDetail?id=4103')).data.comment_count).toBe(1);

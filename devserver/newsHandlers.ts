@@ -11,6 +11,7 @@
  * home's hot articles (`hotNews`) and its Q&A column (`oneasknewsList`) are rows of
  * the same articles, so every list opens the article it shows.
  */
+import { chinaDateTime } from './chinaTime';
 import type { Reply } from './fixtures';
 import type { Handler, HandlerContext } from './jobHandlers';
 import {
@@ -79,11 +80,8 @@ function pageReply<T>(rows: T[], fields: Record<string, string>, extra: Record<s
 
 const article = (id: number) => SEED_ARTICLES.find((a) => a.id === id);
 const listed = () => SEED_ARTICLES.filter((a) => !a.taken_down);
-const now = () => {
-  const d = new Date();
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
-};
+/** The platform's clock text of now: China's, whatever the machine's zone. */
+const now = () => chinaDateTime(Date.now());
 
 function commentCount(run: NewsRun, id: number): number {
   return run.comments.filter((c) => c.information_id === id).length;
@@ -91,7 +89,8 @@ function commentCount(run: NewsRun, id: number): number {
 
 /** "2小时前", "昨天", "3天前", "1周前" or the date, as the server words an article's age. */
 export function timeDifference(addTime: string, at: Date = new Date()): string {
-  const then = new Date(addTime.replace(' ', 'T'));
+  // The texts are China's clock (UTC+8).
+  const then = new Date(`${addTime.replace(' ', 'T')}+08:00`);
   const minutes = Math.floor((at.getTime() - then.getTime()) / 60000);
   if (!Number.isFinite(minutes)) return '';
   if (minutes < 60) return `${Math.max(1, minutes)}分钟前`;
@@ -289,9 +288,7 @@ export function testCommentsOf(state: DevState, cepingId: string): { username: s
 }
 
 function commentTime(): string {
-  const now = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
+  return chinaDateTime(Date.now());
 }
 
 const praise: Handler = (ctx) => {

@@ -215,7 +215,7 @@ const clearExpired: Handler = (ctx) => {
 };
 
 /** The course of an id, when the course platform sells it: its record, else undefined. */
-function courseOf(ctx: HandlerContext, course: string): Row | undefined {
+export function courseOf(ctx: HandlerContext, course: string): Row | undefined {
   const reply = fixtureReply(ctx, 'course', 'user/onlineCourse', { id: course });
   const data = (reply?.data ?? {}) as Row;
   const rows = Array.isArray(data.list) ? (data.list as Row[]) : [data];

@@ -307,6 +307,19 @@ describe('web build and pages', () => {
     expect(other.headers['content-type']).toMatch(/^text\/html/);
   });
 
+  it.each([
+    ['/h5/pages/searchIndexH5', '搜索公司/职位', 'searchIndexH5'],
+    ['/h5/pages/h5_newPosition?type=1', '急招岗位', 'h5_newPosition'],
+    ['/h5/pages/h5_newPosition?type=2', '上新岗位', 'h5_newPosition'],
+    ['/h5/pages/h5_feedback', 'Velmora', 'h5_feedback'],
+  ])('the stand-in %s is titled "%s" and shows no code name', async (pathname, title, code) => {
+    const page = (await request(t.base, pathname)).text;
+    expect(page).toContain(`<title>${title}</title>`);
+    expect(page).toContain(`<h1>${title}</h1>`);
+    // The code name stays out of what a reader sees (it marks the page for tests only).
+    expect(page.replace(`data-page="${code}"`, '')).not.toContain(code);
+  });
+
   it('answers the recruiter pages an id is appended to, the talent resume only with its query, and nothing deeper', async () => {
     const cases: [string, number][] = [
       ['/h5/pages/hr/h5_editPosition/910101?leagueid=1&positiontype=3', 200],

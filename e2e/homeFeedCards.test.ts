@@ -41,8 +41,9 @@ describe('jobs tab cards and sheets', () => {
       await closeStartPrompts(page);
       const list = page.getByTestId('RecommendFeedView');
       await list.getByText('中电建华南工程有限公司').first().waitFor({ state: 'visible' });
-      await exposure;
+      // The ad is counted once it is seen.
       await list.getByTestId('FeedAdSwiperCard').scrollIntoViewIfNeeded();
+      await exposure;
       await page.screenshot({ path: '/tmp/home2-ads.png' });
     });
 

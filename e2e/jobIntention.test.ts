@@ -3,7 +3,8 @@
  * home feed's add button a full-time intention with two position types ("Java"
  * searched, one from the tree), 深圳市 and a salary, saved once and shown in the
  * resume; the part-time limit; the overview from the feed's edit button (four
- * intentions fold to three, the job status, the preferences' limit, an industry);
+ * intentions fold to three, Back closing the job-status and arrival wheels with
+ * their cover, the job status, the preferences' limit, an industry);
  * the custom skill "Figma"; the all-trade and city choosers of the resume's
  * intention editor; the trade, position and tag choosers and the target
  * positions opened once by route (as the development link does, in the signed-in page).
@@ -140,6 +141,17 @@ describe('job intention', () => {
       await home().getByText('展开全部').click();
       assert.equal(await home().getByTestId(/^expect-home-item-/).count(), 4);
       await shot(page, 'intention-home');
+    });
+
+    await step(page, '"到岗时间" and "求职状态": the browser\'s Back closes the wheel with its dim cover, and the overview stays', async () => {
+      for (const row of ['expect-home-row-3', 'expect-home-row-2']) {
+        await home().getByTestId(row).click();
+        await popupOpen(page.getByTestId('BottomPicker-confirm'));
+        await page.goBack();
+        await popupClosed(page.getByTestId('BottomPicker-confirm'));
+        await page.getByTestId('expect-home-cover').waitFor({ state: 'detached' });
+        await home().getByText('最多可以添加 10 个（4/10）').waitFor();
+      }
     });
 
     await step(page, '"求职状态" → "在职-考虑机会" → "更新成功"', async () => {

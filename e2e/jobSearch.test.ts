@@ -95,6 +95,14 @@ describe('position search', () => {
       await shown(page, '广州慧视智能科技有限公司').waitFor({ state: 'visible' });
     });
 
+    await step(page, 'the results\' search bar keeps clear of the test strip\'s band', async () => {
+      // The strip of a test build stands 44 design pixels (of 750 across the window) tall at the top.
+      const band = await page.evaluate(() => (44 * window.innerWidth) / 750);
+      const box = await page.getByTestId('result-box').filter({ visible: true }).boundingBox();
+      assert.ok(box, 'the search box is drawn');
+      assert.ok(box.y >= band - 0.5, `the search box (top ${box.y}) lies below the strip's band (${band})`);
+    });
+
     await step(page, 'the city picker\'s 深圳市 lists page 1 there, "区域" again', async () => {
       await pickInPanel(page, 'district', '天河区', { townid: '440106', page: '1' });
       assert.equal(await filterLabel(page, 'district'), '天河区');

@@ -67,7 +67,7 @@ describe('position page cards and the application that follows', () => {
     await step(page, 'the guarantee card and the floating badge open the guarantee page', async () => {
       await scene.getByText('详情>', { exact: true }).click();
       await page.getByTestId('WebScene').waitFor({ state: 'visible' });
-      await webFrame(page).getByText(/h5_qualification/).waitFor({ state: 'visible' });
+      await webFrame(page).locator('body[data-page="h5_qualification"]').getByText('Velmora保障', { exact: true }).waitFor({ state: 'visible' });
       await backFromWeb(page);
       // The badge floats up and down for as long as it shows: never "stable" for the click's checks.
       await scene.getByTestId('PositionDetailView-floating-guarantee').click({ force: true });
@@ -109,7 +109,7 @@ describe('position page cards and the application that follows', () => {
       await shot(page, 'position-mock-order');
       await banner.click();
       await page.getByTestId('WebScene').waitFor({ state: 'visible' });
-      await webFrame(page).getByText(/h5_ys_order_simulationAudition/).waitFor({ state: 'visible' });
+      await webFrame(page).locator('body[data-page="h5_ys_order_simulationAudition"]').getByText('返回', { exact: true }).waitFor({ state: 'visible' });
       await shot(page, 'position-mock-order-page');
     });
   });

@@ -9,6 +9,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectToast, operation, popupOpen, replyOf, shot, shown } from './support/app';
+import { appIdle } from './support/idle';
 import { loginRoadTest, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
 import { back, checked, open, visible } from './support/settings';
@@ -155,9 +156,18 @@ describe('settings', () => {
       await visible(page, 'MoreSettingScene-logout').click();
       await shown(page, '确定退出登录吗?').waitFor({ state: 'visible' });
       await shot(page, 'settings-logout');
+      // What the app asks once the session has ended: nothing of the account (its feedback replies, say).
+      const afterLogout: string[] = [];
+      const noteFeedback = (request: { url(): string }) => {
+        if (request.url().includes('feedBackReply')) afterLogout.push(request.url());
+      };
+      page.on('request', noteFeedback);
       await popupOpen(shown(page, '确定'));
       await shown(page, '确定').click();
       await visible(page, 'LoginDefaultScene').waitFor({ state: 'visible' });
+      await appIdle(page);
+      page.off('request', noteFeedback);
+      assert.deepEqual(afterLogout, [], 'no feedback-reply read after the sign-out');
       const stored = await storageText(page);
       assert.ok(!/appTokenId_1|"tokenID"/.test(stored), 'the session record is gone');
       // The records go as the store writes its removals.

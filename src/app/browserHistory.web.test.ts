@@ -1,9 +1,14 @@
 import { syncBrowserHistory } from './browserHistory.web';
 
-/** A browser history whose traversals land later, on the entry they aimed at when asked, and a stack of scenes. */
+/**
+ * A browser history whose traversals land later, on the entry they aimed at when asked, and a stack of scenes.
+ * A page the user came from lies before the app's first entry: a step onto it leaves the app (`left`).
+ * `at` and `length` count from the main screen's entry (the floor below it is -1).
+ */
 function setup(backPress: () => boolean = () => false) {
-  const entries: unknown[] = [{ started: true }];
-  let at = 0;
+  const entries: unknown[] = [{ pageBefore: true }, { started: true }];
+  let at = 1;
+  let left = false;
   const pending: number[] = [];
   const popListeners = new Set<(event: { state: unknown }) => void>();
   const history = {
@@ -36,15 +41,23 @@ function setup(backPress: () => boolean = () => false) {
       while (pending.length > 0) {
         const target = Math.max(0, Math.min(entries.length - 1, pending.shift()!));
         if (target === at) continue;
+        if (target === 0) {
+          left = true;
+          pending.length = 0;
+          return;
+        }
         at = target;
         popListeners.forEach((listener) => listener({ state: entries[at] }));
       }
     },
     get length() {
-      return entries.length;
+      return entries.length - 2;
     },
     get at() {
-      return at;
+      return at - 2;
+    },
+    get left() {
+      return left;
     },
   };
 
@@ -62,6 +75,7 @@ function setup(backPress: () => boolean = () => false) {
     },
     dispatch: jest.fn((action: { type: string; payload?: { count?: number } }) => {
       if (action.type === 'POP') setScenes(scenes.slice(0, scenes.length - (action.payload?.count ?? 1)));
+      if (action.type === 'POP_TO_TOP') setScenes(scenes.slice(0, 1));
     }),
   };
   const stop = syncBrowserHistory(navigator, win, backPress);
@@ -71,7 +85,8 @@ function setup(backPress: () => boolean = () => false) {
 describe('the browser history of the web build', () => {
   it('keeps the entry it started on and adds one entry per scene pushed', () => {
     const { browser, setScenes, entries } = setup();
-    expect(entries[0]).toEqual({ started: true, sceneDepth: 0 });
+    expect(entries[1]).toEqual({ started: true, sceneDepth: -1 });
+    expect(entries[2]).toEqual({ sceneDepth: 0 });
     setScenes(['Main', 'Detail']);
     setScenes(['Main', 'Detail', 'Company', 'Map']);
     expect(browser.length).toBe(4);
@@ -103,6 +118,37 @@ describe('the browser history of the web build', () => {
     browser.press(-1);
     expect(scenes()).toEqual(['Main']);
     expect(browser.at).toBe(0);
+  });
+
+  it.each([
+    ['on the main screen', ['Main'], 0],
+    ['on a scene above it', ['Main', 'Company'], 1],
+  ])("a sheet open %s closes on the browser's Back and the screen stays; the next Back goes on", (_where, stack, depth) => {
+    let sheets = 2;
+    const { browser, setScenes, scenes, navigator } = setup(() => {
+      if (sheets === 0) return false;
+      sheets -= 1;
+      return true;
+    });
+    setScenes(stack);
+    for (const left of [1, 0]) {
+      browser.press(-1);
+      expect([sheets, scenes(), browser.at, browser.left]).toEqual([left, stack, depth, false]);
+    }
+    expect(navigator.dispatch).not.toHaveBeenCalled();
+    browser.press(-1);
+    expect(scenes()).toEqual(['Main']);
+    if (depth > 0) browser.press(-1);
+    // Nothing more to close on the main screen: the Back leaves the app, as without a floor.
+    expect(browser.left).toBe(true);
+  });
+
+  it('a Back past the main screen with scenes open goes to the main screen on its own entry', () => {
+    const { browser, setScenes, scenes } = setup();
+    setScenes(['Main', 'Detail', 'Company']);
+    browser.press(-3);
+    expect(scenes()).toEqual(['Main']);
+    expect([browser.at, browser.left]).toEqual([0, false]);
   });
 
   it('takes back the entries of scenes the app leaves by itself, so Back does not land on a gone scene', () => {

@@ -5,6 +5,11 @@
  * and a Back of the browser pops the scenes above the entry it lands on, unless a
  * sheet or picker on top takes it (it closes, as a phone's back key closes it). Forward
  * has nothing to reopen and returns to the entry of the scene shown.
+ *
+ * The main screen stands on an entry of its own above a floor entry, so that a Back
+ * there lands in the app too: a sheet or panel open on the main screen (or on one of
+ * its tabs) closes and the main screen stays; with nothing to close the Back goes on
+ * past the floor and leaves the app, as it did without one.
  */
 import { StackActions } from '@react-navigation/native';
 import { dispatchBackPress } from '../platform/BackPress';
@@ -14,6 +19,8 @@ export type { HistoryNavigator } from './browserHistory';
 
 /** The member of an entry's state that holds the stack depth it stands for. */
 const DEPTH = 'sceneDepth';
+/** The depth of the floor entry below the main screen's. */
+const FLOOR = -1;
 
 interface BrowserWindow {
   history: Pick<History, 'state' | 'pushState' | 'replaceState' | 'go'>;
@@ -23,7 +30,7 @@ interface BrowserWindow {
 
 function entryDepth(state: unknown): number {
   const value = (state as Record<string, unknown> | null)?.[DEPTH];
-  return typeof value === 'number' && value >= 0 ? value : 0;
+  return typeof value === 'number' && value >= FLOOR ? value : 0;
 }
 
 export function syncBrowserHistory(
@@ -34,12 +41,13 @@ export function syncBrowserHistory(
 ): () => void {
   if (!win?.history) return () => undefined;
   const history = win.history;
-  // The depth of the browser's current entry; the start is the first scene.
+  // The depth of the browser's current entry; the start is the first scene, over the floor.
   let shown = 0;
   // The depth a step back of our own is on its way to: a browser moves through its
   // history later, so the stack is matched again only once that step has landed.
   let pending: number | null = null;
-  history.replaceState({ ...((history.state as object | null) ?? {}), [DEPTH]: 0 }, '');
+  history.replaceState({ ...((history.state as object | null) ?? {}), [DEPTH]: FLOOR }, '');
+  history.pushState({ [DEPTH]: 0 }, '');
   const stackDepth = () => navigator.getRootState()?.index ?? 0;
 
   const stepTo = (depth: number) => {
@@ -73,6 +81,12 @@ export function syncBrowserHistory(
       // A sheet or picker on top took the Back, as on a phone: the scene stays, and so do its entries.
       for (let next = landed + 1; next <= depth; next += 1) history.pushState({ [DEPTH]: next }, '');
       shown = depth;
+    } else if (landed === FLOOR && depth === 0) {
+      // Nothing to close on the main screen: the Back goes on and leaves the app.
+      history.go(-1);
+    } else if (landed === FLOOR) {
+      // Back past the main screen's entry with scenes open: the main screen, on its own entry again.
+      navigator.dispatch(StackActions.popToTop());
     } else if (landed < depth) navigator.dispatch(StackActions.pop(depth - landed));
     else if (landed > depth) stepTo(depth);
   };

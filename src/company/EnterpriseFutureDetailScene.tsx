@@ -4,7 +4,7 @@
  * the reply. A pull reloads it.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { ApiService } from '../api/ApiService';
 import { callApi } from '../api/callApi';
 import { Code } from '../api/Code';
@@ -23,7 +23,7 @@ import { LoadingHud } from '../widget/LoadingHud';
 import { ScreenWidth } from '../widget/ScreenTools';
 import { designHighSize, designSize, fontSize } from '../widget/SizeUtils';
 import { POST_SHOW_DELAY_MS, type FutureOperations } from './EnterpriseFutureStore';
-import { RefreshControlConfig } from '../widget/AppConstants';
+import { listRefreshControl } from '../widget/lists/listRefreshControl';
 
 export type EnterpriseFutureDetailParams = { futureId?: string | number } | undefined;
 
@@ -97,7 +97,9 @@ export function EnterpriseFutureDetailScene({ navigation, route, api }: SceneRou
       <NavigationBar navigation={navigation} title="风采详情" onlyLeft />
       {record ? (
         <ScrollView
-          refreshControl={<RefreshControl {...RefreshControlConfig} refreshing={refreshing} onRefresh={pull} />}
+          // The pull runs on the user's drag, not while drawing.
+          // eslint-disable-next-line react-hooks/refs
+          refreshControl={listRefreshControl(refreshing, pull)}
           contentContainerStyle={styles.content}
         >
           <FixedText style={styles.title} numberOfLines={2}>

@@ -75,6 +75,18 @@ describe('MessageCountStore', () => {
     expect(callback).toHaveBeenCalledTimes(1);
   });
 
+  it('after a sign-out the feedback replies are not asked with the ended session, and their dot goes', async () => {
+    const reqGetQuery = jest.fn().mockResolvedValue({ code: 0, data: { count: 3 } });
+    const store = new MessageCountStore(() => ({ reqGetQuery, getMessageCount: jest.fn() }));
+    await store.requestFeedBackReply();
+    expect(store.feed_back_reply).toBe(3);
+    global.TokenId = null;
+    global.userid = null;
+    await store.requestFeedBackReply();
+    expect(reqGetQuery).toHaveBeenCalledTimes(1);
+    expect(store.feed_back_reply).toBe(0);
+  });
+
   it('takes the three counts of a reply, a missing one as 0, and calls back', async () => {
     const store = new MessageCountStore(() => ({ reqGetQuery: jest.fn(), getMessageCount: jest.fn().mockResolvedValue({ code: 0, data: { system_message: 120, send_manager: 2 } }) }));
     store.setCounts({ company_message: 5 });

@@ -77,6 +77,13 @@ export class MessageCountStore implements MessageCounts {
 
   /** Reloads the count of unread feedback replies; a failed read keeps the last count. */
   async requestFeedBackReply(): Promise<void> {
+    // The replies are a signed-in job seeker's: after a sign-out (whose badge reset asks here) nothing is sent.
+    if (!NavigationUtils.isLogin()) {
+      runInAction(() => {
+        this.feed_back_reply = 0;
+      });
+      return;
+    }
     try {
       const reply = await this.ops().reqGetQuery((Endpoints as unknown as Record<string, string>).feedBackReply, {});
       if (reply && Number(reply.code) === 0) {

@@ -184,6 +184,7 @@ export const JobExpectHomeScene = observer(function JobExpectHomeScene({ navigat
       {store.loading ? <LoadingHud /> : null}
       {pickerOpen ? (
         <Pressable
+          testID="expect-home-cover"
           style={styles.cover}
           onPress={() => {
             picker.current?.hide();

@@ -65,6 +65,10 @@ jest.mock('expo-video', () => {
   return { __esModule: true, useVideoPlayer, VideoView };
 });
 
+// The test renderer lays nothing out, so no view could be measured inside the window: a view
+// counts as on the screen (a test of what lies off screen answers otherwise itself).
+jest.mock('../widget/onScreen', () => ({ whenOnScreen: jest.fn((_view: unknown, answer: (onScreen: boolean) => void) => answer(true)) }));
+
 // Vector icons load their font after mounting: under jest they draw their glyph name at once.
 jest.mock('@expo/vector-icons/Ionicons', () => {
   const React = jest.requireActual('react');

@@ -1,10 +1,15 @@
 /**
  * A horizontal carousel of full-width pages that also runs in the web build:
  * looping autoplay, optional dots, a page-change callback. Pages move by the
- * timer or by a swipe of the scroll view.
+ * timer or by a swipe of the scroll view. The timer turns a page only while the
+ * carousel is on the screen (not scrolled out of its list, not on a hidden tab)
+ * and its scene is the focused one: a carousel that no one sees neither turns nor
+ * tells its owner of a page (the home ads count each page shown as seen).
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { whenOnScreen } from './onScreen';
+import { useSceneFocused } from './useSceneFocused';
 
 export interface CarouselProps<T> {
   data: readonly T[];
@@ -34,6 +39,8 @@ export interface CarouselProps<T> {
 
 export function Carousel<T>({ data, width, height, renderPage, autoplay = true, interval = 5000, showDots = false, dotSize, dotsBottom, dotColor, activeDotWidth, dotStyle, vertical = false, scrollEnabled = true, onPageChange, style, testID }: CarouselProps<T>): React.ReactElement {
   const scroll = useRef<ScrollView>(null);
+  const frame = useRef<View>(null);
+  const focused = useSceneFocused();
   const [index, setIndex] = useState(0);
   const count = data.length;
   const step = vertical ? height : width;
@@ -49,10 +56,18 @@ export function Carousel<T>({ data, width, height, renderPage, autoplay = true, 
   );
 
   useEffect(() => {
-    if (!autoplay || count < 2) return undefined;
-    const timer = setInterval(() => goTo(index + 1), interval);
-    return () => clearInterval(timer);
-  }, [autoplay, count, goTo, index, interval]);
+    if (!autoplay || count < 2 || !focused) return undefined;
+    let live = true;
+    const timer = setInterval(() => {
+      whenOnScreen(frame.current, (onScreen) => {
+        if (live && onScreen) goTo(index + 1);
+      });
+    }, interval);
+    return () => {
+      live = false;
+      clearInterval(timer);
+    };
+  }, [autoplay, count, focused, goTo, index, interval]);
 
   const onSettle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = vertical ? event.nativeEvent.contentOffset.y : event.nativeEvent.contentOffset.x;
@@ -64,7 +79,7 @@ export function Carousel<T>({ data, width, height, renderPage, autoplay = true, 
   };
 
   return (
-    <View testID={testID} style={[{ width, height }, style]}>
+    <View ref={frame} testID={testID} style={[{ width, height }, style]}>
       <ScrollView
         ref={scroll}
         horizontal={!vertical}

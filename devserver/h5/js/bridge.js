@@ -6,7 +6,8 @@
  * (under /pages/hr/) parse the channel's text twice.
  *
  * Buttons with a data-bridge attribute post that message; a body with
- * data-send-title sends the page title once the page has loaded.
+ * data-send-title sends the page title once the page has loaded. A page that sets
+ * VelmoraBridge.onChannel hears each message of the channel.
  */
 (function () {
   const APP_ORIGIN = '__APP_ORIGIN__';
@@ -50,7 +51,10 @@
       return;
     }
     received.push({ way: way, message: message });
-    if (way === 'channel') return;
+    if (way === 'channel') {
+      if (typeof window.VelmoraBridge.onChannel === 'function') window.VelmoraBridge.onChannel(message);
+      return;
+    }
     // A reader sees the app's words only: the bridge's own records (the frame's height, a login's record)
     // stay in the received list.
     if (message && typeof message.message === 'string' && message.message !== '') show(message.message);

@@ -2,9 +2,12 @@
  * One home-page ad of the feed's carousel: header, picture with its badges,
  * chips and the close cross. A tap works out where it leads (stored in the ad's
  * `jump_url`), logs the click and hands the ad to the host; the carousel asks
- * the page to log an exposure when it comes into view.
+ * the page to log an exposure when it comes into view. The first page logs its
+ * own exposure once it is first seen: on the screen, its scene focused (a feed
+ * draws rows ahead of its window, and under a scene pushed over it).
  */
 import './cardPictures';
+import { NavigationContext } from '@react-navigation/native';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { ApiService } from '../../api/ApiService';
@@ -14,6 +17,7 @@ import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
 import { getNumUnitW } from '../../widget/FormatUtils';
 import { KitPicture } from '../../widget/pictures/KitPicture';
+import { whenOnScreen } from '../../widget/onScreen';
 import { designSize } from '../../widget/SizeUtils';
 import { AdLabel, CloseCross } from './FeedAdParts';
 import { adHeader, adJumpUrl, adKindText, adLogFields, isVideoAd, type AdLogType, type AdPressKind, type AdRecord } from './feedAdTargets';
@@ -37,14 +41,41 @@ export const AD_PICTURE_HEIGHT = (AD_PICTURE_WIDTH * 386) / 686;
 
 const serverLog: AdLogSender = (fields) => new ApiService().api_adv_logs(fields);
 
+/** How often a first page not seen yet looks again whether it is. */
+export const FIRST_SEEN_CHECK_MS = 1000;
+
 export class FeedAdPageItem extends React.PureComponent<FeedAdPageItemProps> {
+  static contextType = NavigationContext;
   private exposed = false;
+  private readonly frame = React.createRef<View>();
+  private seenTimer: ReturnType<typeof setTimeout> | null = null;
+  private unmounted = false;
 
   componentDidMount(): void {
-    if (this.props.index === 0 && !this.exposed) {
-      this.exposed = true;
-      this.adv_logs('exposure');
-    }
+    if (this.props.index === 0 && !this.exposed) this.exposeWhenSeen();
+  }
+
+  componentWillUnmount(): void {
+    this.unmounted = true;
+    if (this.seenTimer) clearTimeout(this.seenTimer);
+    this.seenTimer = null;
+  }
+
+  private exposeWhenSeen(): void {
+    this.seenTimer = null;
+    const navigation = this.context as React.ContextType<typeof NavigationContext> | undefined;
+    const focused = navigation?.isFocused() ?? true;
+    const look = (seen: boolean) => {
+      if (this.unmounted || this.exposed) return;
+      if (seen) {
+        this.exposed = true;
+        this.adv_logs('exposure');
+      } else {
+        this.seenTimer = setTimeout(() => this.exposeWhenSeen(), FIRST_SEEN_CHECK_MS);
+      }
+    };
+    if (!focused) look(false);
+    else whenOnScreen(this.frame.current, look);
   }
 
   /** Logs an exposure or a click of this ad; replies and failures are ignored. */
@@ -75,7 +106,7 @@ export class FeedAdPageItem extends React.PureComponent<FeedAdPageItemProps> {
     const video = isVideoAd(data);
     const chips = Array.isArray(data.ad_foot_label) ? data.ad_foot_label.filter((chip) => !!chip) : [];
     return (
-      <View testID={`FeedAdPageItem-${index}`} style={styles.page} onLayout={(event) => onLayout?.(event, index)}>
+      <View ref={this.frame} testID={`FeedAdPageItem-${index}`} style={styles.page} onLayout={(event) => onLayout?.(event, index)}>
         <View style={styles.header}>
           {Number(data.ad_type) === 1 && header.logo ? <Image source={{ uri: header.logo }} style={styles.logo} /> : null}
           <View style={styles.headerTexts}>

@@ -1,5 +1,7 @@
 import React from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { whenOnScreen } from '../../widget/onScreen';
 import { global } from '../../session/global';
 import { TrackUtils } from '../../platform/TrackUtils';
 import { FeedAdSwiperCard } from './FeedAdSwiperCard';
@@ -8,6 +10,33 @@ import { PlannerConsultCard } from './PlannerConsultCard';
 import { plannerAvatars, workPromptText } from './promptCardRules';
 import { SwipeDeleteRow } from './SwipeDeleteRow';
 import { WorkCompleteAdView } from './WorkCompleteAdView';
+
+// Whether the card lies inside the window, as the phone would measure it.
+jest.mock('../../widget/onScreen', () => ({ whenOnScreen: jest.fn() }));
+let onScreen = true;
+beforeEach(() => {
+  onScreen = true;
+  jest.mocked(whenOnScreen).mockImplementation((_view, answer) => answer(onScreen));
+});
+
+/** The navigation of the scene that draws the card: focused or not, with its focus and blur events. */
+function sceneNavigation(focused: boolean) {
+  const listeners = new Map<string, Set<() => void>>();
+  const navigation = {
+    focused,
+    isFocused: () => navigation.focused,
+    addListener: (event: string, listener: () => void) => {
+      if (!listeners.has(event)) listeners.set(event, new Set());
+      listeners.get(event)!.add(listener);
+      return () => listeners.get(event)!.delete(listener);
+    },
+    set(next: boolean) {
+      navigation.focused = next;
+      listeners.get(next ? 'focus' : 'blur')?.forEach((listener) => listener());
+    },
+  };
+  return navigation;
+}
 
 const ad = (id: number, extra: Record<string, unknown> = {}) => ({ id, ad_type: 4, title: `广告${id}`, ad_link: `https://m.example.cn/${id}`, ...extra });
 
@@ -43,6 +72,54 @@ describe('FeedAdSwiperCard', () => {
     render(<FeedAdSwiperCard data={{ ...ads[0], data: ads }} sendLog={sendLog} />);
     for (let i = 0; i < 3; i += 1) act(() => jest.advanceTimersByTime(5000));
     expect(sendLog.mock.calls.map(([fields]) => `${fields.advert_id}:${fields.type}`)).toEqual(['1:exposure', '2:exposure', '3:exposure', '1:exposure']);
+  });
+
+  it.each([
+    ['drawn ahead of the window', false, true],
+    ['under another scene', true, false],
+  ])('one ad %s: its exposure waits until it is seen', (_where, seen, focused) => {
+    jest.useFakeTimers();
+    const sendLog = jest.fn((_fields: Record<string, string>) => Promise.resolve());
+    const only = ad(1);
+    const navigation = sceneNavigation(focused);
+    onScreen = seen;
+    render(
+      <NavigationContext.Provider value={navigation as never}>
+        <FeedAdSwiperCard data={{ ...only, data: [only] }} sendLog={sendLog} />
+      </NavigationContext.Provider>,
+    );
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(sendLog).not.toHaveBeenCalled();
+    onScreen = true;
+    navigation.focused = true;
+    act(() => jest.advanceTimersByTime(1000));
+    expect(sendLog.mock.calls.map(([fields]) => `${fields.advert_id}:${fields.type}`)).toEqual(['1:exposure']);
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(sendLog).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['scrolled out of its list', false, true],
+    ['under another scene (or on a tab not shown)', true, false],
+  ])('three ads %s: no turn and no exposure in a minute; in view, the first is counted and it turns again', (_where, seen, focused) => {
+    jest.useFakeTimers();
+    const sendLog = jest.fn((_fields: Record<string, string>) => Promise.resolve());
+    const ads = [ad(1), ad(2), ad(3)];
+    const navigation = sceneNavigation(focused);
+    onScreen = seen;
+    render(
+      <NavigationContext.Provider value={navigation as never}>
+        <FeedAdSwiperCard data={{ ...ads[0], data: ads }} sendLog={sendLog} />
+      </NavigationContext.Provider>,
+    );
+    sendLog.mockClear();
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(sendLog).not.toHaveBeenCalled();
+    onScreen = true;
+    act(() => navigation.set(true));
+    act(() => jest.advanceTimersByTime(5000));
+    // The first ad is seen now (it was never counted), and the turn shows the second.
+    expect(sendLog.mock.calls.map(([fields]) => `${fields.advert_id}:${fields.type}`)).toEqual(['1:exposure', '2:exposure']);
   });
 
   it('"了解更多" hands the base target on and logs nothing; the cross only tells the host', () => {

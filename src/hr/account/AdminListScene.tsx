@@ -1,11 +1,10 @@
 /** "公司成员": the member who takes the administrator role over. */
 import { observer } from 'mobx-react';
 import React, { useEffect, useState } from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { Analytics } from '../../platform/Analytics';
 import { AppColors } from '../../widget/AppColors';
-import { RefreshControlConfig } from '../../widget/AppConstants';
 import { FixedText } from '../../widget/FixedText';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
@@ -13,6 +12,7 @@ import { HRPageNames } from '../shell/HRPageNames';
 import { HRNavigationBar } from '../widget/HRNavigationBars';
 import { AdminListStore, type AdminMember } from './AdminTransferStore';
 import type { SceneNavigation } from '../../navigation/routeTypes';
+import { listRefreshControl } from '../../widget/lists/listRefreshControl';
 
 const PAGE = HRPageNames.AdminListScene;
 const AVATAR = designSize(80);
@@ -47,7 +47,7 @@ export const AdminListScene = observer(function AdminListScene({ navigation, rou
         data={store.datas}
         keyExtractor={(item, index) => `${item.hr_id ?? index}`}
         ItemSeparatorComponent={() => <View style={styles.line} />}
-        refreshControl={<RefreshControl {...RefreshControlConfig} refreshing={store.isRefreshing} onRefresh={() => void store.onPullRelease()} />}
+        refreshControl={listRefreshControl(store.isRefreshing, () => void store.onPullRelease())}
         renderItem={({ item, index }) => (
           <TouchableOpacity testID={`AdminListScene-row-${item.hr_id}`} style={styles.row} onPress={() => store.onSelect(index)}>
             {item.picture ? (

@@ -19,6 +19,7 @@ import './companyPictures';
 import { HRComHandleListStore } from './HRComHandleStore';
 import { Analytics } from '../../platform/Analytics';
 import { HRPageNames } from '../shell/HRPageNames';
+import { listRefreshControl } from '../../widget/lists/listRefreshControl';
 
 interface Props {
   navigation: SceneNavigation;
@@ -103,11 +104,10 @@ export const HRComHandleListScene = observer(function HRComHandleListScene({ nav
           )}
           onEndReached={() => void store.loadMore()}
           onEndReachedThreshold={0.3}
-          refreshing={store.isRefreshing}
-          onRefresh={() => {
+          refreshControl={listRefreshControl(store.isRefreshing, () => {
             store.setRefreshing(true);
             void store.loadFirst();
-          }}
+          })}
         />
       )}
       {store.sorting ? null : (

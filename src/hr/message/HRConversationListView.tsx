@@ -7,7 +7,7 @@
  */
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { HrEndpoints } from '../../api/endpoints';
 import { HRNavigationUtils } from '../../navigation/HRNavigationUtils';
 import { IMBridge } from '../../navigation/IMBridge';
@@ -31,6 +31,7 @@ import { HRIMAutoReplyTipsView, HRIMInappropriateTipsView, HRIMNewMessageManageV
 import { HRMessageFilterDialog } from './HRMessageFilterDialog';
 import { HRMessageSectionBar, SECTION_BAR_HEIGHT } from './HRMessageSectionBar';
 import './hrMessagePictures';
+import { listRefreshControl } from '../../widget/lists/listRefreshControl';
 
 const AUTH_VIEWS: Record<string, { picture: string; text: string; button?: string }> = {
   progress: { picture: 'icon_null_auth_ing', text: '企业正在认证中...' },
@@ -171,7 +172,7 @@ export const HRConversationListView = observer(function HRConversationListView({
       ListEmptyComponent={empty ? <HREmptyView testID="HRConversationListView-empty" text="暂无最新消息" /> : null}
       onScroll={(e) => setScroll(e.nativeEvent.contentOffset.y)}
       scrollEventThrottle={16}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={() => void store.retryFilter(false)} />}
+      refreshControl={listRefreshControl(false, () => void store.retryFilter(false))}
     />
   ) : (
     <View style={styles.flex}>

@@ -1,7 +1,7 @@
 /** "系统消息" or "推广消息": the recruiter's notifications, each marked read when tapped and opening its detail. */
 import { observer } from 'mobx-react';
 import React, { useEffect, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { HrApiService } from '../../api/hr/HrApiService';
 import { HRNavigationUtils } from '../../navigation/HRNavigationUtils';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
@@ -19,6 +19,7 @@ import { HRMessageNotiStore, UNREAD_TIME, type HRNotice } from './HRMessageNotiS
 import type { HRMessageRouteParams } from './routeParams';
 import { Analytics } from '../../platform/Analytics';
 import { HRPageNames } from '../shell/HRPageNames';
+import { listRefreshControl } from '../../widget/lists/listRefreshControl';
 
 interface Props {
   navigation: Opener & { goBack(): void; navigate(name: string, params?: object): void };
@@ -78,7 +79,7 @@ export const HRMessageNotiScene = observer(function HRMessageNotiScene({ navigat
         ListEmptyComponent={store.empty ? <HREmptyView testID="HRMessageNotiScene-empty" text="暂无通知信息" /> : null}
         onEndReachedThreshold={0.5}
         onEndReached={() => void store.loadMore()}
-        refreshControl={<RefreshControl refreshing={store.refreshing} onRefresh={() => void store.refresh(true)} />}
+        refreshControl={listRefreshControl(store.refreshing, () => void store.refresh(true))}
       />
       {store.loading ? <LoadingHud size="large" /> : null}
     </View>

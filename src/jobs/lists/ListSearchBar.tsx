@@ -6,6 +6,8 @@ import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
+import { statusAreaHeight } from '../../widget/statusArea';
+import { global } from '../../session/global';
 
 interface Props {
   onBack?: () => void;
@@ -30,7 +32,7 @@ export function ListSearchBar({ onBack, onBox, text, children, right, testID = '
     </View>
   );
   return (
-    <View style={[styles.bar, { paddingTop: insets.top }]}>
+    <View style={[styles.bar, { paddingTop: Math.max(insets.top, statusAreaHeight(global.StatusBarHeight)) }]}>
       <View style={styles.row}>
         {onBack ? (
           <Pressable accessibilityRole="button" accessibilityLabel="返回" testID={`${testID}-back`} onPress={onBack} style={styles.back}>

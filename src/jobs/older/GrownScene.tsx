@@ -19,6 +19,8 @@ import { EmploymentScene } from './EmploymentScene';
 import { ParttimeJobScene } from './ParttimeJobScene';
 import { PracticeJobScene } from './PracticeJobScene';
 import { TitleTabs } from './TitleTabs';
+import { statusAreaHeight } from '../../widget/statusArea';
+import { global } from '../../session/global';
 
 type Navigate = (name: string, params?: object) => void;
 type Nav = { navigate: Navigate; goBack(): void };
@@ -72,7 +74,7 @@ export function GrownScene({ navigation, screenProps }: Props) {
   };
   return (
     <View style={styles.page} testID="GrownScene">
-      <View style={[styles.bar, { paddingTop: insets.top }]}>
+      <View style={[styles.bar, { paddingTop: Math.max(insets.top, statusAreaHeight(global.StatusBarHeight)) }]}>
         <View style={styles.row}>
           <Pressable testID="grown-city" accessibilityRole="button" style={styles.city} onPress={() => NavigationUtils.pushToSelectCityScene(appNavigation?.navigate)}>
             <FixedText numberOfLines={1} style={styles.cityText}>

@@ -6,6 +6,8 @@ import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
+import { statusAreaHeight } from '../../widget/statusArea';
+import { global } from '../../session/global';
 
 interface Props {
   cityName: string;
@@ -26,7 +28,7 @@ export function SearchTopBar({ cityName, onCity, onCancel, children, onBox, test
     </View>
   );
   return (
-    <View style={[styles.bar, { paddingTop: insets.top }]}>
+    <View style={[styles.bar, { paddingTop: Math.max(insets.top, statusAreaHeight(global.StatusBarHeight)) }]}>
       <Pressable accessibilityRole="button" testID={testID ? `${testID}-city` : undefined} onPress={onCity} style={styles.city}>
         <FixedText numberOfLines={1} style={styles.cityText}>
           {cityName}

@@ -10,7 +10,6 @@ import React from 'react';
 import {
   Image,
   Pressable,
-  RefreshControl,
   ScrollView,
   SectionList,
   StyleSheet,
@@ -25,13 +24,13 @@ import { getTargetTime, getYY_MM_dd_time } from '../../data/DateUtils';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
 import { AppColors } from '../../widget/AppColors';
-import { RefreshControlConfig } from '../../widget/AppConstants';
 import { Carousel } from '../../widget/Carousel';
 import { FixedText } from '../../widget/FixedText';
 import { getNumUnitWan } from '../../widget/FormatUtils';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { chipCount, liveStatus, LiveListStore, notStarted, TOP_SCROLL_MS, type LiveListItem, type LiveListOps, type OpenSource, type SortOrder } from './LiveListStore';
+import { listRefreshControl } from '../../widget/lists/listRefreshControl';
 
 type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 type Navigate = (route: string, params?: object) => void;
@@ -317,7 +316,7 @@ class LiveListViewBase extends React.Component<LiveListViewProps> {
           onScrollBeginDrag={this.props.onScrollBeginDrag}
           scrollEventThrottle={16}
           refreshControl={
-            <RefreshControl {...RefreshControlConfig} refreshing={isRefreshing} onRefresh={() => void this.store.refresh()} />
+            listRefreshControl(isRefreshing, () => void this.store.refresh())
           }
           ListFooterComponent={<View style={styles.footer} />}
         />

@@ -1,7 +1,7 @@
 /** "反馈详情": the thread as a chat and the input bar "没有解决问题？继续提问" with its picture button and "发送". */
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { HrApiService } from '../../api/hr/HrApiService';
 import { requestStorage } from '../../navigation/LocationUtils';
@@ -24,6 +24,7 @@ import type { MeRouteParams } from '../routes';
 import { FeedbackBubbleCell } from './FeedbackBubbleCell';
 import { FAILED_MARK, FeedbackDetailStore, inputBox, type ThreadBubble } from './FeedbackDetailStore';
 import { feedbackUpload } from './feedbackUpload';
+import { listRefreshControl } from '../../widget/lists/listRefreshControl';
 
 interface Props {
   navigation: { goBack(): void; navigate(name: string, params?: object): void };
@@ -126,7 +127,7 @@ export const FeedbackDetailScene = observer(function FeedbackDetailScene({ navig
           data={store.bubbles}
           keyExtractor={(item) => String(item.key)}
           renderItem={({ item }) => <BubbleRow bubble={item} openPicture={(url) => navigation.navigate('PictureViewScene', { url })} />}
-          refreshControl={<RefreshControl refreshing={store.isRefreshing} onRefresh={() => void store.refresh()} />}
+          refreshControl={listRefreshControl(store.isRefreshing, () => void store.refresh())}
         />
       )}
       <View style={styles.bar}>

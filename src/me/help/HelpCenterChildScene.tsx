@@ -1,6 +1,6 @@
 /** One help category's questions, opening in place, and "意见反馈", which writes the feedback of the side the help centre was opened from. */
 import React, { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { HelpCenterConverter, type HelpQuestion } from '../../data/converters/HelpCenterConverter';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import type { SceneRoute } from '../../navigation/routeTypes';
@@ -13,6 +13,7 @@ import { designSize, fixIphoneXPaddingBottom } from '../../widget/SizeUtils';
 import type { MeRouteParams } from '../routes';
 import { helpStyles } from './HelpCenterScene';
 import { HelpQuestionItem } from './HelpQuestionItem';
+import { listRefreshControl } from '../../widget/lists/listRefreshControl';
 
 interface Props {
   navigation: { goBack(): void; navigate(name: string, params?: object): void };
@@ -45,7 +46,7 @@ export function HelpCenterChildScene({ navigation, route }: Props): React.ReactE
   return (
     <View style={styles.page} testID="HelpCenterChildScene">
       <NavigationBar navigation={navigation} title={title} />
-      <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />} contentContainerStyle={{ paddingBottom: designSize(110) + fixIphoneXPaddingBottom }}>
+      <ScrollView refreshControl={listRefreshControl(refreshing, refresh)} contentContainerStyle={{ paddingBottom: designSize(110) + fixIphoneXPaddingBottom }}>
         {questions.map((question, index) => (
           <View key={index}>
             {index > 0 ? <View style={helpStyles.line} /> : null}

@@ -5,7 +5,7 @@
  */
 import { observer } from 'mobx-react';
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { HrApiService } from '../../api/hr/HrApiService';
 import type { MessageCountStore } from '../../message';
@@ -26,6 +26,7 @@ import { MeMenuItem } from '../widgets/MeMenuItem';
 import { HelpCenterStore, showsFeedbackEntries } from './HelpCenterStore';
 import { HelpQuestionItem } from './HelpQuestionItem';
 import { isRecruiterSource, signedInFor, toLoginFor } from './helpSide';
+import { listRefreshControl } from '../../widget/lists/listRefreshControl';
 
 interface Props {
   navigation: { goBack(): void; navigate(name: string, params?: object): void };
@@ -85,7 +86,7 @@ export const HelpCenterScene = observer(function HelpCenterScene({ navigation, r
   } else {
     body = (
       <ScrollView
-        refreshControl={<RefreshControl refreshing={store.isRefreshing} onRefresh={() => void store.refresh()} />}
+        refreshControl={listRefreshControl(store.isRefreshing, () => void store.refresh())}
         contentContainerStyle={{ paddingBottom: entries ? designSize(100) + fixIphoneXPaddingBottom : designSize(30) }}
       >
         <FixedText style={styles.header}>热门问题</FixedText>

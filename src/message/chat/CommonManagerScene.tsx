@@ -1,7 +1,7 @@
 /** The phrase list of a type: the switch row of a switch type, the phrases with their actions, the add button of common phrases. */
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { SceneRoute } from '../../navigation/routeTypes';
 import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
@@ -15,6 +15,7 @@ import { leaveChatScene } from './chatSides';
 import type { ChatRouteParams } from './chatRoutes';
 import { CommonManagerStore, type PhraseOperations, type PhraseRecord } from './CommonManagerStore';
 import { isDefaultPhrase, phraseServiceOf, phraseText, phraseTypeOf } from './phraseTypes';
+import { listRefreshControl } from '../../widget/lists/listRefreshControl';
 
 interface Props {
   navigation: { goBack(): void; canGoBack?: () => boolean; navigate(name: string, params?: object): void };
@@ -43,7 +44,7 @@ export const CommonManagerScene = observer(function CommonManagerScene({ navigat
   return (
     <View style={styles.page} testID="CommonManagerScene">
       <NavigationBar navigation={navigation} title={store.phraseType.listTitle} leftPressBack={back} />
-      <ScrollView refreshControl={<RefreshControl refreshing={store.refreshing} onRefresh={() => void store.load(true)} />} contentContainerStyle={styles.content}>
+      <ScrollView refreshControl={listRefreshControl(store.refreshing, () => void store.load(true))} contentContainerStyle={styles.content}>
         {store.isSwitch ? (
           <View style={styles.switchRow}>
             <View style={styles.flex}>

@@ -1,13 +1,12 @@
 /** "我的举报记录": the user's reports, every page read one after another, each opening its detail. */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ApiReply } from '../../api/ApiReply';
 import type { SceneRoute } from '../../navigation/routeTypes';
 import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
 import { FixedText } from '../../widget/FixedText';
 import { LoadingHud } from '../../widget/LoadingHud';
-import { RefreshControlConfig } from '../../widget/AppConstants';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { pagesAfterReply } from '../../widget/lists/pageRules';
@@ -15,6 +14,7 @@ import { IMNavigation } from '../IMNavigation';
 import { leaveChatScene, sideOf } from './chatSides';
 import type { ChatRouteParams } from './chatRoutes';
 import { ComplaintRecordCard, type ComplaintRecord } from './ComplaintRecordCard';
+import { listRefreshControl } from '../../widget/lists/listRefreshControl';
 
 interface Props {
   navigation: { goBack(): void; canGoBack?: () => boolean; navigate(name: string, params?: object): void };
@@ -81,16 +81,12 @@ export function ComplaintHistoryScene({ navigation, route }: Props): React.React
         data={rows}
         keyExtractor={(item, index) => `${String(item.id)}-${index}`}
         ItemSeparatorComponent={() => <View style={styles.gap} />}
-        refreshControl={
-          <RefreshControl
-            {...RefreshControlConfig}
-            refreshing={refreshing}
-            onRefresh={() => {
-              setRefreshing(true);
-              void load(1);
-            }}
-          />
-        }
+        // The pull runs on the user's drag, not while drawing.
+        // eslint-disable-next-line react-hooks/refs
+        refreshControl={listRefreshControl(refreshing, () => {
+          setRefreshing(true);
+          void load(1);
+        })}
         onEndReachedThreshold={60}
         onEndReached={() => {
           if (paging.current.more) void load(paging.current.page + 1);

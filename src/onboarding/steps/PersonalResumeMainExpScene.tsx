@@ -52,11 +52,23 @@ export const PersonalResumeMainExpScene = observer(function PersonalResumeMainEx
         keyExtractor={(item) => item.title}
         ListHeaderComponent={header}
         contentContainerStyle={styles.list}
-        renderItem={({ item, index }) => (
-          <Pressable accessibilityRole="button" testID={`main-exp-${index}`} style={styles.card} onPress={() => store.open(index)}>
-            <ResumeAddItemRow title={item.title} index={String(index + 1)} isAiTag hint={item.hint} addInfoItemClick={() => store.open(index)} />
-          </Pressable>
-        )}
+        renderItem={({ item, index }) => {
+          // A kind with saved entries lists them in place of its hint; the add button adds another.
+          const saved = store.saved(item);
+          return (
+            <Pressable accessibilityRole="button" testID={`main-exp-${index}`} style={styles.card} onPress={() => store.open(index)}>
+              <ResumeAddItemRow title={item.title} index={String(index + 1)} isAiTag hint={saved.length > 0 ? null : item.hint} addInfoItemClick={() => store.open(index)} />
+              {saved.map((line, at) => (
+                <View key={at} style={styles.saved} testID={`main-exp-${index}-saved-${at}`}>
+                  <Ionicons name="checkmark-circle" size={designSize(28)} color={AppColors.theme} />
+                  <FixedText style={styles.savedText} numberOfLines={1}>
+                    {line}
+                  </FixedText>
+                </View>
+              ))}
+            </Pressable>
+          );
+        }}
       />
       {apply ? (
         <View style={styles.bottom}>
@@ -75,6 +87,8 @@ const styles = StyleSheet.create({
   heading: { fontSize: fontSize(32), fontWeight: '700', color: AppColors.text_color, marginBottom: designSize(10) },
   prompt: { flexDirection: 'row', alignItems: 'center', marginBottom: designSize(10) },
   promptText: { marginLeft: designSize(8), fontSize: fontSize(24), color: AppColors.theme },
+  saved: { marginTop: designSize(16), flexDirection: 'row', alignItems: 'center' },
+  savedText: { flex: 1, marginLeft: designSize(10), fontSize: fontSize(26), color: AppColors.text_color },
   card: { marginTop: designSize(20), backgroundColor: AppColors.white, borderRadius: designSize(20), padding: designSize(30) },
   bottom: { backgroundColor: AppColors.white, borderTopLeftRadius: designSize(24), borderTopRightRadius: designSize(24), paddingBottom: designSize(30), shadowColor: '#000', shadowOpacity: 0.06, shadowRadius: 8, elevation: 4 },
 });

@@ -55,6 +55,15 @@ export function kindsFor(role: unknown): MainExpKind[] {
 
 const filled = (value: unknown) => Array.isArray(value) && value.length > 0;
 
+/** The resume base's list of each kind's saved entries, and the fields that name an entry. */
+const SAVED: Readonly<Record<ListName, { list: string; fields: [string, string] }>> = {
+  schoolExpLists: { list: 'inSchool', fields: ['schoolname', 'positionname'] },
+  workExpLists: { list: 'workHistory', fields: ['companyname', 'positionname'] },
+  experience: { list: 'experience', fields: ['project', 'role'] },
+};
+
+const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '');
+
 export class PersonalResumeMainExpStore {
   readonly record: MainExpRecord;
   readonly kinds: MainExpKind[];
@@ -86,6 +95,16 @@ export class PersonalResumeMainExpStore {
   get canFinish(): boolean {
     const base = this.base ?? {};
     return filled(base.inSchool) || filled(base.workHistory) || filled(base.experience);
+  }
+
+  /** The entries of a kind that the server lists as saved, one line each ("华中科技大学 · 校学生会技术部部长"). */
+  saved(kind: MainExpKind): string[] {
+    const { list, fields } = SAVED[kind.list];
+    const rows = this.base?.[list];
+    if (!Array.isArray(rows)) return [];
+    return rows
+      .map((row) => fields.map((field) => text((row as Record<string, unknown> | null)?.[field])).filter(Boolean).join(' · '))
+      .filter(Boolean);
   }
 
   private setBase(base: Record<string, unknown>): void {

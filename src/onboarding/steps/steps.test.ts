@@ -298,6 +298,22 @@ describe('the main experiences step', () => {
     expect([full.show.mock.calls, work.mock.calls.length]).toEqual([[['最多只能添加五条哦']], 1]);
   });
 
+  it('a saved entry shows on its kind once the server lists it; the other kinds keep their hint', async () => {
+    const { api, store } = setup({ workExpLists: [], experience: [], schoolExpLists: [], fromPage: 'PersonalResumeMainExpScene' }, { inSchool: [] });
+    store.mount();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(store.kinds.map((kind) => store.saved(kind))).toEqual([[], [], []]);
+    api.getResumeBase.mockResolvedValue(reply({ inSchool: [{ id: 1, schoolname: '华中科技大学', positionname: '学生会部长' }, { id: 2, schoolname: '', positionname: '' }] }));
+    ResumeEventEmitter.ResumeEventEmitter.emit(ResumeEventEmitter.RefreshResumeData);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(store.kinds.map((kind) => [kind.title, store.saved(kind)])).toEqual([
+      ['校内经历', ['华中科技大学 · 学生会部长']],
+      ['实习经历', []],
+      ['项目经历', []],
+    ]);
+    store.dispose();
+  });
+
   it.each([
     ['the position pager', 'PositionDetailListScene', [['PositionDetailListScene', undefined, { pop: true, merge: true }]], 0, ''],
     ['the gig-work pager: one scene back', 'LumoPositionDetailListScene', [], 1, 'LumoPositionDetailListScene'],

@@ -6,7 +6,7 @@
  */
 import { observer } from 'mobx-react';
 import React, { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
 import { AppColors } from '../../widget/AppColors';
@@ -25,6 +25,7 @@ import { LumoPositionBottomBar } from './LumoPositionBottomBar';
 import { LumoPositionCompanyCard } from './LumoPositionCompanyCard';
 import { LumoPositionDetailStore } from './LumoPositionDetailStore';
 import { LumoPositionHeader } from './LumoPositionHeader';
+import { listRefreshControl } from '../../widget/lists/listRefreshControl';
 
 export interface LumoPositionDetailViewProps extends PagerPageProps<LumoPositionDetailStore> {
   viewPage?: string;
@@ -68,7 +69,7 @@ export const LumoPositionDetailView = observer(function LumoPositionDetailView(p
   return (
     <View style={[styles.page, { width: props.width }]} testID={`LumoPositionDetailView-${index}`}>
       {store.isShowPullView ? (
-        <ScrollView style={styles.scroll} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} />}>
+        <ScrollView style={styles.scroll} refreshControl={listRefreshControl(refreshing, reload)}>
           <LumoPositionHeader info={record} checkFaceUser={store.checkFaceUser} navigation={navigation} />
           <LumoPositionCompanyCard info={record} isShowRightArrow appNavigation={navigation} onPressItemMethod={() => NavigationUtils.pushToLMEnterpriseDetailScene(navigation?.navigate, store.positionid)} />
           {offline ? null : <JobGuaranteeCard onPress={jumpBz} />}

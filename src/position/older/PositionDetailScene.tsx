@@ -6,7 +6,7 @@
  */
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, PanResponder, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, PanResponder, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ReportType } from '../../api/job/positionOperations';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import type { SceneRouteProps } from '../../navigation/routeTypes';
@@ -15,7 +15,6 @@ import { PageNames } from '../../platform/PageNames';
 import { Toast } from '../../platform/Toast';
 import { LoginSuccessEmitter } from '../../session/events';
 import { AppColors } from '../../widget/AppColors';
-import { RefreshControlConfig } from '../../widget/AppConstants';
 import { IconNavigationBar } from '../../widget/bars/IconNavigationBar';
 import { ActionSheet } from '../../widget/dialogs/ActionSheet';
 import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
@@ -40,6 +39,7 @@ import { sharePosition } from '../share/positionShare';
 import { useShareResultToast } from '../share/useShareResultToast';
 import { OlderPositionStore, SCENE } from './OlderPositionStore';
 import { SwipeTracker } from './swipeSwitch';
+import { listRefreshControl } from '../../widget/lists/listRefreshControl';
 
 /** The status bar while the complete-resume prompt's cover lies over the page. */
 const DIMMED_STATUS = 'rgba(0,0,0,0.4)';
@@ -148,18 +148,7 @@ export const PositionDetailScene = observer(function PositionDetailScene({ navig
           <ScrollView
             style={styles.scene}
             testID="PositionDetailScene-scroll"
-            refreshControl={
-              <RefreshControl
-                refreshing={refreshing}
-                onRefresh={onPullRelease}
-                tintColor={RefreshControlConfig.tintColor}
-                title={RefreshControlConfig.title}
-                titleColor={RefreshControlConfig.titleColor}
-                progressViewOffset={RefreshControlConfig.progressViewOffset}
-                colors={RefreshControlConfig.colors}
-                progressBackgroundColor={RefreshControlConfig.progressBackgroundColor}
-              />
-            }
+            refreshControl={listRefreshControl(refreshing, onPullRelease)}
           >
             <View ref={store.miniCard.ref} collapsable={false} style={styles.captureArea} testID="PositionDetailScene-capture">
               <PositionHeaderCard info={info} />

@@ -5,7 +5,7 @@
  */
 import { observer } from 'mobx-react';
 import React, { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
 import { AppColors } from '../../widget/AppColors';
@@ -31,6 +31,7 @@ import { liveCardTexts, livePage } from './liveCard';
 import { is, presentNonZero } from './positionValues';
 import { optionalId, rowPositionType } from '../../data/rowReaders';
 import { withoutTrailingSlashes } from '../../session/platformUrl';
+import { listRefreshControl } from '../../widget/lists/listRefreshControl';
 
 export interface PositionDetailViewProps extends PagerPageProps<PositionDetailStore> {
   viewPage?: string;
@@ -111,7 +112,7 @@ export const PositionDetailView = observer(function PositionDetailView(props: Po
   return (
     <View style={[styles.page, { width: props.width }]} testID={`PositionDetailView-${index}`}>
       {store.isShowPullView ? (
-        <ScrollView style={styles.scroll} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} />} keyboardDismissMode="on-drag">
+        <ScrollView style={styles.scroll} refreshControl={listRefreshControl(refreshing, reload)} keyboardDismissMode="on-drag">
           <PositionHeaderCard info={record} checkFaceUser={store.checkFaceUser} navigation={navigation} />
           <PositionCompanyCard info={record} isShowRightArrow appNavigation={navigation} onPressItemMethod={() => NavigationUtils.pushToEnterpeiseDetailScene(navigation?.navigate, record.companyid)} />
           {offline ? null : <JobGuaranteeCard onPress={jumpBz} />}

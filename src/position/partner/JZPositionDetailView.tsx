@@ -6,7 +6,7 @@
 import type { SceneNavigation } from '../../navigation/routeTypes';
 import { observer } from 'mobx-react';
 import React, { useState } from 'react';
-import { Platform, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
 import { Clipboard } from '../../platform/Clipboard';
@@ -24,6 +24,7 @@ import { hasCoordinates, jzOtherLines, jzSourceText, jzWorkLines } from './jzVal
 import { PartnerDescription } from './PartnerDescription';
 import { openPartnerReport, PartnerReportStrip } from './PartnerReportStrip';
 import type { ThirdPositionStore } from './ThirdPositionStore';
+import { listRefreshControl } from '../../widget/lists/listRefreshControl';
 
 export const JZPositionDetailView = observer(function JZPositionDetailView({ store, navigation }: { store: ThirdPositionStore; navigation: SceneNavigation }) {
   const [refreshing, setRefreshing] = useState(false);
@@ -53,7 +54,7 @@ export const JZPositionDetailView = observer(function JZPositionDetailView({ sto
   const other = jzOtherLines(info);
   return (
     <View style={styles.page} testID="JZPositionDetailView">
-      <ScrollView style={styles.page} contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} />}>
+      <ScrollView style={styles.page} contentContainerStyle={styles.content} refreshControl={listRefreshControl(refreshing, reload)}>
         <View style={styles.headCard} ref={store.miniCard.ref} collapsable={false}>
           <JZPositionHeader info={info} />
           <JZPositionCompanyCard info={info} />

@@ -2,7 +2,7 @@
 import type { SceneNavigation } from '../../navigation/routeTypes';
 import { observer } from 'mobx-react';
 import React, { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
@@ -12,6 +12,7 @@ import { openPartnerReport, PartnerReportStrip } from './PartnerReportStrip';
 import { ThirdPositionHeader } from './ThirdPositionHeader';
 import type { ThirdPositionStore } from './ThirdPositionStore';
 import { PageFailedView } from '../detailFrame/PageSections';
+import { listRefreshControl } from '../../widget/lists/listRefreshControl';
 
 
 interface Props {
@@ -41,7 +42,7 @@ export const ThirdPositionDetailView = observer(function ThirdPositionDetailView
   }
   return (
     <View style={styles.page} testID="ThirdPositionDetailView">
-      <ScrollView style={styles.page} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} />}>
+      <ScrollView style={styles.page} refreshControl={listRefreshControl(refreshing, reload)}>
         <View style={styles.headerCard} ref={store.miniCard.ref} collapsable={false}>
           <ThirdPositionHeader info={info} />
         </View>

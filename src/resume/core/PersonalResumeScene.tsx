@@ -3,13 +3,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FixedText } from '../../widget/FixedText';
 import { Endpoints } from '../../api/endpoints';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import type { SceneRoute } from '../../navigation/routeTypes';
 import { AppColors } from '../../widget/AppColors';
-import { AppConstants, RefreshControlConfig } from '../../widget/AppConstants';
+import { AppConstants } from '../../widget/AppConstants';
 import { NavigationBar } from '../../widget/bars';
 import { ListPickerDialog } from '../../widget/dialogs/ListPickerDialog';
 import { LoadingHud } from '../../widget/LoadingHud';
@@ -28,6 +28,7 @@ import { ResumeSections, type ResumeSectionActions } from './ResumeSections';
 import { ResumeTipArea } from './ResumeTipArea';
 import { ResumeRemindBubble } from './ResumeRemindBubble';
 import '../widgets/resumePictures';
+import { listRefreshControl } from '../../widget/lists/listRefreshControl';
 
 const T = AppConstants.ResumeInfoType;
 
@@ -117,20 +118,7 @@ export const PersonalResumeScene = observer(function PersonalResumeScene({ navig
             showsHorizontalScrollIndicator={false}
             onLayout={(e) => setScrollHeight(e.nativeEvent.layout.height)}
             onScroll={(e) => store.onScroll(e.nativeEvent.contentOffset.y)}
-            refreshControl={
-              // The browser has no pull gesture, and the web refresh wrapper would let the list grow past the screen.
-              Platform.OS === 'web' ? undefined : <RefreshControl
-                  refreshing={store.isRefreshing}
-                  onRefresh={() => store.refresh()}
-                  tintColor={RefreshControlConfig.tintColor}
-                  title={RefreshControlConfig.title}
-                  titleColor={RefreshControlConfig.titleColor}
-                  size={RefreshControlConfig.size}
-                  progressViewOffset={RefreshControlConfig.progressViewOffset}
-                  colors={RefreshControlConfig.colors}
-                  progressBackgroundColor={RefreshControlConfig.progressBackgroundColor}
-                />
-            }
+            refreshControl={listRefreshControl(store.isRefreshing, () => store.refresh())}
           >
             <LinearGradient
               testID="PersonalResumeScene-backdrop"

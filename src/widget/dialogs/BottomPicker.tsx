@@ -90,6 +90,12 @@ export class BottomPicker extends PopupBase<PopupBaseProps, State> {
     return { justifyContent: 'flex-end', alignItems: 'center' };
   }
 
+  /** A tap on the cover, or the back press, closes the wheels as their cancel button does. */
+  protected _afterCoverClose(): void {
+    super._afterCoverClose();
+    this.state.options?.onCancel?.();
+  }
+
   private finish(selection: string[] | null): void {
     const options = this.state.options;
     this.dismiss(() => (selection ? options?.onConfirm(selection) : options?.onCancel?.()));

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { RefreshControl, ScrollView } from 'react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
 import { FixedText } from '../FixedText';
+import { listRefreshControl, PullRefresh } from './listRefreshControl.web';
 import { PULL_PULLING, PULL_RELEASE, PULL_REST } from './PullableBase';
 import { Pullable as WebPullable, type PullableProps } from './Pullable.web';
 import { PullList } from './PullList';
@@ -142,5 +143,60 @@ describe('the web build’s pull (mouse)', () => {
     drag(100, 300);
     expect(ref.current!.pullState).toBe(PULL_REST);
     expect(onPullRelease).not.toHaveBeenCalled();
+  });
+});
+
+describe('the web build’s refresh control (a list given the kit’s refresh control pulls in the browser)', () => {
+  const pointer = (clientY: number, target?: unknown) => ({ nativeEvent: { clientX: 10, clientY, pointerId: 1, button: 0, target }, currentTarget: {} });
+
+  function mountControl(refreshing = false) {
+    const onRefresh = jest.fn();
+    const control = (on: boolean) =>
+      React.cloneElement(
+        listRefreshControl(on, onRefresh) as React.ReactElement<{ style?: unknown; children?: React.ReactNode }>,
+        { style: { flex: 1, marginTop: 12, backgroundColor: 'white' } },
+        <ScrollView testID="feed">
+          <FixedText>职位列表</FixedText>
+        </ScrollView>,
+      );
+    const view = render(<View testID="page">{control(refreshing)}</View>);
+    const outer = () => screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && typeof node.props.onPointerDown === 'function')[0];
+    const drag = (target?: unknown) =>
+      act(() => {
+        fireEvent(outer(), 'pointerDown', pointer(100, target));
+        [130, 200, 300].forEach((y) => fireEvent(outer(), 'pointerMove', pointer(y, target)));
+        fireEvent(outer(), 'pointerUp', pointer(300, target));
+      });
+    const state = () => (screen.UNSAFE_getByType(PullRefresh).instance as PullRefresh).pullState;
+    return { onRefresh, drag, state, rerender: (on: boolean) => view.rerender(<View testID="page">{control(on)}</View>) };
+  }
+
+  it('draws the list inside the pull, refreshes on a pull past pull ok, and keeps the header until refreshing ends', () => {
+    const { onRefresh, drag, rerender, state } = mountControl();
+    expect(screen.getByTestId('feed')).toBeTruthy();
+    drag();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    rerender(true);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(state()).toBe(PULL_RELEASE);
+    expect(headerTexts()).toEqual(['页面刷新中']);
+    rerender(false);
+    act(() => jest.advanceTimersByTime(400));
+    expect(state()).toBe(PULL_REST);
+  });
+
+  it('lets the header go when the refresh never turns refreshing on', () => {
+    const { onRefresh, drag, state } = mountControl();
+    drag();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(800));
+    expect(state()).toBe(PULL_REST);
+  });
+
+  it('does not pull while a box under the pointer is scrolled down', () => {
+    const { onRefresh, drag, state } = mountControl();
+    drag({ scrollTop: 240, parentElement: null });
+    expect(state()).toBe(PULL_REST);
+    expect(onRefresh).not.toHaveBeenCalled();
   });
 });

@@ -184,10 +184,15 @@ export abstract class PullableBase<P extends PullableProps = PullableProps> exte
         resolved = true;
         this.backToRest();
       };
-      this.props.onPullRelease?.(resolve);
+      this.released(resolve);
       return;
     }
     if (flag === PULL_PULLING) this.backToRest();
+  }
+
+  /** The user let go past pull ok: the owner refreshes and calls `resolve()` when done. */
+  protected released(resolve: () => void): void {
+    this.props.onPullRelease?.(resolve);
   }
 
   protected onInnerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
