@@ -16,6 +16,8 @@ import { badgeText } from './MessageCountConverter';
 import { rowNumber } from '../data/rowReaders';
 
 export const ROW_HEIGHT = designSize(150);
+/** The round picture of a row, in layout points. */
+const AVATAR = 44;
 
 function Badge({ count, dot }: { count: number; dot: boolean }) {
   if (dot) return <View style={styles.dot} />;
@@ -69,7 +71,7 @@ export function ConversationRow({ row, kind, onPress }: ConversationRowProps) {
     <Pressable testID={`ConversationRow-${String(id)}`} onPress={() => onPress(row)} style={styles.row}>
       <View style={styles.avatarBox}>
         <View style={styles.avatar}>
-          <KitPicture name={picture} size={designSize(88)} />
+          <KitPicture name={picture} size={AVATAR} />
         </View>
         <Badge count={count} dot={dot} />
       </View>
@@ -114,8 +116,8 @@ export function ConversationRow({ row, kind, onPress }: ConversationRowProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: ROW_HEIGHT, paddingHorizontal: designSize(30), backgroundColor: AppColors.white },
-  avatarBox: { width: designSize(88), height: designSize(88) },
-  avatar: { width: designSize(88), height: designSize(88), borderRadius: designSize(44), overflow: 'hidden', backgroundColor: AppColors.whitesmoke },
+  avatarBox: { width: AVATAR, height: AVATAR },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, overflow: 'hidden', backgroundColor: AppColors.whitesmoke },
   dot: { position: 'absolute', top: 0, right: 0, width: designSize(16), height: designSize(16), borderRadius: designSize(8), backgroundColor: AppColors.msg_reds },
   badge: {
     position: 'absolute',

@@ -3,7 +3,7 @@ import React from 'react';
 import { Platform, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { AppColors } from '../../widget/AppColors';
-import { designHighSize, designSize, fontSize, tabBarHeight } from '../../widget/SizeUtils';
+import { designHighSize, designSize, fixIphoneXPaddingBottom, fontSize, tabBarHeight } from '../../widget/SizeUtils';
 import { TabPicture } from '../../widget/TabPicture';
 import { tabScene } from './tabScenes';
 
@@ -69,10 +69,14 @@ export function StaticTabs({ tabs, look }: { tabs: StaticTab[]; look: StaticTabs
   );
 }
 
-/** The bottom bar of the main containers: white, the tab-bar height, a thin top line on Android. */
+/**
+ * The bottom bar of the main containers: white, the tab-bar height, a thin top line on Android.
+ * On an iPhone it grows by the bottom safe area only (none on iPhones without one); elsewhere
+ * it keeps 6 points more for the labels under the icons.
+ */
 export const tabBarStyles = StyleSheet.create({
   bar: {
-    height: tabBarHeight + (Platform.OS === 'ios' ? 34 : 6),
+    height: tabBarHeight + (Platform.OS === 'ios' ? fixIphoneXPaddingBottom : 6),
     backgroundColor: AppColors.white,
     borderTopWidth: Platform.OS === 'android' ? 0.5 : 0,
     borderTopColor: AppColors.main_line,

@@ -20,9 +20,9 @@ export function tickerNames(data: unknown, key: 'urgent' | 'new'): string[] {
   return [key === 'urgent' ? URGENT_PLACEHOLDER : NEW_PLACEHOLDER];
 }
 
-const TILE_WIDTH = (ScreenWidth - designSize(64)) / 2 - designSize(8);
+/** Two tiles share the banner card's width (the screen less its 32-pixel margins). */
+const TILE_WIDTH = (ScreenWidth - designSize(64)) / 2;
 const TILE_HEIGHT = (TILE_WIDTH * 120) / 340;
-const TILE_BOX_HEIGHT = Math.max(TILE_HEIGHT, designSize(110));
 const TICKER_HEIGHT = designSize(24);
 
 function Tile({ title, color, tickerColor, picture, names, type, navigation }: { title: string; color: string; tickerColor: string; picture: string; names: string[]; type: number; navigation?: { navigate: (route: string, params?: object) => void } }) {
@@ -31,7 +31,7 @@ function Tile({ title, color, tickerColor, picture, names, type, navigation }: {
   };
   return (
     <Pressable testID={`HotJobs-${type}`} onPress={open} style={styles.tile}>
-      <KitPicture name={picture} width={TILE_WIDTH} height={TILE_BOX_HEIGHT} resizeMode="stretch" style={styles.tileBack} />
+      <KitPicture name={picture} width={TILE_WIDTH} height={TILE_HEIGHT} resizeMode="stretch" style={styles.tileBack} />
       <FixedText numberOfLines={1} style={[styles.title, { color }]}>
         {title}
       </FixedText>
@@ -60,8 +60,8 @@ export function HotJobsSwiperCard({ data, navigation }: { data: unknown; navigat
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: designSize(32), paddingHorizontal: designSize(16), paddingBottom: designSize(16) },
-  tile: { width: TILE_WIDTH, height: TILE_BOX_HEIGHT, borderRadius: designSize(12), paddingHorizontal: designSize(24), justifyContent: 'center', overflow: 'hidden' },
+  row: { flexDirection: 'row', marginTop: designSize(32) },
+  tile: { width: TILE_WIDTH, height: TILE_HEIGHT, borderRadius: designSize(12), paddingHorizontal: designSize(24), justifyContent: 'center', overflow: 'hidden' },
   tileBack: { position: 'absolute', left: 0, top: 0 },
   title: { fontSize: designSize(28), fontWeight: 'bold', marginBottom: designSize(6) },
   ticker: { fontSize: TICKER_HEIGHT, lineHeight: TICKER_HEIGHT + 4 },

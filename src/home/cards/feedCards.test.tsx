@@ -1,11 +1,15 @@
 import React from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { whenOnScreen } from '../../widget/onScreen';
 import { global } from '../../session/global';
+import { ScreenWidth } from '../../widget/ScreenTools';
+import { designSize } from '../../widget/SizeUtils';
 import { TrackUtils } from '../../platform/TrackUtils';
 import { FeedAdSwiperCard } from './FeedAdSwiperCard';
 import { FeedVipPackageCard } from './FeedVipPackageCard';
+import { HotJobsSwiperCard } from './HotJobsSwiperCard';
 import { PlannerConsultCard } from './PlannerConsultCard';
 import { plannerAvatars, workPromptText } from './promptCardRules';
 import { SwipeDeleteRow } from './SwipeDeleteRow';
@@ -191,6 +195,19 @@ describe('prompt cards', () => {
     render(<PlannerConsultCard data={{ list: [] }} index={2} />);
     expect(screen.getAllByTestId('PlannerConsultCard-avatar')).toHaveLength(2);
     expect(screen.getByText('去看看')).toBeTruthy();
+  });
+});
+
+describe('HotJobsSwiperCard', () => {
+  it('its two tiles share the banner card width, each 120/340 as high as wide', () => {
+    render(<HotJobsSwiperCard data={{ urgent: [{ positionname: '前台接待' }], new: [] }} />);
+    const tiles = [1, 2].map((type) => StyleSheet.flatten(screen.getByTestId(`HotJobs-${type}`).props.style) as { width: number; height: number });
+    const card = ScreenWidth - designSize(64);
+    expect(tiles[0].width + tiles[1].width).toBeCloseTo(card, 6);
+    for (const tile of tiles) {
+      expect(tile.width).toBeCloseTo(card / 2, 6);
+      expect(tile.height).toBeCloseTo((tile.width * 120) / 340, 6);
+    }
   });
 });
 

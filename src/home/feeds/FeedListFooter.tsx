@@ -18,7 +18,7 @@ export const FeedListFooter = React.memo(function FeedListFooter({ scrolling, sc
   return (
     <View style={styles.row}>
       <FixedText style={[styles.text, hint.icon && styles.active]}>{hint.text}</FixedText>
-      {hint.icon ? <KitPicture testID="FeedListFooter-picture" name={hint.icon} size={designSize(18)} style={styles.icon} /> : null}
+      {hint.icon ? <KitPicture testID="FeedListFooter-picture" name={hint.icon} width={designSize(16)} height={designSize(9)} style={styles.icon} /> : null}
     </View>
   );
 });
