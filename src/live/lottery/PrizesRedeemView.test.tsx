@@ -49,6 +49,19 @@ describe('PrizesRedeemView', () => {
     expect(dialogShowHandler.mock.calls).toEqual([[true], [false]]);
   });
 
+  it('a refused address save shows the server\'s message in the form\'s own toast at its top', async () => {
+    const { ref, wait, api } = sheet();
+    act(() => ref.current!.onShow(true));
+    await wait(300);
+    fireEvent.press(screen.getByTestId('PrizesRedeemView-address'));
+    await wait(300);
+    api.reqPostBody.mockResolvedValueOnce({ code: 1, message: '手机号格式不正确' } as never);
+    fireEvent.press(screen.getByTestId('PrizeAddressForm-save'));
+    await wait(0);
+    expect(within(screen.getByTestId('PrizeAddressForm-toast')).getByText('手机号格式不正确')).toBeTruthy();
+    expect(memoryToast.texts()).toEqual([]);
+  });
+
   it('closed before the wait ends, the owner hears false only once', async () => {
     const { ref, wait, dialogShowHandler } = sheet();
     act(() => ref.current!.onShow(true));
