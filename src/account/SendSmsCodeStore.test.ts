@@ -1,5 +1,6 @@
 import { serviceFake } from '../test/serviceFake';
 import { NavigationUtils } from '../navigation/NavigationUtils';
+import { Code } from '../api/Code';
 import { memoryToast } from '../platform/Toast';
 import { AppConstants } from '../widget/AppConstants';
 import { resendLabel, SendSmsCodeStore } from './SendSmsCodeStore';
@@ -44,6 +45,18 @@ describe('SendSmsCodeStore', () => {
     const { store } = makeStore(info);
     if (reply) await store.resend();
     expect(store.codeSent).toBe(sent);
+    store.dispose();
+  });
+
+  it.each([
+    ['a code sent', () => Promise.resolve({ code: 0 }), '验证码请求成功，请等候'],
+    ['a refusal', () => Promise.resolve({ code: 1012, message: '发送过于频繁' }), '发送过于频繁'],
+    ['a network failure', () => Promise.reject(new Error('offline')), Code.getNetErrorMsg()],
+  ])('shows the code request\'s answer after %s as a long toast at the centre', async (_name, answer, text) => {
+    jest.spyOn(api, 'newGetMoblieCode').mockImplementationOnce(answer as never);
+    const { store } = makeStore({ timeCount: 60 });
+    await store.resend();
+    expect(memoryToast.toasts).toEqual([{ text, duration: 'long', spot: 'centre' }]);
     store.dispose();
   });
 

@@ -116,12 +116,14 @@ export class SendSmsCodeStore {
       gate: this.codeGate,
       loading: this.indicator,
       navigation: this.navigation,
+      toastSpot: 'centre',
     });
     if (outcome.status !== 'success') return;
     this.countdown.setRemaining(COUNTDOWN_SECONDS);
     this.countdown.start();
     this.markSent();
-    Toast.showLong('验证码请求成功，请等候');
+    // The code request's answers stand at the centre of the screen, over the code boxes.
+    Toast.showIn('验证码请求成功，请等候', 'centre', 'long');
   }
 
   /** Six digits typed: the SMS sign-in. */

@@ -97,6 +97,26 @@ describe('callApi', () => {
     expect(memoryToast.last()).toEqual({ text: Code.getNetErrorMsg(), duration: 'long' });
   });
 
+  it.each([
+    ['a refused code', { json: { code: 1013, message: '验证码错误' } }, { text: '验证码错误', duration: 'long' }, {}],
+    ['a network failure', { networkError: true as const }, { text: Code.getNetErrorMsg(), duration: 'long' }, {}],
+    ['1004 with toastSessionEnd', { json: { code: 1004, message: '请重新登录' } }, { text: '请重新登录', duration: 'long' }, { toastSessionEnd: true }],
+  ])('a screen that shows its toasts at the centre gets %s there', async (_name, answer, shown, extra) => {
+    server.route('getLabel', answer);
+    await callApi(() => api().getLabel(), { toastSpot: 'centre', ...extra });
+    expect(memoryToast.toasts).toEqual([{ ...shown, spot: 'centre' }]);
+  });
+
+  it('a second tap on a screen that shows its toasts near the top is refused there', async () => {
+    server.hold('getLabel');
+    const gate = new RequestGate();
+    const first = callApi(() => api().getLabel(), { gate, toastSpot: 'top' });
+    await callApi(() => api().getLabel(), { gate, toastSpot: 'top' });
+    expect(memoryToast.last()).toEqual({ text: BUSY_TEXT, duration: 'short', spot: 'top' });
+    server.release({ json: { code: 0, data: {} } });
+    await first;
+  });
+
   it('lets the caller handle its own codes before the toast and the login return', async () => {
     server.reply('getLabel', { code: 1005, message: 'x' });
     const own = jest.fn();

@@ -15,7 +15,7 @@ import type { ApiReply, LegacyApiReply } from './ApiReply';
 import { isLegacySuccess, ReplyCode } from './ApiReply';
 import { Code } from './Code';
 import { isCanceled } from './core/CancelableRequest';
-import { Toast } from '../platform/Toast';
+import { Toast, type ToastDuration, type ToastSpot } from '../platform/Toast';
 
 export const BUSY_TEXT = '请求中稍后再点';
 
@@ -27,6 +27,7 @@ export interface LoadingIndicator {
 export interface ToastLike {
   show(text: string): void;
   showLong(text: string): void;
+  showIn?(text: string, spot: ToastSpot, duration?: ToastDuration): void;
 }
 
 export type BackToLogin = (navigation?: unknown, returnScene?: string) => void;
@@ -65,6 +66,8 @@ export interface CallApiOptions<D> {
   sessionCodes?: readonly number[];
   /** Runs on code 0. */
   onSuccess?: (data: D | undefined, reply: ApiReply<D>) => void;
+  /** Where this helper's toasts stand when the screen shows its toasts near the top or at the centre. */
+  toastSpot?: ToastSpot;
   /** No toast at all (fire-and-forget reads). */
   quiet?: boolean;
   /** No toast when the request ends without a reply; refusals and the busy text still show. */
@@ -79,7 +82,7 @@ export interface CallApiOptions<D> {
 }
 
 /** Options of a request of the older generation: its flags instead of codes, no login road. */
-export interface LegacyCallOptions<D> extends Pick<CallApiOptions<D>, 'gate' | 'loading' | 'quiet' | 'quietNetwork'> {
+export interface LegacyCallOptions<D> extends Pick<CallApiOptions<D>, 'gate' | 'loading' | 'quiet' | 'quietNetwork' | 'toastSpot'> {
   legacy: true;
   /** The `nFlag` values this caller treats apart (-2 of `bindMobileMethod`); they are not toasted. */
   codes?: Partial<Record<number, (reply: LegacyApiReply<D>) => void>>;
@@ -130,6 +133,14 @@ function toast(): ToastLike {
   return hooks.toast ?? Toast;
 }
 
+/** A toast of the helper, at the caller's spot when it gives one. */
+function say(text: string, duration: ToastDuration, spot: ToastSpot | undefined): void {
+  const shown = toast();
+  if (spot && shown.showIn) shown.showIn(text, spot, duration);
+  else if (duration === 'long') shown.showLong(text);
+  else shown.show(text);
+}
+
 function isReply(value: unknown): value is ApiReply {
   return typeof value === 'object' && value !== null && 'code' in value;
 }
@@ -158,11 +169,11 @@ function judgeReply(reply: ApiReply, options: CallApiOptions<unknown>): CallOutc
   }
   if (typeof code === 'number' && (options.sessionCodes ?? [ReplyCode.sessionInvalid]).includes(code)) {
     hooks.backToLogin?.(options.navigation, options.scene);
-    if (options.toastSessionEnd && !options.quiet) toast().showLong(Code.getMessage(code, reply));
+    if (options.toastSessionEnd && !options.quiet) say(Code.getMessage(code, reply), 'long', options.toastSpot);
     return { status: 'login', reply };
   }
   const message = Code.getMessage(code, reply);
-  if (!options.quiet) toast().showLong(message);
+  if (!options.quiet) say(message, 'long', options.toastSpot);
   return { status: 'failed', message, reply };
 }
 
@@ -183,7 +194,7 @@ function judgeLegacy(reply: LegacyApiReply | ApiReply, options: LegacyCallOption
   const message = isLegacyEnvelope(reply)
     ? Code.getMessage(undefined, { message: typeof reply.strError === 'string' ? reply.strError : undefined })
     : Code.getMessage((reply as ApiReply).code, reply as ApiReply);
-  if (!options.quiet) toast().showLong(message);
+  if (!options.quiet) say(message, 'long', options.toastSpot);
   return { status: 'failed', message, reply };
 }
 
@@ -192,7 +203,7 @@ export function callApi<D>(request: () => Promise<LegacyApiReply<D> | ApiReply>,
 export async function callApi(request: () => Promise<unknown>, options: AnyOptions = {}): Promise<AnyOutcome> {
   const { gate, quiet } = options;
   if (gate && !gate.enter()) {
-    if (!quiet) toast().show(BUSY_TEXT);
+    if (!quiet) say(BUSY_TEXT, 'short', options.toastSpot);
     return { status: 'refused' };
   }
   const legacy = 'legacy' in options && options.legacy === true;
@@ -209,7 +220,7 @@ export async function callApi(request: () => Promise<unknown>, options: AnyOptio
       // The scene that asked has closed: nothing is left to tell.
       if (isCanceled(reason)) return { status: 'canceled' };
       const message = Code.getNetErrorMsg();
-      if (!quiet && !options.quietNetwork) toast().showLong(message);
+      if (!quiet && !options.quietNetwork) say(message, 'long', options.toastSpot);
       return { status: 'network', message, reason };
     }
     return legacy ? judgeLegacy(answer, options as LegacyCallOptions<unknown>) : judgeReply(answer as ApiReply, options as CallApiOptions<unknown>);

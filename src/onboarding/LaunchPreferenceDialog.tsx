@@ -11,6 +11,7 @@ import { callApi, RequestGate } from '../api/callApi';
 import { NavigationUtils } from '../navigation/NavigationUtils';
 import { hold } from '../platform/appIdle';
 import { Toast } from '../platform/Toast';
+import { SheetToast } from '../widget/SheetToast';
 import { global, tavoStorage } from '../session/global';
 import { AppColors } from '../widget/AppColors';
 import { FixedText } from '../widget/FixedText';
@@ -75,6 +76,8 @@ export class LaunchPreferenceDialog extends OverlayPopupBase<LaunchPreferenceDia
   private readonly gate = new RequestGate();
   private readonly cityGrid = React.createRef<LaunchFlowGrid>();
   private readonly industryGrid = React.createRef<LaunchFlowGrid>();
+  /** The sheet's own toast near its top: the cap of a grid. */
+  private readonly ownToast = React.createRef<SheetToast>();
   private companyTrades: NamedItem[] = [];
   private closed = false;
 
@@ -269,7 +272,7 @@ export class LaunchPreferenceDialog extends OverlayPopupBase<LaunchPreferenceDia
                   dataValue={s.city_data.map((one) => one.name)}
                   SelectedDataArr={s.select_city_name}
                   maxSize={LAUNCH_CAP}
-                  onMaxClick={() => Toast.showLong(CITY_CAP_TEXT)}
+                  onMaxClick={() => this.ownToast.current?.show(CITY_CAP_TEXT, 'long')}
                   onClick={this.onCityClick}
                   style={styles.grid}
                   childStyle={styles.cityTag}
@@ -286,7 +289,7 @@ export class LaunchPreferenceDialog extends OverlayPopupBase<LaunchPreferenceDia
               dataValue={industryNames}
               SelectedDataArr={s.show_only ? [] : s.select_industry_name}
               maxSize={LAUNCH_CAP}
-              onMaxClick={() => Toast.showLong(INDUSTRY_CAP_TEXT)}
+              onMaxClick={() => this.ownToast.current?.show(INDUSTRY_CAP_TEXT, 'long')}
               onClick={this.onIndustryClick}
               style={styles.grid}
               childStyle={styles.tag}
@@ -299,6 +302,7 @@ export class LaunchPreferenceDialog extends OverlayPopupBase<LaunchPreferenceDia
             保存
           </FixedText>
         </TouchableOpacity>
+        <SheetToast ref={this.ownToast} testID="launch-preference-toast" />
       </View>
     );
   }

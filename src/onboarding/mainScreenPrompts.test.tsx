@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import type { ApiReply } from '../api/ApiReply';
 import { idleSnapshot, resetIdle } from '../platform/appIdle';
@@ -10,6 +10,7 @@ import { guideLabel } from './IntentionGuideDialog';
 import { GUIDE_SUBTITLE, guideViewOpens, IntentionGuideView, savedGuideRecord, skippedGuideRecord } from './IntentionGuideView';
 import { LAUNCH_DIALOGS_KEY, LaunchPreferenceDialog, type LaunchOperations } from './LaunchPreferenceDialog';
 import { launchCounter, launchLists, launchSaveFields, type LaunchPreference } from './launchPreferenceLists';
+import { LaunchFlowGrid } from '../widget/tags/LaunchFlowGrid';
 
 const ok = (data: unknown): ApiReply<any> => ({ code: 0, message: '', data }) as ApiReply<any>;
 const TODAY = '2026-12-27';
@@ -193,6 +194,21 @@ describe('LaunchPreferenceDialog', () => {
     expect(idleSnapshot().held).toEqual(['launchPreference']);
     screen.unmount();
     expect(idleSnapshot().held).toEqual([]);
+  });
+
+  it.each([
+    ['cities', 0, '最多可以添加10个求职意向城市'],
+    ['industries', 1, '最多可以选择10个从事的行业'],
+  ])('a tap refused by the cap of the %s shows the sheet\'s own toast at its top for the long duration', async (_grid, index, text) => {
+    const { ref } = setup();
+    await open(ref);
+    act(() => screen.UNSAFE_getAllByType(LaunchFlowGrid)[index].props.onMaxClick());
+    expect(within(screen.getByTestId('launch-preference-toast')).getByText(text)).toBeTruthy();
+    expect(memoryToast.toasts).toEqual([]);
+    await act(async () => jest.advanceTimersByTime(3499));
+    expect(screen.queryByTestId('launch-preference-toast')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('launch-preference-toast')).toBeNull();
   });
 
   it('a refused save toasts the message and stays open; the cover stores nothing', async () => {

@@ -52,6 +52,14 @@ describe('Toast (in memory)', () => {
     expect(memoryToast.last()).toEqual({ text: '请确定已阅读隐私协议和政策', duration: 'short', place: { left: 10, bottom: 420 } });
   });
 
+  it.each([
+    ['top', undefined, 'short'],
+    ['centre', 'long', 'long'],
+  ] as const)('records a toast at the spot %p of the duration asked for (%p gives %p)', (spot, asked, duration) => {
+    Toast.showIn('网络连接请求失败', spot, asked);
+    expect(memoryToast.last()).toEqual({ text: '网络连接请求失败', duration, spot });
+  });
+
   it('starts every test empty', () => {
     expect(memoryToast.toasts).toEqual([]);
   });

@@ -1,9 +1,11 @@
 /**
- * Short and long toasts, toasts of a given number of milliseconds, and short
- * toasts placed beside what they speak of.
+ * Short and long toasts, toasts of a given number of milliseconds, short
+ * toasts placed beside what they speak of, and toasts of either length near the
+ * top of the screen or at its centre.
  *
- * Android phones use the system toast, except for placed toasts, which the
- * system no longer lets an app place, and timed toasts, whose length the system
+ * Android phones use the system toast, except for placed toasts and toasts near
+ * the top or at the centre, which the system no longer lets an app place, and
+ * timed toasts, whose length the system
  * does not take: those, like every toast elsewhere (iOS, the
  * web build, tests), go to the in-memory toast, which hands each text to the
  * listeners that a toast view of the UI may add (`addToastListener`). Under the unit
@@ -22,12 +24,17 @@ export interface ToastPlace {
   bottom: number;
 }
 
+/** A toast's spot on the screen other than the usual one near the bottom. */
+export type ToastSpot = 'top' | 'centre';
+
 export interface ToastRecord {
   text: string;
   /** Short, long, or the milliseconds the caller asked for. */
   duration: ToastDuration | number;
   /** Absent for a toast at the usual place. */
   place?: ToastPlace;
+  /** Near the top of the screen or at its centre; absent for the usual place. */
+  spot?: ToastSpot;
 }
 
 export interface ToastModule {
@@ -37,6 +44,8 @@ export interface ToastModule {
   showLong(text: string): void;
   /** A short toast at `place` instead of the usual place. */
   showAt(text: string, place: ToastPlace): void;
+  /** A toast near the top of the screen or at its centre, of the short duration unless `duration` says long. */
+  showIn(text: string, spot: ToastSpot, duration?: ToastDuration): void;
 }
 
 export interface ToastSubscription {
@@ -73,6 +82,10 @@ export class MemoryToast implements ToastModule {
 
   showAt(text: string, place: ToastPlace): void {
     this.add({ text: asText(text), duration: 'short', place: { left: place.left, bottom: place.bottom } });
+  }
+
+  showIn(text: string, spot: ToastSpot, duration: ToastDuration = 'short'): void {
+    this.add({ text: asText(text), duration: duration === 'long' ? 'long' : 'short', spot });
   }
 
   /** The last toast shown, or undefined. */
@@ -125,6 +138,7 @@ const androidToast: ToastModule = {
     if (value !== '') ToastAndroid.show(value, ToastAndroid.LONG);
   },
   showAt: (text, place) => memoryToast.showAt(text, place),
+  showIn: (text, spot, duration) => memoryToast.showIn(text, spot, duration),
 };
 
 export const Toast: ToastModule = Platform.OS === 'android' && !isTestRun() ? androidToast : memoryToast;

@@ -158,6 +158,22 @@ describe('ToastHost', () => {
     expect(screen.queryByText('请确定已阅读隐私协议和政策')).toBeNull();
   });
 
+  it.each([
+    ['near the top', 'top' as const, { position: 'absolute', top: 96 }, TOAST_LONG_MS],
+    ['at the centre', 'centre' as const, { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' }, TOAST_LONG_MS],
+  ])('draws a long toast %s for the long duration', (_where, spot, edges, duration) => {
+    render(<ToastHost />);
+    act(() => Toast.showIn('验证码请求成功，请等候', spot, 'long'));
+    const layer = screen.getByTestId('toast').parent!.parent!;
+    const style = StyleSheet.flatten(layer.props.style);
+    expect(style).toMatchObject(edges);
+    expect(style.bottom === 96).toBe(false);
+    act(() => jest.advanceTimersByTime(duration - 1));
+    expect(screen.getByText('验证码请求成功，请等候')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
   it('stops listening when unmounted', () => {
     const { unmount } = render(<ToastHost />);
     unmount();

@@ -1,9 +1,9 @@
 /**
  * Draws the toasts where the system has no toast of its own (iOS and the web
  * build), and the placed toasts everywhere: a text in a dark pill near the
- * bottom of the screen, or with its left and bottom edges where the toast was
- * placed, for about 2 s (short), 3.5 s (long) or the milliseconds a timed toast
- * asked for. Mounted once at each root.
+ * bottom of the screen, near its top or at its centre, or with its left and bottom
+ * edges where the toast was placed, for about 2 s (short), 3.5 s (long) or the
+ * milliseconds a timed toast asked for. Mounted once at each root.
  *
  * Toasts come one after the other, and pass:
  * - a toast that comes while another is shown waits its turn; a text already
@@ -117,7 +117,7 @@ export function ToastHost({ screens }: { screens?: ToastScreens }) {
 
   if (!toast) return null;
   return (
-    <View pointerEvents="none" style={toast.place ? [styles.placed, { left: toast.place.left, bottom: toast.place.bottom }] : styles.layer}>
+    <View pointerEvents="none" style={toast.place ? [styles.placed, { left: toast.place.left, bottom: toast.place.bottom }] : toast.spot ? styles[toast.spot] : styles.layer}>
       <View style={styles.pill} testID="toast" accessibilityLiveRegion="polite">
         <FixedText style={styles.text}>
           {toast.text}
@@ -137,6 +137,8 @@ const styles = StyleSheet.create({
     zIndex: 10000,
     elevation: 10000,
   },
+  top: { position: 'absolute', left: 0, right: 0, top: 96, alignItems: 'center', zIndex: 10000, elevation: 10000 },
+  centre: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', zIndex: 10000, elevation: 10000 },
   placed: { position: 'absolute', right: 0, alignItems: 'flex-start', zIndex: 10000, elevation: 10000 },
   pill: {
     maxWidth: '80%',

@@ -36,7 +36,7 @@ export function RecommendDeliveryScene({ navigation }: Props): React.ReactElemen
 
   const change = async (on: boolean) => {
     if (gate.current.busy) {
-      Toast.show(BUSY_TEXT);
+      Toast.showLong(BUSY_TEXT);
       return;
     }
     const status = on ? 1 : 2;

@@ -154,7 +154,7 @@ export class ResumeGenerationStore {
   /** Saves the switch (`tap`) or a change of the details; `on` is the wanted state. */
   async userSetting(on: boolean, tap: boolean): Promise<void> {
     if (this.gate.busy) {
-      Toast.show(BUSY_TEXT);
+      Toast.showLong(BUSY_TEXT);
       return;
     }
     const request: UserSettingParams = { type: 1, status: on ? 1 : 2 };
@@ -202,7 +202,7 @@ export class ResumeGenerationStore {
     const selected = this.intention.filter((item) => item.select);
     if (selected.length === 1 && this.intention[index]?.select) return;
     if (this.gate.busy) {
-      Toast.show(BUSY_TEXT);
+      Toast.showLong(BUSY_TEXT);
       return;
     }
     runInAction(() => (this.intention = this.intention.map((item, i) => (i === index ? { ...item, select: !item.select } : item))));

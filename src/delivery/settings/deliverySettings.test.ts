@@ -69,7 +69,12 @@ describe('proxy delivery', () => {
     (ops.setUserSetting as jest.Mock).mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
     const saving = store.toggleIntention(1);
     await store.setDays('30');
-    expect(memoryToast.lastText()).toBe('请求中稍后再点');
+    await store.toggleIntention(0);
+    // Every toast of the page is a long one, the refused tap's too.
+    expect(memoryToast.toasts.slice(-2)).toEqual([
+      { text: '请求中稍后再点', duration: 'long' },
+      { text: '请求中稍后再点', duration: 'long' },
+    ]);
     finish(ok());
     await saving;
     expect((ops.setUserSetting as jest.Mock).mock.calls[0][0]).toMatchObject({ type: 1, status: 1, id: 930001 });

@@ -101,13 +101,13 @@ describe('the recruiter account page: binding and unbinding', () => {
     expect(await tavoStorage.load({ key: 'socialBandInfo', id: '1' })).toEqual({ socialType: qq });
   });
 
-  it('a second tap while a bind runs is refused', async () => {
+  it('a second tap while a bind runs is refused with a long toast, as every message of the scene', async () => {
     server.hold('hr:bindSocialAccount');
     const { store } = makeStore();
     const first = store.switchValueChange(3, true);
     await new Promise((done) => setTimeout(done, 0));
     await store.switchValueChange(3, true);
-    expect(memoryToast.lastText()).toBe('请求中稍后再点');
+    expect(memoryToast.last()).toEqual({ text: '请求中稍后再点', duration: 'long' });
     server.release({ json: { code: 0, message: '' } });
     await first;
     expect(server.requestsTo('hr:bindSocialAccount')).toHaveLength(1);

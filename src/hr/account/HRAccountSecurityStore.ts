@@ -186,7 +186,7 @@ export class HRAccountSecurityStore {
   async _bindSocial(platform: HRBindPlatform): Promise<void> {
     const gate = this.gates[platform];
     if (!gate.enter()) {
-      Toast.show(BUSY_TEXT);
+      Toast.showLong(BUSY_TEXT);
       return;
     }
     try {
@@ -252,7 +252,7 @@ export class HRAccountSecurityStore {
     if (!platform) return;
     const gate = this.gates[platform];
     if (!gate.enter()) {
-      Toast.show(BUSY_TEXT);
+      Toast.showLong(BUSY_TEXT);
       return;
     }
     try {

@@ -11,6 +11,7 @@ import { AppColors } from '../../widget/AppColors';
 import { BottomPicker } from '../../widget/dialogs/BottomPicker';
 import { FixedText } from '../../widget/FixedText';
 import { FixedTextInput } from '../../widget/FixedTextInput';
+import { SheetToast } from '../../widget/SheetToast';
 import { designSize } from '../../widget/SizeUtils';
 import { prizeSheetStyles as shared } from './prizeSheetStyles';
 import { MOBILE_MAX, PrizeAddressStore, type AddressField, type AddressOperations } from './PrizeAddressStore';
@@ -35,6 +36,8 @@ const ROWS: { label: string; placeholder: string; field: AddressField | 'region'
 export const PrizeAddressForm = observer(function PrizeAddressForm(props: PrizeAddressFormProps): React.ReactElement {
   const [store] = useState(() => new PrizeAddressStore(props.lottery_address, props.api));
   const picker = useRef<BottomPicker>(null);
+  const ownToast = useRef<SheetToast>(null);
+  store.toast = (text) => ownToast.current?.show(text);
 
   useEffect(() => {
     void store.loadTree();
@@ -91,6 +94,7 @@ export const PrizeAddressForm = observer(function PrizeAddressForm(props: PrizeA
         <FixedText style={shared.buttonText}>保存</FixedText>
       </Pressable>
       <FixedText style={shared.warning}>兑奖提示，确认地址后不可修改</FixedText>
+      <SheetToast ref={ownToast} testID="PrizeAddressForm-toast" />
       <BottomPicker ref={picker} />
     </View>
   );

@@ -40,6 +40,9 @@ export class PrizeAddressStore {
   pickerList: PickerData | null = null;
   saving = false;
 
+  /** The server's messages of the save; the form shows them in its own toast at its top. */
+  toast: (text: string) => void = (text) => Toast.show(text);
+
   constructor(
     address: LotteryAddress | null | undefined,
     private readonly api: AddressOperations = new ApiService(),
@@ -117,7 +120,7 @@ export class PrizeAddressStore {
     const { reciver_name, mobile, address } = this.address;
     if (!reciver_name || !mobile || !address) return false;
     if (this.saving) {
-      Toast.show(BUSY_TEXT);
+      this.toast(BUSY_TEXT);
       return false;
     }
     this.setSaving(true);
@@ -131,7 +134,7 @@ export class PrizeAddressStore {
         address,
       });
       if (reply?.code === 0 && reply.data !== undefined && reply.data !== null) return true;
-      if (reply?.message) Toast.show(reply.message);
+      if (reply?.message) this.toast(reply.message);
       return false;
     } catch {
       return false;

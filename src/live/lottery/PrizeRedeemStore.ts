@@ -60,6 +60,8 @@ export class PrizeRedeemStore {
   isSuperdraw = false;
   /** What the sheet does once the confirmation's wait ends (the owner's `onDismiss`). */
   closeSheet: () => void = () => undefined;
+  /** The sheet's short messages; the sheet shows them in its own toast at its top. */
+  toast: (text: string) => void = (text) => Toast.show(text);
   private showing = 0;
   private source: PrizeSource = {};
   private closeTimer?: ReturnType<typeof setTimeout>;
@@ -159,7 +161,7 @@ export class PrizeRedeemStore {
     if (this.prizeType === 2) {
       if (!lottery.prize_url) return;
       await Clipboard.setString(lottery.prize_url);
-      Toast.show('已成功复制链接');
+      this.toast('已成功复制链接');
       return;
     }
     if (this.prizeType !== 1 || this.redeemed) {
@@ -168,7 +170,7 @@ export class PrizeRedeemStore {
     }
     if (!this.lotteryAddress) return;
     if (this.confirming) {
-      Toast.show(BUSY_TEXT);
+      this.toast(BUSY_TEXT);
       return;
     }
     this.confirming = true;
@@ -176,7 +178,7 @@ export class PrizeRedeemStore {
     try {
       const reply = await this.api.reqPostBody(Endpoints.meeting_live_lottery_confirmprize, { id: this.source.id ?? '' });
       if (reply?.code !== 0 || !reply.data || turn !== this.showing) return;
-      Toast.show('已兑换');
+      this.toast('已兑换');
       this.cancelClose();
       this.closeTimer = setTimeout(() => {
         this.closeTimer = undefined;

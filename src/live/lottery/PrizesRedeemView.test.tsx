@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Endpoints } from '../../api/endpoints';
 import { memoryToast } from '../../platform/Toast';
@@ -33,7 +33,7 @@ describe('PrizesRedeemView', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it('confirms: "已兑换", then closes 2000 ms later telling the owner once', async () => {
+  it('confirms: "已兑换" in the sheet\'s own toast at its top, then closes 2000 ms later telling the owner once', async () => {
     const { ref, wait, dialogShowHandler } = sheet();
     act(() => ref.current!.onShow(true));
     await wait(300);
@@ -42,10 +42,24 @@ describe('PrizesRedeemView', () => {
     expect(screen.getByText('广东省 深圳市 南山区 粤海街道科技园')).toBeTruthy();
     fireEvent.press(screen.getByText('确认兑奖'));
     await wait(0);
-    expect(memoryToast.texts()).toEqual(['已兑换']);
+    expect(within(screen.getByTestId('PrizesRedeemView-toast')).getByText('已兑换')).toBeTruthy();
+    expect(memoryToast.texts()).toEqual([]);
     await wait(REDEEMED_CLOSE_MS + 300);
     expect(screen.queryByTestId('PrizesRedeemView')).toBeNull();
     expect(dialogShowHandler.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('a refused address save shows the server\'s message in the form\'s own toast at its top', async () => {
+    const { ref, wait, api } = sheet();
+    act(() => ref.current!.onShow(true));
+    await wait(300);
+    fireEvent.press(screen.getByTestId('PrizesRedeemView-address'));
+    await wait(300);
+    api.reqPostBody.mockResolvedValueOnce({ code: 1, message: '手机号格式不正确' } as never);
+    fireEvent.press(screen.getByTestId('PrizeAddressForm-save'));
+    await wait(0);
+    expect(within(screen.getByTestId('PrizeAddressForm-toast')).getByText('手机号格式不正确')).toBeTruthy();
+    expect(memoryToast.texts()).toEqual([]);
   });
 
   it('closed before the wait ends, the owner hears false only once', async () => {

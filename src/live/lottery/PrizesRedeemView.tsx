@@ -12,6 +12,7 @@ import { FixedText } from '../../widget/FixedText';
 import { NATIVE_DRIVER } from '../../widget/nativeDriver';
 import { PopupBase, type ContentPosition, type PopupBaseProps } from '../../widget/popups/PopupBase';
 import { ScreenWidth } from '../../widget/ScreenTools';
+import { SheetToast } from '../../widget/SheetToast';
 import { designSize } from '../../widget/SizeUtils';
 import { prizeSheetStyles as shared } from './prizeSheetStyles';
 import { PrizeAddressForm } from './PrizeAddressForm';
@@ -28,7 +29,7 @@ export interface PrizesRedeemViewProps extends PopupBaseProps {
   api?: PrizeOperations & AddressOperations;
 }
 
-const Sheet = observer(function Sheet({ store, onClose, api, slide }: { store: PrizeRedeemStore; onClose: () => void; api?: AddressOperations; slide: Animated.Value }) {
+const Sheet = observer(function Sheet({ store, onClose, api, slide, toastRef }: { store: PrizeRedeemStore; onClose: () => void; api?: AddressOperations; slide: Animated.Value; toastRef: React.RefObject<SheetToast | null> }) {
   const lottery = store.lottery;
   const prizeType = store.prizeType;
   const address = store.lotteryAddress;
@@ -109,6 +110,7 @@ const Sheet = observer(function Sheet({ store, onClose, api, slide }: { store: P
           />
         </Animated.View>
       ) : null}
+      <SheetToast ref={toastRef} testID="PrizesRedeemView-toast" />
     </View>
   );
 });
@@ -116,11 +118,13 @@ const Sheet = observer(function Sheet({ store, onClose, api, slide }: { store: P
 export class PrizesRedeemView extends PopupBase<PrizesRedeemViewProps> {
   readonly store: PrizeRedeemStore;
   private readonly slide = new Animated.Value(0);
+  private readonly ownToast = React.createRef<SheetToast>();
 
   constructor(props: PrizesRedeemViewProps) {
     super(props);
     this.store = new PrizeRedeemStore(props.api);
     this.store.closeSheet = () => this.onDismiss();
+    this.store.toast = (text) => this.ownToast.current?.show(text);
   }
 
   componentDidMount(): void {
@@ -153,7 +157,7 @@ export class PrizesRedeemView extends PopupBase<PrizesRedeemViewProps> {
   }
 
   renderContent(): React.ReactNode {
-    return <Sheet store={this.store} api={this.props.api} slide={this.slide} onClose={() => this.onDismiss()} />;
+    return <Sheet store={this.store} api={this.props.api} slide={this.slide} toastRef={this.ownToast} onClose={() => this.onDismiss()} />;
   }
 }
 

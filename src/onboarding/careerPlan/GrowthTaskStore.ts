@@ -8,6 +8,7 @@ import '../../data/strictMode';
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import type { ApiReply } from '../../api/ApiReply';
 import { callApi } from '../../api/callApi';
+import type { ToastSpot } from '../../platform/Toast';
 import { PLAN_SAVED_TEXT } from './CareerPlanStore';
 import { StepFormStore } from './StepFormStore';
 
@@ -24,6 +25,8 @@ export type GrowthTaskOperations = {
 export interface GrowthTaskHost {
   toast(text: string): void;
   toastLong(text: string): void;
+  /** Where the screen shows its toasts (the requests' own toasts too), when not at the usual place. */
+  toastSpot?: ToastSpot;
   /** Step four: the steps' state of the reply, then the main container alone. */
   saveInfoStep?(record: Record<string, unknown>): void;
   resetToMain?(): void;
@@ -44,6 +47,7 @@ export class GrowthTaskStore extends StepFormStore {
     private readonly host: GrowthTaskHost,
   ) {
     super();
+    this.toastSpot = host.toastSpot;
     makeObservable(this, {
       options: observableRef,
       saved: observableRef,
@@ -66,7 +70,7 @@ export class GrowthTaskStore extends StepFormStore {
   }
 
   async requestOptions(): Promise<void> {
-    const outcome = await callApi(() => this.api.getPartFourData(), { loading: false, toastSessionEnd: true });
+    const outcome = await callApi(() => this.api.getPartFourData(), { loading: false, toastSessionEnd: true, toastSpot: this.toastSpot });
     if (this.closed) return;
     if (outcome.status === 'success' && outcome.data) {
       const data = outcome.data as Record<string, unknown>;
@@ -83,7 +87,7 @@ export class GrowthTaskStore extends StepFormStore {
 
   async requestSaved(): Promise<void> {
     if (!this.api.getStudentSelectedLabel) return;
-    const outcome = await callApi(() => this.api.getStudentSelectedLabel!(), { loading: false, toastSessionEnd: true });
+    const outcome = await callApi(() => this.api.getStudentSelectedLabel!(), { loading: false, toastSessionEnd: true, toastSpot: this.toastSpot });
     if (this.closed || outcome.status !== 'success') return;
     const data = (outcome.data ?? {}) as Record<string, unknown>;
     const saved = emptyLists();

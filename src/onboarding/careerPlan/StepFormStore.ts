@@ -7,6 +7,7 @@ import '../../data/strictMode';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { ApiReply } from '../../api/ApiReply';
 import { BUSY_TEXT, callApi, RequestGate } from '../../api/callApi';
+import type { ToastSpot } from '../../platform/Toast';
 
 export const SHOW_DELAY_MS = 100;
 
@@ -18,6 +19,8 @@ export abstract class StepFormStore {
   /** Grows when the store changes a selection itself, so the chip groups start again from it. */
   generation = 0;
   protected closed = false;
+  /** Where the screen shows its toasts, when not at the usual place. */
+  protected toastSpot?: ToastSpot;
   private readonly gate = new RequestGate();
   private timers: ReturnType<typeof setTimeout>[] = [];
 
@@ -62,6 +65,7 @@ export abstract class StepFormStore {
       gate: this.gate,
       loading: { show: () => this.setLoading(true), hide: () => this.setLoading(false) },
       toastSessionEnd: true,
+      toastSpot: this.toastSpot,
     });
     if (this.closed) return null;
     runInAction(() => (this.isReady = true));

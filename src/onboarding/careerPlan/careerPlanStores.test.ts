@@ -4,6 +4,8 @@ import { global } from '../../session/global';
 import { resetSession } from '../../test/resetSession';
 import { type CareerPlanHost, type CareerPlanOperations, CareerPlanStore, NO_FOCUS_TEXT, PLAN_SAVED_TEXT } from './CareerPlanStore';
 import { type GrowthTaskOperations, GrowthTaskStore } from './GrowthTaskStore';
+import { memoryToast } from '../../platform/Toast';
+import { toasts, toastsNearTop } from './useStepScene';
 
 const ok = (data: unknown): ApiReply<any> => ({ code: 0, message: '', data }) as ApiReply<any>;
 const TREE = [
@@ -146,6 +148,30 @@ describe('the growth tasks', () => {
     await store.save();
     expect(api.newCompleteStepFour).toHaveBeenCalledWith({ part_time: ['问卷调研', '地推'], parttime: ['家教'], internship: ['名企实习'], train: ['技能培训'], education: ['考研深造'] });
     expect(h.resetToMain).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['step four, which shows its toasts near the top', 'step' as const, toastsNearTop, 'top'],
+    ['the growth-task editor, at the usual place', 'plan' as const, toasts, undefined],
+  ])('%s: a refused options read and a refused save toast there, long', async (_name, mode, shown, spot) => {
+    setCallSiteHooks({ toast: memoryToast });
+    const api: GrowthTaskOperations = {
+      getPartFourData: jest.fn(async () => ok(OPTIONS)),
+      getStudentSelectedLabel: jest.fn(async () => ok({})),
+      newCompleteStepFour: jest.fn(async () => ({ code: 1, message: '保存失败' }) as ApiReply<any>),
+    };
+    const store = new GrowthTaskStore(mode, api, { ...shown, saveInfoStep: jest.fn(), resetToMain: jest.fn(), goBack: jest.fn() });
+    store.open();
+    await jest.advanceTimersByTimeAsync(100);
+    for (const group of ['part_time', 'parttime', 'internship', 'train', 'education'] as const) store.setSelection(group, [0]);
+    await store.save();
+    (api.getPartFourData as jest.Mock).mockResolvedValueOnce({ code: 2, message: '读取失败' });
+    await store.requestOptions();
+    const where = spot ? { spot } : {};
+    expect(memoryToast.toasts).toEqual([
+      { text: '保存失败', duration: 'long', ...where },
+      { text: '读取失败', duration: 'long', ...where },
+    ]);
   });
 
   it('the editor preselects the saved choices that arrive after the options', async () => {

@@ -15,6 +15,13 @@ interface SceneStore {
 
 export const toasts = { toast: (text: string) => Toast.show(text), toastLong: (text: string) => Toast.showLong(text) };
 
+/** The toasts of a screen that shows them near the top, the requests' own toasts included. */
+export const toastsNearTop = {
+  toast: (text: string) => Toast.showIn(text, 'top'),
+  toastLong: (text: string) => Toast.showIn(text, 'top', 'long'),
+  toastSpot: 'top' as const,
+};
+
 /** Makes the scene's store once (with the shared service) and runs its life. */
 export function useStepScene<S extends SceneStore>(page: string, requests: readonly string[], make: (api: ApiService) => S): S {
   const [api] = useState(() => new ApiService());

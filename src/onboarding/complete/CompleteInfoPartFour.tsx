@@ -4,7 +4,7 @@ import { NavigationUtils } from '../../navigation/NavigationUtils';
 import type { SceneNavigation } from '../../navigation/routeTypes';
 import { GrowthTaskForm } from '../careerPlan/GrowthTaskForm';
 import { type GrowthTaskOperations, GrowthTaskStore } from '../careerPlan/GrowthTaskStore';
-import { toasts, useStepScene } from '../careerPlan/useStepScene';
+import { toastsNearTop, useStepScene } from '../careerPlan/useStepScene';
 import { saveInfoStep } from './CompleteInfoPartThree';
 
 const REQUESTS = ['getPartFourData', 'completeStepFour'];
@@ -12,7 +12,7 @@ const REQUESTS = ['getPartFourData', 'completeStepFour'];
 export function CompleteInfoPartFour({ navigation }: { navigation: SceneNavigation }) {
   const store = useStepScene('CompleteInfoPartFour', REQUESTS, (api) =>
     new GrowthTaskStore('step', api as unknown as GrowthTaskOperations, {
-      ...toasts,
+      ...toastsNearTop,
       saveInfoStep,
       resetToMain: () => NavigationUtils.resetScences(navigation, [NavigationUtils.navigateAction('NewRootScene')], 0),
     }),

@@ -186,6 +186,19 @@ describe('ResumeFileStore', () => {
     expect(memoryToast.lastText()).toBe('网络连接请求失败');
   });
 
+  it.each([
+    ['an upload', (store: ResumeFileStore) => store.upload(pdf), 'getOssInfo' as const],
+    ['a delete check', (store: ResumeFileStore) => store.startDelete({ id: 7, name: 'a.pdf' }), 'checkSetting' as const],
+  ])('a second tap during %s is refused with a long toast', async (_name, run, held) => {
+    let answer: (value: never) => void = () => undefined;
+    const { store } = setup({ [held]: jest.fn(() => new Promise((resolve) => (answer = resolve))) });
+    const first = run(store);
+    await run(store);
+    expect(memoryToast.last()).toEqual({ text: '请求中稍后再点', duration: 'long' });
+    answer({ code: 1, message: '' } as never);
+    await first;
+  });
+
   it('a list answering 1004 returns to login', async () => {
     const back = jest.spyOn(NavigationUtils, 'backToLogin').mockImplementation(() => undefined);
     const { store } = setup({ getResumeAttachment: jest.fn(async () => ({ code: 1004, message: '请重新登录' })) });

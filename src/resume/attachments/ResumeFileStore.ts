@@ -7,7 +7,7 @@
 import '../../data/strictMode';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ApiReply } from '../../api/ApiReply';
-import { callApi, RequestGate } from '../../api/callApi';
+import { BUSY_TEXT, callApi, RequestGate } from '../../api/callApi';
 import { Code } from '../../api/Code';
 import { requireGetURL } from '../../api/core';
 import { Endpoints } from '../../api/endpoints';
@@ -314,7 +314,7 @@ export class ResumeFileStore {
   /** Policy, post, registration; then the parse (or, on the complete-information page, nothing more). */
   async upload(file: PickedFile): Promise<void> {
     if (!this.confirmGate.enter()) {
-      Toast.show('请求中稍后再点');
+      Toast.showLong(BUSY_TEXT);
       return;
     }
     try {
@@ -391,7 +391,7 @@ export class ResumeFileStore {
   async parse(info: AttachmentRecord | null = this.resumeInfo): Promise<void> {
     if (!info) return;
     if (!this.syncGate.enter()) {
-      Toast.show('请求中稍后再点');
+      Toast.showLong(BUSY_TEXT);
       return;
     }
     this.ui.showProgress();
@@ -431,7 +431,7 @@ export class ResumeFileStore {
   /** "删除" of a row: the proxy-delivery check, then the question that fits it. */
   async startDelete(record: AttachmentRecord): Promise<void> {
     if (!this.deleteGate.enter()) {
-      Toast.show('请求中稍后再点');
+      Toast.showLong(BUSY_TEXT);
       return;
     }
     try {
@@ -461,7 +461,7 @@ export class ResumeFileStore {
   /** Confirmed: proxy delivery off first (unless the check said 1), then the delete and a new load. */
   async confirmDelete(record: AttachmentRecord): Promise<void> {
     if (!this.deleteGate.enter()) {
-      Toast.show('请求中稍后再点');
+      Toast.showLong(BUSY_TEXT);
       return;
     }
     try {

@@ -2,6 +2,7 @@ import { memoryAnalytics } from '../../platform/Analytics';
 import { Platform } from 'react-native';
 import type { ApiReply } from '../../api/ApiReply';
 import { resetCallSiteHooks, setCallSiteHooks } from '../../api/callApi';
+import { Code } from '../../api/Code';
 import { Endpoints } from '../../api/endpoints';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { resetPushGuard } from '../../navigation/opening';
@@ -86,6 +87,35 @@ describe('add limits', () => {
     expect(memoryToast.lastText()).toBe(toast);
     expect(opened(navigation)).toEqual(scene ? [scene] : []);
     store.dispose();
+  });
+});
+
+describe('where the screen\'s toasts stand', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['an add at the limit', '最多只能添加五条哦', async (env: ReturnType<typeof setup>) => env.store.addInfoItemClickMethod('eduExp')],
+    ['a reload that fails on the network', Code.getNetErrorMsg(), async (env: ReturnType<typeof setup>) => {
+      env.api.getResumeIndex.mockRejectedValueOnce(new Error('offline'));
+      await env.store.load();
+    }],
+    ['a refused status save', '保存失败', async (env: ReturnType<typeof setup>) => {
+      env.api.resumeUpdateInfo.mockResolvedValueOnce({ code: 1, message: '保存失败', data: null });
+      env.store.confirmJobStatus('考虑机会');
+      await flush();
+    }],
+    ['saved skill tags', '保存成功', async (env: ReturnType<typeof setup>) => {
+      Object.assign(env.api, { addCommonItem: jest.fn(async () => ok({})), reqPostBody: jest.fn(async () => ok({ hitLevel: 0 })) });
+      await env.store.saveWorkSkillTags({ id: 1, description: '' } as never, []);
+      await new Promise((r) => setTimeout(r, 120));
+    }],
+  ])('%s: a long toast near the top', async (_name, text, act) => {
+    const env = setup({ education: items(5) });
+    await env.store.load();
+    memoryToast.reset();
+    await act(env);
+    expect(memoryToast.toasts).toEqual([{ text, duration: 'long', spot: 'top' }]);
+    env.store.dispose();
   });
 });
 

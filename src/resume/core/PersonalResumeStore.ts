@@ -15,7 +15,7 @@ import { DictLabels } from '../../data/converters/DictLabels';
 import { getAppAHide } from '../../navigation/LocationUtils';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { Analytics } from '../../platform/Analytics';
-import { Toast } from '../../platform/Toast';
+import { Toast, type ToastSpot } from '../../platform/Toast';
 import { TrackUtils } from '../../platform/TrackUtils';
 import { MeEmitter, ResumeEventEmitter, type EventSubscription } from '../../session/events';
 import { global } from '../../session/global';
@@ -30,6 +30,10 @@ import type { ResumeModel } from '../ResumeModel';
 import type { ResumeIndexData, ResumeItem, ResumeRecord } from './ResumeRecord';
 import { workSkillTagsBody } from './workSkillTags';
 import { openSectionAdd, openSectionEdit, page, type ResumeNavigation, type SectionRoadHost } from './ResumeSectionRoads';
+
+/** The resume screen shows its toasts near the top, over its sections. */
+const TOAST_SPOT: ToastSpot = 'top';
+const toastLong = (text: string) => Toast.showIn(text, TOAST_SPOT, 'long');
 
 export type { ResumeNavigation } from './ResumeSectionRoads';
 
@@ -228,7 +232,7 @@ export class PersonalResumeStore {
 
   /** Loads the whole resume; `next` runs after a good load. */
   async load(next?: () => void): Promise<void> {
-    const outcome = await callApi(() => this.api.getResumeIndex(), { navigation: this.navigation, toastSessionEnd: true, loading: false });
+    const outcome = await callApi(() => this.api.getResumeIndex(), { navigation: this.navigation, toastSessionEnd: true, loading: false, toastSpot: TOAST_SPOT });
     if (this.closed) return;
     if (outcome.status === 'success') {
       this.dealData((outcome.data ?? {}) as ResumeIndexData);
@@ -311,6 +315,7 @@ export class PersonalResumeStore {
   private get roads(): SectionRoadHost {
     return {
       navigation: this.navigation,
+      toastSpot: TOAST_SPOT,
       shownRecord: () => this.resumeDataModel ?? this.model.resumeModel,
       storedRecord: () => this.model.resumeModel,
       openWeb: (key, query, title) => this.openWeb(key, query, title),
@@ -348,7 +353,7 @@ export class PersonalResumeStore {
     if (target.c_type === T.aiHistory) return this.openWeb('h5_mine_analyseHistory', '', '', () => void this.refreshAI());
     if (target.c_type === T.aiPrivacy) {
       if (this.analyseAsking) {
-        Toast.showLong(BUSY_TEXT);
+        toastLong(BUSY_TEXT);
         return;
       }
       this.analyseAsking = true;
@@ -377,7 +382,7 @@ export class PersonalResumeStore {
     const check = this.api.reqPostBody?.bind(this.api);
     if (!add) return;
     if (this.skillGate.busy) {
-      Toast.showLong(BUSY_TEXT);
+      toastLong(BUSY_TEXT);
       return;
     }
     const resumeid = (this.resumeDataModel ?? this.model.resumeModel).resumeid;
@@ -392,7 +397,7 @@ export class PersonalResumeStore {
     }
     const body = workSkillTagsBody(work, selection, resumeid);
     runInAction(() => (this.showProgressBar = true));
-    const outcome = await callApi(() => add(body), { gate: this.skillGate, loading: false, navigation: this.navigation, toastSessionEnd: true });
+    const outcome = await callApi(() => add(body), { gate: this.skillGate, loading: false, navigation: this.navigation, toastSessionEnd: true, toastSpot: TOAST_SPOT });
     if (this.closed) return;
     if (outcome.status !== 'success') {
       this.later(1000, () => runInAction(() => (this.showProgressBar = false)));
@@ -400,7 +405,7 @@ export class PersonalResumeStore {
     }
     runInAction(() => (this.showProgressBar = false));
     void this.load();
-    this.later(100, () => Toast.showLong('保存成功'));
+    this.later(100, () => toastLong('保存成功'));
   }
 
   /** The attachment entry: the dialog when there are attachments, else the upload, after which the dialog reloads. */
@@ -440,7 +445,7 @@ export class PersonalResumeStore {
   confirmJobStatus(label: string): void {
     this.setStatusPickerShown(false);
     if (this.statusGate.busy) {
-      Toast.showLong(BUSY_TEXT);
+      toastLong(BUSY_TEXT);
       return;
     }
     const previous = this.resumeDataModel?.jobstatus_name ?? '';
@@ -454,6 +459,7 @@ export class PersonalResumeStore {
       gate: this.statusGate,
       navigation: this.navigation, toastSessionEnd: true,
       loading: false,
+      toastSpot: TOAST_SPOT,
     });
     if (this.closed) return;
     if (outcome.status === 'success') {

@@ -6,7 +6,7 @@
 import { Endpoints } from '../../api/endpoints';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import type { SceneNavigation } from '../../navigation/routeTypes';
-import { Toast } from '../../platform/Toast';
+import { Toast, type ToastSpot } from '../../platform/Toast';
 import { AppConstants } from '../../widget/AppConstants';
 import type { ResumeItem, ResumeRecord } from './ResumeRecord';
 
@@ -48,6 +48,8 @@ export function page(key: string): string {
 /** What the section paths need of the resume scene's store. */
 export interface SectionRoadHost {
   readonly navigation: ResumeNavigation;
+  /** Where the scene shows its toasts, when not at the usual place. */
+  readonly toastSpot?: ToastSpot;
   /** The record the scene shows (its last load), else the resume store's. */
   shownRecord(): ResumeRecord;
   /** The resume store's record. */
@@ -68,7 +70,8 @@ export function openSectionAdd(host: SectionRoadHost, sectionId: string): void {
   if (limit) {
     const list = (sectionId === T.workWill ? record : host.storedRecord())[limit[0]];
     if (Array.isArray(list) && list.length >= limit[1]) {
-      Toast.showLong(limit[2]);
+      if (host.toastSpot) Toast.showIn(limit[2], host.toastSpot, 'long');
+      else Toast.showLong(limit[2]);
       return;
     }
   }
