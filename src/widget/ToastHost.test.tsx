@@ -132,9 +132,23 @@ describe('ToastHost', () => {
       if (t === 0) Toast.showLong('上一页的提示');
       if (t === 100) Toast.show('上一页的第二条');
       if (t === 2000) Toast.show('保存成功');
-      if (t === 2000 + TOAST_SCREEN_GRACE_MS - 500) open('Next-2');
+      // Past the grace for the second toast, within it for the feedback, and before the first gives way.
+      if (t === 100 + TOAST_SCREEN_GRACE_MS + 800) open('Next-2');
     });
     expect([...firstShown.keys()]).toEqual(['上一页的提示', '保存成功']);
+    expect(firstShown.get('保存成功')).toBe(TOAST_LONG_MS);
+  });
+
+  it('feedback raised behind another toast follows a scene that leaves after its own pause', () => {
+    const { screens, open } = fakeScreens();
+    render(<ToastHost screens={screens} />);
+    const firstShown = watch(8000, (t) => {
+      if (t === 0) Toast.showLong('请填写技能名称');
+      if (t === 1500) Toast.showLong('保存成功');
+      // The editor leaves a second after its save, and the page below takes a moment to come up.
+      if (t === 2800) open('Next-2');
+    });
+    expect([...firstShown.keys()]).toEqual(['请填写技能名称', '保存成功']);
     expect(firstShown.get('保存成功')).toBe(TOAST_LONG_MS);
   });
 

@@ -30,7 +30,11 @@ export const TOAST_MAX_WAIT_MS = TOAST_LONG_MS;
 export const TOAST_MIN_SHOWN_MS = 1000;
 /** The longest any toast waits behind others. */
 export const TOAST_WAIT_BOUND_MS = TOAST_MAX_WAIT_MS + (TOAST_WAITING_LIMIT - 1) * TOAST_MIN_SHOWN_MS;
-export const TOAST_SCREEN_GRACE_MS = 1000;
+/**
+ * A scene that shows its feedback and then leaves does so after a pause of its own
+ * (about a second): what it raised that long before the change is still its feedback.
+ */
+export const TOAST_SCREEN_GRACE_MS = 2500;
 
 /** How long a toast stays on screen. */
 export function toastMs(duration: ToastRecord['duration']): number {
