@@ -9,6 +9,7 @@ import { ChangePhoneNumStore } from '../account/security/ChangePhoneNumStore';
 import { KeyValueEngine } from '../platform/KeyValueEngine';
 import { ACCOUNT_KEY_PREFIXES, ACCOUNT_RECORD_KEYS, accountRecordKeys } from '../session/accountRecords';
 import { global, tavoStorage } from '../session/global';
+import { intentionGuideShown, markIntentionGuideShown } from '../session/StartPopupRecords';
 import { LOGOUT_DELAY_MS, quitAccountLogout } from './logoutRoads';
 
 const SRC = path.join(__dirname, '..');
@@ -81,6 +82,9 @@ describe('the records a sign-out removes', () => {
       await tavoStorage.save({ key, id: '7', data: { mine: key }, expires: null });
     }
     await tavoStorage.save({ key: 'guideFlag', id: '1', data: { isGuide: true }, expires: null });
+    // The intention guide's gates of any variant, not only those the app draws today.
+    const variants = [0, 3, 5, 6, 9, 42];
+    for (const variant of variants) for (const id of ids) await markIntentionGuideShown(variant, id);
     ChangePhoneNumStore.shared.sent.set(`job:${JOB_ID}`, { mobile: '13800138000', at: 1 } as never);
     quitAccountLogout(undefined, undefined, undefined, isHR, true);
     jest.advanceTimersByTime(LOGOUT_DELAY_MS);
@@ -98,6 +102,8 @@ describe('the records a sign-out removes', () => {
       }
     }
     expect(left).toEqual([]);
+    const gates = await Promise.all(variants.flatMap((variant) => ids.map((id) => intentionGuideShown(variant, id))));
+    expect(gates.filter(Boolean)).toEqual([]);
     expect(keys).toEqual(expect.arrayContaining([...ACCOUNT_RECORD_KEYS.filter((key) => !key.includes('_')), `sendInfo${JOB_ID}`, `hrUnreadMsg${HR_ID}`, `completeBaseInfo-${JOB_ID}`, `aiInterviewRefuse${JOB_ID}`, `aiInterviewRefuseTip${JOB_ID}`, String(HR_ID)]));
     expect(ChangePhoneNumStore.shared.sent.size).toBe(0);
     await expect(KeyValueEngine.getItem('search_addressInfo')).resolves.toBeNull();

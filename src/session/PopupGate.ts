@@ -4,7 +4,8 @@
  *
  * - A gate is a marker record under its own key (and, per user, the user id after
  *   it): `seenToday`/`markToday` compare the stored day with today's date text;
- *   `seen`/`mark` rely on the record's expiry.
+ *   `seen`/`mark` rely on the record's expiry. Gates of one family (one per variant)
+ *   share the key and differ by the record's id, so the key's records are all of them.
  * - A daily count {count, time} counts the displays of one day; another day counts 0.
  *
  * Today's date text is the caller's (`DateUtils.getCurrentDate()` gives it), so every
@@ -24,15 +25,15 @@ function keyOf(key: string, userId?: UserId): string {
   return userId === undefined || userId === null || userId === '' ? key : `${key}${userId}`;
 }
 
-function load<T>(key: string): Promise<T | undefined> {
+function load<T>(key: string, id = '1'): Promise<T | undefined> {
   return Promise.resolve()
-    .then(() => tavoStorage.load<T>({ key, id: '1' }))
+    .then(() => tavoStorage.load<T>({ key, id }))
     .catch(() => undefined);
 }
 
-function save(key: string, data: unknown, expires: number | null = null): Promise<void> {
+function save(key: string, data: unknown, expires: number | null = null, id = '1'): Promise<void> {
   return Promise.resolve()
-    .then(() => tavoStorage.save({ key, id: '1', data, expires }))
+    .then(() => tavoStorage.save({ key, id, data, expires }))
     .catch(() => undefined);
 }
 
@@ -59,14 +60,14 @@ export const PopupGate = {
     await save(keyOf(key, userId), { date: today });
   },
 
-  /** Whether an unexpired marker exists. */
-  async seen(key: string, userId?: UserId): Promise<boolean> {
-    return (await load<unknown>(keyOf(key, userId))) !== undefined;
+  /** Whether an unexpired marker exists (`member`: one of a family of markers under the key, by its record id). */
+  async seen(key: string, userId?: UserId, member = '1'): Promise<boolean> {
+    return (await load<unknown>(keyOf(key, userId), member)) !== undefined;
   },
 
   /** Sets a marker that lapses after `expiresMs` milliseconds (never with null). */
-  async mark(key: string, expiresMs: number | null, userId?: UserId): Promise<void> {
-    await save(keyOf(key, userId), { time: Date.now() }, expiresMs);
+  async mark(key: string, expiresMs: number | null, userId?: UserId, member = '1'): Promise<void> {
+    await save(keyOf(key, userId), { time: Date.now() }, expiresMs, member);
   },
 
   /** The stored daily count, when there is one. */

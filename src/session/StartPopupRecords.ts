@@ -10,7 +10,7 @@ import { ACCOUNT_KEY_PREFIXES } from './accountRecords';
 
 export const AD_RECORD_KEY = 'login-register-add';
 export const VISITOR_DAILY_POPUPS = 3;
-export const INTENTION_GUIDE_KEY = 'ShowGuideIntention';
+export const INTENTION_GUIDE_KEY = ACCOUNT_KEY_PREFIXES.intentionGuide;
 export const NEW_FEATURE_KEY = ACCOUNT_KEY_PREFIXES.newFeature;
 const ONE_DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -92,13 +92,17 @@ export function savePostersShownToday(key: string, today: string, list: ShownPos
   return PopupGate.save(key, { [today]: list });
 }
 
-/** Whether the intention guide's variant was shown to this user in the last day. */
+/**
+ * Whether the intention guide's variant was shown to this user in the last day. The
+ * user's gates are one key, each variant a record of it, so the account's records
+ * hold every variant there is.
+ */
 export function intentionGuideShown(variant: number, userId: unknown): Promise<boolean> {
-  return PopupGate.seen(`${INTENTION_GUIDE_KEY}${variant}`, userIdText(userId));
+  return PopupGate.seen(INTENTION_GUIDE_KEY, userIdText(userId), String(variant));
 }
 
 export function markIntentionGuideShown(variant: number, userId: unknown): Promise<void> {
-  return PopupGate.mark(`${INTENTION_GUIDE_KEY}${variant}`, ONE_DAY_MS, userIdText(userId));
+  return PopupGate.mark(INTENTION_GUIDE_KEY, ONE_DAY_MS, userIdText(userId), String(variant));
 }
 
 function userIdText(userId: unknown): string {

@@ -2,7 +2,7 @@
  * Key names of the key-value store. Keys hold no "_" (the storage engine
  * joins key and id with it). Keys marked "prefix" are followed by a user id.
  */
-import { ACCOUNT_KEY_PREFIXES, accountKey } from './accountRecords';
+import { ACCOUNT_KEY_PREFIXES, ACCOUNT_RECORD_NAMES, accountKey } from './accountRecords';
 /** The app version the user declined at the update prompt: {versioncode}. */
 export const DECLINED_VERSION_KEY = 'getApkVersion';
 
@@ -18,10 +18,10 @@ export const CacheString = Object.freeze({
   MeetingLive: 'meetingLive',
   memberGiftBagTimes: 'memberGiftBagTimes',
   IntentionGuideKey: 'intentionGuide',
-  ImproveInformation: 'improveInformation',
+  ImproveInformation: ACCOUNT_RECORD_NAMES.improveInformation,
   RootPlanGuide: 'rootPlanGuide',
   lastOpenNotificationTime: 'lastOpenNotificationTime',
-  lowQualityResumeKey: 'lowQualityResume',
+  lowQualityResumeKey: ACCOUNT_RECORD_NAMES.lowQualityResume,
 
   // Home, lists and discover caches
   RecommendBanner: 'recommendBanner',
@@ -44,7 +44,7 @@ export const CacheString = Object.freeze({
   // Applying and interviews
   aiInterviewFirstKey: 'aiInterviewFirst',
   aiInterviewExceptionKey: 'aiInterviewException',
-  aiInterviewRootNotifyKey: 'aiInterviewRootNotify',
+  aiInterviewRootNotifyKey: ACCOUNT_RECORD_NAMES.aiInterviewRootNotify,
   mockInterviewKey: 'mockInterview',
   deliverySkillKey: 'deliverySkill',
   deliveryPreferenceKey: 'deliveryPreference',

@@ -3,9 +3,10 @@
  *
  * A record that names its account carries the account's id after a prefix of
  * `ACCOUNT_KEY_PREFIXES`; its key is made by `accountKey`, which takes no other
- * prefix, so a per-account key joins this list where it is defined. A record of the
- * signed-in account kept under one name for every account is on
- * `ACCOUNT_RECORD_KEYS`. What an account keeps in memory (a code sent to a new
+ * prefix, so a per-account key joins this list where it is defined; a family of
+ * records of one account (a gate per variant) keeps each member under that one key
+ * with an id of its own, and the key's every id goes. A record of the signed-in
+ * account kept under one name for every account is on `ACCOUNT_RECORD_KEYS`. What an account keeps in memory (a code sent to a new
  * number) is let go through `onAccountsEnd`. A sign-out of either side removes them
  * for the ids of both sides (`removeAccountRecords`).
  */
@@ -32,13 +33,8 @@ export const ACCOUNT_KEY_PREFIXES = Object.freeze({
   relatedMajor: 'relatedMajor',
   newFeature: 'newFeatureIntro',
   notificationNudge: 'positionNotificationNudge',
-  /** The intention guide's variants, each with its number before the id. */
-  intentionGuide0: 'ShowGuideIntention0',
-  intentionGuide1: 'ShowGuideIntention1',
-  intentionGuide2: 'ShowGuideIntention2',
-  intentionGuide3: 'ShowGuideIntention3',
-  intentionGuide4: 'ShowGuideIntention4',
-  intentionGuide5: 'ShowGuideIntention5',
+  /** The intention guide's gates: every variant is a record of its own under the account's one key (the variant its id). */
+  intentionGuide: 'ShowGuideIntention',
 });
 
 export type AccountKeyPrefix = (typeof ACCOUNT_KEY_PREFIXES)[keyof typeof ACCOUNT_KEY_PREFIXES];
@@ -51,10 +47,25 @@ export function accountKey(prefix: AccountKeyPrefix, id: unknown): string {
 }
 
 /**
- * Records of the signed-in account under one name for every account: the course
- * last played (the course homes' playing bar) and the addresses looked up for it.
+ * Records of the signed-in account under one name for every account: the main
+ * screen's daily notice counts (the AI-interview reminder, the low-quality resume
+ * bar, the profile reminder card), the WeChat notice state of the profile, the places
+ * picked on the map (the address searched from, the home address, and the engine's
+ * own copy of the first) and the course last played (the course homes' playing bar).
+ * The key names of the app take these names from here.
  */
-export const ACCOUNT_RECORD_KEYS: readonly string[] = Object.freeze(['playingCourse', 'searchAddressInfo', 'search_addressInfo']);
+export const ACCOUNT_RECORD_NAMES = Object.freeze({
+  aiInterviewRootNotify: 'aiInterviewRootNotify',
+  lowQualityResume: 'lowQualityResume',
+  improveInformation: 'improveInformation',
+  wxNotify: 'userWXNotify',
+  searchAddress: 'searchAddressInfo',
+  cityAddress: 'cityAddressInfo',
+  searchAddressItem: 'search_addressInfo',
+  playingCourse: 'playingCourse',
+});
+
+export const ACCOUNT_RECORD_KEYS: readonly string[] = Object.freeze(Object.values(ACCOUNT_RECORD_NAMES));
 
 /** Every key of the records of the accounts of `ids` (an id that is no id names none). */
 export function accountRecordKeys(ids: readonly unknown[]): string[] {

@@ -3,6 +3,7 @@
  * logout remove, their writes, and the session fields every identity clears.
  */
 import { global, tavoStorage } from './global';
+import { ACCOUNT_RECORD_KEYS } from './accountRecords';
 import { CacheString, SearchHistoryKeys } from './StorageKeys';
 
 /** Records that `backToLogin` removes. */
@@ -30,16 +31,9 @@ export function clearCacheKeys(): string[] {
   return [...backToLoginKeys, CacheString.fileUploadPrompt, 'cacheRole'];
 }
 
-/**
- * The job seeker's own records kept under one key for every account: the main
- * screen's daily notice counts (the AI-interview reminder, the low-quality resume
- * bar, the profile reminder card), the WeChat notice state of the profile, and the
- * places picked on the map (the address searched from, the home address).
- */
-export const JOB_SEEKER_RECORD_KEYS = [CacheString.aiInterviewRootNotifyKey, CacheString.lowQualityResumeKey, CacheString.ImproveInformation, 'userWXNotify', 'searchAddressInfo', 'cityAddressInfo'] as const;
-
+/** The records a logout removes: the session's, the account's own under one name for every account, and the searches. */
 export function logoutKeys(): string[] {
-  return [...clearCacheKeys(), CacheString.IntentionGuideKey, 'socialLoginInfo', ...JOB_SEEKER_RECORD_KEYS, ...Object.values(SearchHistoryKeys)];
+  return [...clearCacheKeys(), CacheString.IntentionGuideKey, 'socialLoginInfo', ...ACCOUNT_RECORD_KEYS, ...Object.values(SearchHistoryKeys)];
 }
 
 /** Writes a session record under id "1", never expiring; a failed write is let go. */
