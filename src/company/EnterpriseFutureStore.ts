@@ -11,7 +11,7 @@ import { BUSY_TEXT, callApi, RequestGate } from '../api/callApi';
 import { EnterpriseConverter } from '../data/converters/EnterpriseConverter';
 import type { Row } from '../data/converters/fieldTable';
 import { Toast } from '../platform/Toast';
-import { pagesAfterReply } from '../widget/lists/pageRules';
+import { pagesAfterReply } from '../data/pageRules';
 
 export type FutureOperations = Pick<ApiService, 'requestEnterpriseFuture' | 'postMienlike' | 'getEnterpriseFutureDetail'>;
 

@@ -11,7 +11,7 @@ import '../../data/strictMode';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ApiReply } from '../../api/ApiReply';
 import { callApi } from '../../api/callApi';
-import { pagesAfterReply } from '../../widget/lists/pageRules';
+import { pagesAfterReply } from '../../data/pageRules';
 
 export interface PagedRowsOptions<Row> {
   request(page: number, pageSize: number): Promise<ApiReply<unknown>>;

@@ -19,7 +19,7 @@ import { ScreenHeight, ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import type { UsableCoupon } from '../checkout/PayHelper';
 import { recordOf, recordsOf, shownOf } from '../shared/records';
-import { pagesAfterReply } from '../../widget/lists/pageRules';
+import { pagesAfterReply } from '../../data/pageRules';
 
 type Row = Record<string, unknown>;
 

@@ -12,6 +12,8 @@
  * - A failed later page leaves the rows shown and steps back to the page before it,
  *   so the next end of the list asks that page again (with `stopAfterFailure`, no
  *   further page is asked).
+ * - A list told the rows in all rather than its last page (with `perPage`) ends on
+ *   the page that holds the last row, and an empty page, the first too, ends it.
  * - A failed first page keeps the rows shown only when it asked the same list again
  *   (a pull, "再次刷新"); a first page of other parameters that fails leaves no row
  *   of the list before it.
@@ -24,6 +26,12 @@ export interface PageRuleOptions {
   throughLastPage?: boolean;
   /** After a failed later page, no further page is asked. */
   stopAfterFailure?: boolean;
+  /**
+   * The replies tell the rows in all, not the last page: the last page is the one that
+   * holds the last row, `perPage` rows a page (a reply's own `size` first), and an empty
+   * page ends the list. The last known given and the one returned are still pages.
+   */
+  perPage?: number;
 }
 
 /** What a reply says of its page. */
@@ -36,6 +44,8 @@ export interface PageReply {
   last?: unknown;
   /** How many rows the page brought. */
   rows: number;
+  /** The reply's own rows a page (with `perPage`). */
+  size?: unknown;
 }
 
 export interface PagesAfterReply {
@@ -57,12 +67,19 @@ export function pageNumber(value: unknown, fallback: number): number {
 /** The paging after a page came, given the last page known before it (0: none). */
 export function pagesAfterReply(knownLast: number, reply: PageReply, options: PageRuleOptions = {}): PagesAfterReply {
   const page = pageNumber(reply.current, reply.asked);
-  const named = pageNumber(reply.last, 0);
+  const named = options.perPage ? lastPageOfRows(reply.last, pageNumber(reply.size, options.perPage)) : pageNumber(reply.last, 0);
   const kept = reply.asked > 1 && options.keepLastPage ? knownLast : 0;
   const last = named > 0 ? named : kept;
-  if (reply.asked > 1 && reply.rows === 0 && (named === 0 || options.throughLastPage)) return { page, last, more: false };
+  const emptyEnds = options.perPage || (reply.asked > 1 && (named === 0 || options.throughLastPage));
+  if (reply.rows === 0 && emptyEnds) return { page, last, more: false };
   const more = last > 0 && (options.throughLastPage ? page <= last : page < last);
   return { page, last, more };
+}
+
+/** The last page that holds row `rows`, `size` rows a page (0: no rows told). */
+export function lastPageOfRows(rows: unknown, size: number): number {
+  const all = pageNumber(rows, 0);
+  return all > 0 ? Math.ceil(all / size) : 0;
 }
 
 export interface PagesAfterFailure {
@@ -85,7 +102,16 @@ export interface ShownPages {
 
 /** The paging after the request for page `asked` failed. */
 export function pagesAfterFailure(asked: number, shown: ShownPages, options: PageRuleOptions = {}): PagesAfterFailure {
-  if (asked > 1) return { keepRows: true, page: asked - 1, more: options.stopAfterFailure ? false : shown.more };
+  if (asked > 1) return { keepRows: true, page: pageAfterFailure(asked), more: options.stopAfterFailure ? false : shown.more };
   if (shown.sameQuery && shown.rows > 0) return { keepRows: true, page: shown.page, more: shown.more };
   return { keepRows: false, page: 1, more: false };
+}
+
+/**
+ * The page a list stands on after its request for page `asked` failed: the page
+ * before a later one (the next end of the list asks it again), page 1 after page 1.
+ * For a list that keeps its rows and paging as they are otherwise.
+ */
+export function pageAfterFailure(asked: number): number {
+  return asked > 1 ? asked - 1 : 1;
 }
