@@ -67,7 +67,7 @@ export function coursePageHasMore(
   // A page that names no number of its own counts as the one asked; lacking both, none follows.
   const asked = pageNumber(page.page_number, 0) || pageNumber(known.asked, 0);
   if (asked === 0) return false;
-  const rules = { perPage, keepLastPage: true };
+  const rules = { perPage, keepLastPage: true, emptyPageEnds: true };
   const size = pageNumber(page.page_size, perPage);
   const reply = { asked, current: page.page_number, last: page.page_total, size: page.page_size, rows: page.list.length };
   return pagesAfterReply(lastPageOfRows(known.total, size), reply, rules).more;

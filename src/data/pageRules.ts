@@ -13,7 +13,11 @@
  *   so the next end of the list asks that page again (with `stopAfterFailure`, no
  *   further page is asked).
  * - A list told the rows in all rather than its last page (with `perPage`) ends on
- *   the page that holds the last row, and an empty page, the first too, ends it.
+ *   the page that holds the last row. A reply that names no last page can still
+ *   tell the rows in all (`total`: another page follows while fewer rows show) or
+ *   come full (with `fullPage`: a page of that many rows lets another follow).
+ * - With `emptyPageEnds`, an empty page, the first too, ends the paging whatever
+ *   last page its reply names.
  * - A failed first page keeps the rows shown only when it asked the same list again
  *   (a pull, "再次刷新"); a first page of other parameters that fails leaves no row
  *   of the list before it.
@@ -28,10 +32,14 @@ export interface PageRuleOptions {
   stopAfterFailure?: boolean;
   /**
    * The replies tell the rows in all, not the last page: the last page is the one that
-   * holds the last row, `perPage` rows a page (a reply's own `size` first), and an empty
-   * page ends the list. The last known given and the one returned are still pages.
+   * holds the last row, `perPage` rows a page (a reply's own `size` first). The last
+   * known given and the one returned are still pages.
    */
   perPage?: number;
+  /** An empty page, the first too, ends the paging, whatever last page its reply names. */
+  emptyPageEnds?: boolean;
+  /** Lacking a last page, a page of this many rows or more lets another follow. */
+  fullPage?: number;
 }
 
 /** What a reply says of its page. */
@@ -46,6 +54,10 @@ export interface PageReply {
   rows: number;
   /** The reply's own rows a page (with `perPage`). */
   size?: unknown;
+  /** Lacking a last page: the rows in all, told by this reply or an earlier one of the query. */
+  total?: unknown;
+  /** With `total`: the rows the list shows with this page. */
+  shown?: number;
 }
 
 export interface PagesAfterReply {
@@ -70,10 +82,16 @@ export function pagesAfterReply(knownLast: number, reply: PageReply, options: Pa
   const named = options.perPage ? lastPageOfRows(reply.last, pageNumber(reply.size, options.perPage)) : pageNumber(reply.last, 0);
   const kept = reply.asked > 1 && options.keepLastPage ? knownLast : 0;
   const last = named > 0 ? named : kept;
-  const emptyEnds = options.perPage || (reply.asked > 1 && (named === 0 || options.throughLastPage));
+  const emptyEnds = options.emptyPageEnds || (reply.asked > 1 && (named === 0 || options.throughLastPage));
   if (reply.rows === 0 && emptyEnds) return { page, last, more: false };
-  const more = last > 0 && (options.throughLastPage ? page <= last : page < last);
-  return { page, last, more };
+  if (last === 0) return { page, last, more: moreWithoutLastPage(reply, options) };
+  return { page, last, more: options.throughLastPage ? page <= last : page < last };
+}
+
+/** Whether a page whose reply names no last page (nor kept one) lets another follow. */
+function moreWithoutLastPage(reply: PageReply, options: PageRuleOptions): boolean {
+  if (reply.total !== undefined && reply.shown !== undefined) return reply.shown < Number(reply.total);
+  return options.fullPage !== undefined && reply.rows >= options.fullPage;
 }
 
 /** The last page that holds row `rows`, `size` rows a page (0: no rows told). */
