@@ -65,10 +65,10 @@ export class EnterpriseFutureStore {
     const rows = (Array.isArray(data.data) ? (data.data as Row[]) : []).map((row) => EnterpriseConverter.getEnterpriseFuture(row) as Row);
     this.datas = page === 1 ? rows : [...this.datas, ...rows];
     if (page === 1 && rows.length === 0) this.showEmpty = true;
-    const paging = pagesAfterReply(this.total, { asked: page, current: data.page_number, last: data.page_total, rows: rows.length }, { keepLastPage: true });
+    const paging = pagesAfterReply(this.total, { asked: page, current: data.page_number, last: data.page_total, rows: rows.length }, { keepLastPage: true, emptyPageEnds: true });
     this.page = paging.page;
     this.total = paging.last;
-    this.nomore = rows.length > 0 && paging.more;
+    this.nomore = paging.more;
   }
 
   settle(): void {

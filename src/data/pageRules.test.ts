@@ -8,6 +8,7 @@ describe('pagesAfterReply', () => {
     ['rows in all: the page that holds the last row ends the list', 0, { asked: 3, rows: 5, last: 25 }, { perPage: 10 }, { page: 3, last: 3, more: false }],
     ['rows in all: a reply that tells its own page size counts with it', 0, { asked: 1, rows: 20, last: 25, size: 20 }, { perPage: 10 }, { page: 1, last: 2, more: true }],
     ['rows in all: a later page without them keeps the last page known', 4, { asked: 2, rows: 10 }, { perPage: 10, keepLastPage: true }, { page: 2, last: 4, more: true }],
+    ['a kept last page below the page asked is none', 2, { asked: 3, rows: 10 }, { keepLastPage: true }, { page: 3, last: 0, more: false }],
     ['an empty first page ends the list whatever last page it names', 0, { asked: 1, rows: 0, last: 6 }, { emptyPageEnds: true }, { page: 1, last: 6, more: false }],
     ['an empty later page ends the list though it names a page beyond it', 0, { asked: 2, rows: 0, last: 6 }, { emptyPageEnds: true }, { page: 2, last: 6, more: false }],
     ['no last page: fewer rows shown than the rows in all leave a page', 0, { asked: 1, rows: 20, total: 45, shown: 20 }, {}, { page: 1, last: 0, more: true }],

@@ -5,7 +5,8 @@
  * - A reply to page 1 starts the list again: no last page is known from the
  *   replies of an earlier query.
  * - A reply that names its last page sets it. A later page that leaves it out keeps
- *   the one known (with `keepLastPage`); lacking any, no page follows.
+ *   the one known (with `keepLastPage`) while that is not below it; lacking any, no
+ *   page follows.
  * - Another page follows while the page shown is below the last page known (with
  *   `throughLastPage`, the page after the last one is asked once). An empty later
  *   page ends the paging, unless that very reply names a last page beyond it.
@@ -80,7 +81,8 @@ export function pageNumber(value: unknown, fallback: number): number {
 export function pagesAfterReply(knownLast: number, reply: PageReply, options: PageRuleOptions = {}): PagesAfterReply {
   const page = pageNumber(reply.current, reply.asked);
   const named = options.perPage ? lastPageOfRows(reply.last, pageNumber(reply.size, options.perPage)) : pageNumber(reply.last, 0);
-  const kept = reply.asked > 1 && options.keepLastPage ? knownLast : 0;
+  // A last page below the page asked is none the list still has.
+  const kept = reply.asked > 1 && options.keepLastPage && knownLast >= reply.asked ? knownLast : 0;
   const last = named > 0 ? named : kept;
   const emptyEnds = options.emptyPageEnds || (reply.asked > 1 && (named === 0 || options.throughLastPage));
   if (reply.rows === 0 && emptyEnds) return { page, last, more: false };
