@@ -1,5 +1,7 @@
 /** The reply envelope of the platform's servers and the codes callers test. */
 
+import { lastPageOfRows, pageNumber, pagesAfterReply } from '../data/pageRules';
+
 /** {code, message, data}: code 0 is success; `message` can be shown; `data` may be absent on failure. */
 export interface ApiReply<D = unknown> {
   code: number;
@@ -61,13 +63,14 @@ export function coursePageHasMore(
   perPage: number = PageConfig.pageSize,
   known: { asked?: number; total?: number } = {},
 ): boolean {
-  if (!page || !Array.isArray(page.list) || page.list.length === 0) return false;
-  const size = Number(page.page_size ?? perPage);
-  const asked = Number(page.page_number) || Number(known.asked);
-  const shown = asked * size;
-  // Page 1 starts a list again: the total of the replies before it is not this list's.
-  const total = page.page_total ?? (asked > 1 ? known.total : undefined);
-  return Number.isFinite(shown) && shown < Number(total);
+  if (!page || !Array.isArray(page.list)) return false;
+  // A page that names no number of its own counts as the one asked; lacking both, none follows.
+  const asked = pageNumber(page.page_number, 0) || pageNumber(known.asked, 0);
+  if (asked === 0) return false;
+  const rules = { perPage, keepLastPage: true, emptyPageEnds: true };
+  const size = pageNumber(page.page_size, perPage);
+  const reply = { asked, current: page.page_number, last: page.page_total, size: page.page_size, rows: page.list.length };
+  return pagesAfterReply(lastPageOfRows(known.total, size), reply, rules).more;
 }
 
 export const PageConfig = {

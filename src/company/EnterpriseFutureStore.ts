@@ -11,7 +11,7 @@ import { BUSY_TEXT, callApi, RequestGate } from '../api/callApi';
 import { EnterpriseConverter } from '../data/converters/EnterpriseConverter';
 import type { Row } from '../data/converters/fieldTable';
 import { Toast } from '../platform/Toast';
-import { pagesAfterReply } from '../widget/lists/pageRules';
+import { pagesAfterReply } from '../data/pageRules';
 
 export type FutureOperations = Pick<ApiService, 'requestEnterpriseFuture' | 'postMienlike' | 'getEnterpriseFutureDetail'>;
 
@@ -65,10 +65,10 @@ export class EnterpriseFutureStore {
     const rows = (Array.isArray(data.data) ? (data.data as Row[]) : []).map((row) => EnterpriseConverter.getEnterpriseFuture(row) as Row);
     this.datas = page === 1 ? rows : [...this.datas, ...rows];
     if (page === 1 && rows.length === 0) this.showEmpty = true;
-    const paging = pagesAfterReply(this.total, { asked: page, current: data.page_number, last: data.page_total, rows: rows.length }, { keepLastPage: true });
+    const paging = pagesAfterReply(this.total, { asked: page, current: data.page_number, last: data.page_total, rows: rows.length }, { keepLastPage: true, emptyPageEnds: true });
     this.page = paging.page;
     this.total = paging.last;
-    this.nomore = rows.length > 0 && paging.more;
+    this.nomore = paging.more;
   }
 
   settle(): void {

@@ -11,6 +11,7 @@ import type { RecruitingListParams } from '../api/job/companyOperations';
 import { callApi } from '../api/callApi';
 import { JobConverter } from '../data/converters/JobConverter';
 import { educationRule, experienceRule } from '../data/converters/JobListTables';
+import { pagesAfterReply } from '../data/pageRules';
 
 export interface PositionListOperations {
   getEnterpriseRecuirtJobList(params: RecruitingListParams): Promise<ApiReply<PagedData>>;
@@ -95,9 +96,9 @@ export class EnterprisePositionListStore {
     }
     const converted = rows.map(positionRow);
     this.datas = page === 1 ? converted : [...this.datas, ...converted];
-    this.page = Number(data.current_page ?? page) || page;
-    const last = data.last_page === undefined ? undefined : Number(data.last_page);
-    this.nomore = last !== undefined && Number.isFinite(last) ? this.page < last : this.datas.length < this.total;
+    const paging = pagesAfterReply(0, { asked: page, current: data.current_page, last: data.last_page, rows: rows.length, total: this.total, shown: this.datas.length }, { emptyPageEnds: true });
+    this.page = paging.page;
+    this.nomore = paging.more;
   }
 
   settle(): void {

@@ -27,7 +27,7 @@ import { BaseListPageStore } from '../widget/lists/BaseListPageStore';
 import { LOAD_FAILED, LOAD_SUCCESS } from '../widget/lists/BasePageStore';
 import { asRecord, COMMENT_ADDED_TEXT, EMPTY_COMMENT_TEXT, limitComment, MAX_LENGTH_TEXT, wholeNumber, type CommentRecord, type LinkedItem } from './commentRecord';
 import { newsCommentCommonStore, type NewsCommentCommonStore } from './NewsCommentCommonStore';
-import { pagesAfterReply } from '../widget/lists/pageRules';
+import { pageAfterFailure, pagesAfterReply } from '../data/pageRules';
 
 export const DEFAULT_SORT = '默认排序';
 export const NEWEST_SORT = '最新时间';
@@ -256,7 +256,7 @@ export abstract class CommentThreadStore extends BaseListPageStore<CommentRecord
       }
       if (page > 1) {
         // The replies stay; the next end of the list asks this page again.
-        this.page = page - 1;
+        this.page = pageAfterFailure(page);
         return;
       }
       this.setLOAD_STATE(LOAD_FAILED);

@@ -15,7 +15,7 @@ import { NavigationUtils } from '../navigation/NavigationUtils';
 import { Toast } from '../platform/Toast';
 import { global } from '../session/global';
 import { WorkPromotionStore, type WorkPromotionOperations } from './WorkPromotionStore';
-import { pagesAfterFailure, pagesAfterReply } from '../widget/lists/pageRules';
+import { pageAfterFailure, pagesAfterFailure, pagesAfterReply } from '../data/pageRules';
 import {
   filterTypeOfTab,
   placeSpecialRows,
@@ -302,7 +302,7 @@ export abstract class WorkListStore {
    */
   private pageFailed(q: Query, page: number): void {
     if (q.page !== page) return;
-    const paging = pagesAfterFailure(page, { page: Math.max(1, page - 1), rows: q.rows.length, more: q.more, sameQuery: true });
+    const paging = pagesAfterFailure(page, { page: pageAfterFailure(page), rows: q.rows.length, more: q.more, sameQuery: true });
     q.page = paging.page;
     q.more = paging.more;
   }

@@ -19,7 +19,7 @@ import { Toast } from '../platform/Toast';
 import { BaseListPageStore } from '../widget/lists/BaseListPageStore';
 import { LOAD_FAILED, LOAD_SUCCESS } from '../widget/lists/BasePageStore';
 import { MessageConverter, type NotifyRecord } from './MessageConverter';
-import { pagesAfterReply } from '../widget/lists/pageRules';
+import { pagesAfterReply } from '../data/pageRules';
 
 type Reply = ApiReply;
 

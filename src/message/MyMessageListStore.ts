@@ -13,7 +13,7 @@ import { Toast } from '../platform/Toast';
 import { MessageConverter, type NotifyRecord } from './MessageConverter';
 import type { MyMessageKind } from './MyMessageType';
 import { isRecord } from '../data/rowReaders';
-import { pagesAfterReply } from '../widget/lists/pageRules';
+import { pageAfterFailure, pagesAfterReply } from '../data/pageRules';
 
 export interface MyMessageOps {
   requestMessageList(params: { page: number; pagesize: number; type: MyMessageKind }): Promise<LegacyApiReply>;
@@ -111,7 +111,7 @@ export class MyMessageListStore {
     this.later(() => this.setLoading(false));
     if (!this.showList) this.retry = true;
     // The rows stay; the next end of the list asks the failed page again.
-    if (page > 1) this.page = page - 1;
+    if (page > 1) this.page = pageAfterFailure(page);
   }
 
   /** "再次刷新": page 1 again. */

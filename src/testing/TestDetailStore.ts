@@ -17,7 +17,7 @@ import { NewsConverter } from '../data/converters/NewsConverter';
 import { TestingConverter } from '../data/converters/TestingConverter';
 import { Toast } from '../platform/Toast';
 import { isRecord } from '../data/rowReaders';
-import { pagesAfterReply } from '../widget/lists/pageRules';
+import { pageAfterFailure, pagesAfterReply } from '../data/pageRules';
 
 type Row = Record<string, unknown>;
 type Reply = Promise<ApiReply>;
@@ -256,7 +256,7 @@ export class TestDetailStore {
       }
     } else {
       // A further page that could not be read is asked again at the next end, not skipped.
-      if (this.moreRunning) this.page = Math.max(1, this.page - 1);
+      if (this.moreRunning) this.page = pageAfterFailure(this.page);
       this.moreRunning = false;
       this.later(() => this.set(this.web ? { showProgressBar: false, isCanClick: true } : { showProgressBar: false, isShowPullView: false, isCanClick: true, failedView: true, failedPicture: true }));
     }
@@ -385,7 +385,7 @@ export class TestDetailStore {
     if (this.closed || ticket !== this.commentTicket || outcome.status === 'canceled') return;
     this.moreRunning = false;
     // A failed later page steps the counter back, so the next end asks that page again.
-    if (further && outcome.status !== 'success' && page > 1 && this.page === page) this.page = page - 1;
+    if (further && outcome.status !== 'success' && page > 1 && this.page === page) this.page = pageAfterFailure(page);
     if (outcome.status === 'success') {
       const data = isRecord(outcome.data) ? outcome.data : {};
       const rows = Array.isArray(data.data) ? data.data : [];

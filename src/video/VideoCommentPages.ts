@@ -14,7 +14,7 @@ import { navigationbarheight } from '../platform/navigationbarheight';
 import { Toast } from '../platform/Toast';
 import { videoOrClip } from '../widget/AppConstants';
 import { BaseListPageStore } from '../widget/lists/BaseListPageStore';
-import { pagesAfterReply } from '../widget/lists/pageRules';
+import { pageAfterFailure, pagesAfterReply } from '../data/pageRules';
 import { ScreenHeight, ScreenScale, ScreenWidth } from '../widget/ScreenTools';
 import { designSize } from '../widget/SizeUtils';
 import type { CommentRecord, SortTitle } from '../discover';
@@ -310,7 +310,7 @@ export class VideoCommentPages {
     if (asked !== this.mainAsked || this.closed) return;
     this.mainRunning = false;
     if (outcome.status === 'success') this.mergeMainPage(outcome.data as PagedReply | undefined);
-    else if (page > 1) runInAction(() => (this.listPage.page = page - 1));
+    else if (page > 1) runInAction(() => (this.listPage.page = pageAfterFailure(page)));
   }
 
   /** The end of the main list: the next page while more exist and none is loading. */
@@ -378,7 +378,7 @@ export class VideoCommentPages {
       this.mergeChildPage(outcome.data as PagedReply | undefined);
       onDone?.();
     } else {
-      if (page > 1) runInAction(() => (this.listPageChild.page = page - 1));
+      if (page > 1) runInAction(() => (this.listPageChild.page = pageAfterFailure(page)));
       onFail?.();
     }
   }

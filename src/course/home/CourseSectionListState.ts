@@ -13,6 +13,7 @@ import { type CourseListKind } from '../lists/ClassCourseListStore';
 import { initialQuery, isPriceBound, SECTION_TABS, sectionListParams, type SectionQuery } from './courseSectionQuery';
 import { type Row, rowOf, rowsOf } from '../widgets/rowReaders';
 import { present } from '../../data/present';
+import { pageAfterFailure } from '../../data/pageRules';
 
 export type CourseSectionListOperations = Pick<CourseApiService, 'getSortCourse' | 'getSortSubsidiesCourse' | 'getSpecialPrice' | 'getCourseCategory'>;
 
@@ -153,7 +154,7 @@ export class CourseSectionListState {
   private applyPage(type: CourseListKind, page: number, reply: { code?: unknown; data?: unknown } | undefined | 'unanswered'): void {
     const query = this.QUERY[type];
     if (reply === 'unanswered') {
-      query.page = page - 1;
+      query.page = pageAfterFailure(page);
     } else if (reply?.code === 0 && reply.data) {
       const data = rowOf(reply.data);
       const list = rowsOf(data.list);
@@ -165,7 +166,7 @@ export class CourseSectionListState {
       this.setRows(type, []);
       query.nomore = false;
     } else {
-      query.page = page - 1;
+      query.page = pageAfterFailure(page);
     }
   }
 

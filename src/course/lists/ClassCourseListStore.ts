@@ -10,6 +10,7 @@ import { CourseApiService } from '../../api/course/CourseApiService';
 import { getLocation } from '../../navigation/LocationUtils';
 import { type Row, rowOf, rowsOf } from '../widgets/rowReaders';
 import { present } from '../../data/present';
+import { pageAfterFailure } from '../../data/pageRules';
 
 export type CourseListKind = 0 | 1 | 2 | 3;
 
@@ -170,7 +171,7 @@ export class ClassCourseListStore {
       if (present(data.page_total)) this.pageTotal = Number(data.page_total);
       this.nomore = coursePageHasMore(data, PageConfig.pageSize, { asked: page, total: this.pageTotal });
     } else if (page > 1) {
-      this.page = page - 1;
+      this.page = pageAfterFailure(page);
     } else if (reply !== 'unanswered') {
       this.datas = [];
       this.nomore = false;

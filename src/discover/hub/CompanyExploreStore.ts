@@ -9,6 +9,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import type { ApiReply } from '../../api/ApiReply';
 import type { ApiService } from '../../api/ApiService';
 import { FEATURED_PAGE_SIZE, isCodeZero, pageNumbers, pageRows } from './hubRecords';
+import { pageAfterFailure } from '../../data/pageRules';
 
 export type CompanyExploreOperations = Pick<ApiService, 'getCompanyRecommendVideo' | 'getExploreVideoList'>;
 
@@ -99,7 +100,7 @@ export class CompanyExploreStore {
       this.page = numbers.page;
       this.lastPage = numbers.last;
       this.nomore = numbers.more;
-    } else if (page > 1) this.page = page - 1;
+    } else if (page > 1) this.page = pageAfterFailure(page);
     this.loading = false;
     this.isRefreshing = false;
   }

@@ -25,6 +25,7 @@ import {
   type BannerEntry,
   type FeaturedVideo,
 } from './hubRecords';
+import { pageAfterFailure } from '../../data/pageRules';
 
 export type ExploreOperations = Pick<ApiService, 'getQuickList' | 'requestBannerCycleImages' | 'getFeatureVideo' | 'getNewsClassify' | 'getLabelNewsList'>;
 
@@ -144,7 +145,7 @@ export class ExploreStore {
     if (this.disposed || ticket !== this.ticket) return;
     this.pending = false;
     if (reply && reply.data !== undefined && reply.data !== null && (isCodeZero(reply) || reply.code === undefined)) this.takeNews(page, reply, toTop);
-    else if (page > 1) runInAction(() => (this.page = page - 1));
+    else if (page > 1) runInAction(() => (this.page = pageAfterFailure(page)));
   }
 
   dispose(): void {

@@ -14,7 +14,7 @@ import '../../data/strictMode';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ApiReply } from '../../api/ApiReply';
 import type { ApiService } from '../../api/ApiService';
-import { pagesAfterFailure } from '../../widget/lists/pageRules';
+import { pagesAfterFailure } from '../../data/pageRules';
 import { FEATURED_PAGE_SIZE, NO_LABEL, isCodeZero, pageNumbers, pageRows, type FeaturedVideo, type VideoLabel } from './hubRecords';
 
 export type FeaturedVideoOperations = Pick<ApiService, 'getFeatureRecommendVideo' | 'getFeatureVideo' | 'getFeatureVideoLabel'>;

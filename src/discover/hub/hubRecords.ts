@@ -5,7 +5,7 @@
 import type { ApiReply } from '../../api/ApiReply';
 import { Endpoints } from '../../api/endpoints';
 import { BannerConverter } from '../../data/converters/BannerConverter';
-import { pagesAfterReply, type PagesAfterReply } from '../../widget/lists/pageRules';
+import { pagesAfterReply, type PagesAfterReply } from '../../data/pageRules';
 
 /** A row of the featured list, the featured block and the cover video. */
 export interface FeaturedVideo {

@@ -26,7 +26,7 @@ import { UShare } from '../../widget/share/UShare';
 import { asRecord, type CommentRecord } from '../commentRecord';
 import { newsCommentCommonStore, type NewsCommentCommonStore } from '../NewsCommentCommonStore';
 import { toNewsInfo, type NewsInfo } from './NewsItem';
-import { pagesAfterReply } from '../../widget/lists/pageRules';
+import { pageAfterFailure, pagesAfterReply } from '../../data/pageRules';
 
 export const COMMENT_PAGE_SIZE = 10;
 export const SHOW_DETAIL_DELAY = 1000;
@@ -235,7 +235,7 @@ export class NewsArticleStore {
       this.setRefreshing(false);
       const data = outcome.status === 'success' ? asRecord(outcome.data) : null;
       if (data && Array.isArray(data.data)) this.takeComments(page, data);
-      else if (outcome.status !== 'success' && page > 1) action(() => (this.page = page - 1))();
+      else if (outcome.status !== 'success' && page > 1) action(() => (this.page = pageAfterFailure(page)))();
     })();
     this.commentsPending = running;
     return running.finally(() => {

@@ -10,6 +10,7 @@ import type { ApiService } from '../../api/ApiService';
 import { callApi } from '../../api/callApi';
 import { withIntegerCode } from '../../api/integerCode';
 import { pageNumbers } from '../hub/hubRecords';
+import { pageAfterFailure } from '../../data/pageRules';
 
 export type CompanyVideoListOperations = Pick<ApiService, 'getCompanyVideos'>;
 
@@ -57,7 +58,7 @@ export class CompanyVideoListStore {
         this.page = numbers.page;
         this.lastPage = numbers.last;
         this.nomore = numbers.more;
-      } else if (page > 1) this.page = page - 1;
+      } else if (page > 1) this.page = pageAfterFailure(page);
       this.isRefreshing = false;
     });
   }

@@ -16,7 +16,7 @@ import type { RequestFields } from '../../data/positionFilterFields';
 import type { SwipeRowMap } from '../../widget/SwipeRow';
 import type { PageAsk } from './feedParams';
 import { footerKind, mergePage, type FeedRow, type FooterKind } from './feedRows';
-import { pagesAfterFailure, pagesAfterReply } from '../../widget/lists/pageRules';
+import { pagesAfterFailure, pagesAfterReply } from '../../data/pageRules';
 
 export interface FeedOperations {
   reqPostionList(params: RequestFields): Promise<ApiReply<PagedData>>;

@@ -12,7 +12,7 @@ import { UploadOssPicDir } from '../../widget/AppConstants';
 import type { CompanyLeader } from './companyTypes';
 import type { Uploader } from './HRComPictureStore';
 import { isBlankText } from '../../data/formText';
-import { pagesAfterReply } from '../../widget/lists/pageRules';
+import { pagesAfterReply } from '../../data/pageRules';
 
 export const LEADER_PAGE_SIZE = 10;
 export const LEADER_CROP = { width: 300, height: 300, quality: 0.2 } as const;

@@ -15,7 +15,7 @@ import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { hrCall } from '../widget/hrCall';
-import { pagesAfterReply } from '../../widget/lists/pageRules';
+import { pagesAfterReply } from '../../data/pageRules';
 
 export type OwnPosition = Record<string, unknown> & { positionid?: unknown; positionname?: unknown };
 

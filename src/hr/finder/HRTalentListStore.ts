@@ -11,7 +11,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import type { ApiReply } from '../../api/ApiReply';
 import { HrEndpoints } from '../../api/endpoints';
 import { hrCall } from '../widget/hrCall';
-import { pagesAfterFailure, pagesAfterReply } from '../../widget/lists/pageRules';
+import { pagesAfterFailure, pagesAfterReply } from '../../data/pageRules';
 import {
   CONDITION_PARAMS,
   CONDITION_TABS,

@@ -11,7 +11,7 @@ import { HR_POSITION_TYPES } from '../../api/hr/hrWorkOperations';
 import { resumeTalentPage } from '../../navigation/hrResumePages';
 import { msgTypeMap } from '../../widget/constants/messageConstants';
 import { hrCall } from '../widget/hrCall';
-import { pagesAfterFailure, pagesAfterReply } from '../../widget/lists/pageRules';
+import { pagesAfterFailure, pagesAfterReply } from '../../data/pageRules';
 
 export const CANDIDATE_PAGE_SIZE = 15;
 

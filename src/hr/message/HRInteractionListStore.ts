@@ -7,7 +7,7 @@
 import '../../data/strictMode';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ApiReply } from '../../api/ApiReply';
-import { pagesAfterReply } from '../../widget/lists/pageRules';
+import { pageAfterFailure, pagesAfterReply } from '../../data/pageRules';
 
 export interface InteractionTalent {
   id?: number | string;
@@ -87,7 +87,7 @@ export class HRInteractionListStore {
     if (generation !== this.generation) return;
     this.loading = false;
     if (reply && Number(reply.code) === 0 && reply.data) this.apply(page, reply.data);
-    else if (page > 1) this.page = page - 1;
+    else if (page > 1) this.page = pageAfterFailure(page);
     this.settle();
   }
 

@@ -11,7 +11,7 @@ import { HrEndpoints } from '../../api/endpoints';
 import { Toast } from '../../platform/Toast';
 import { messageRequestType } from '../../widget/constants/messageConstants';
 import { noticePort } from './HRConversationListStore';
-import { pagesAfterReply } from '../../widget/lists/pageRules';
+import { pageAfterFailure, pagesAfterReply } from '../../data/pageRules';
 
 export interface HRNotice {
   id: number | string;
@@ -114,7 +114,7 @@ export class HRMessageNotiStore {
     const code = Number(reply?.code);
     if (reply && code === 0) this.apply(page, reply.data);
     else {
-      if (page > 1) this.page = page - 1;
+      if (page > 1) this.page = pageAfterFailure(page);
       if (reply && code === 1004) this.backToLogin();
       else if (reply) Toast.show(String(reply.message ?? Code.getMessage(code, reply)));
     }

@@ -11,7 +11,7 @@ import '../../data/strictMode';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ApiReply } from '../../api/ApiReply';
 import { callApi } from '../../api/callApi';
-import { pagesAfterReply } from '../../widget/lists/pageRules';
+import { pagesAfterReply } from '../../data/pageRules';
 
 export interface PagedRowsOptions<Row> {
   request(page: number, pageSize: number): Promise<ApiReply<unknown>>;
@@ -96,8 +96,7 @@ export class HRPagedRows<Row> {
       const known = keyOf ? new Set(this.rows.map(keyOf)) : null;
       this.rows = [...this.rows, ...(known ? got.filter((row) => !known.has(keyOf!(row))) : got)];
     }
-    const known = page > 1 && this.lastPage > this.page ? this.lastPage : 0;
-    const paging = pagesAfterReply(known, { asked: page, current: data.current_page, last: data.last_page, rows: got.length }, { keepLastPage: true });
+    const paging = pagesAfterReply(this.lastPage, { asked: page, current: data.current_page, last: data.last_page, rows: got.length }, { keepLastPage: true });
     this.page = paging.page;
     this.lastPage = paging.last || paging.page;
     this.more = paging.more;

@@ -8,6 +8,7 @@ import '../../data/strictMode';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ApiService } from '../../api/ApiService';
 import type { PagedData } from '../../api/ApiReply';
+import { pagesAfterReply } from '../../data/pageRules';
 import { Endpoints } from '../../api/endpoints';
 import { hostsFor } from '../../config/hosts';
 import { env, envFlags } from '../../config/settings';
@@ -193,8 +194,8 @@ export class LiveFlowStore {
       } else {
         this.setList([...this.datas, ...rows]);
       }
-      const last = Number(reply.data.last_page);
-      this.more = rows.length > 0 && (last > 0 ? Number(reply.data.current_page ?? page) < last : rows.length >= Number(this.query.page_size));
+      const reading = { asked: page, current: reply.data.current_page, last: reply.data.last_page, rows: rows.length };
+      this.more = pagesAfterReply(0, reading, { emptyPageEnds: true, fullPage: Number(this.query.page_size) }).more;
       if (page === 1) {
         // The first request covered the caller's pages; the next one follows them at the caller's size.
         this.nextPage = Math.max(1, Number(this.params.page) || 1) + 1;

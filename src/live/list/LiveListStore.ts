@@ -8,7 +8,7 @@ import type { ApiService } from '../../api/ApiService';
 import { callApi, RequestGate } from '../../api/callApi';
 import { Endpoints } from '../../api/endpoints';
 import { Toast } from '../../platform/Toast';
-import { pagesAfterFailure, pagesAfterReply } from '../../widget/lists/pageRules';
+import { pagesAfterFailure, pagesAfterReply } from '../../data/pageRules';
 
 export interface LiveListItem {
   id?: number | string;

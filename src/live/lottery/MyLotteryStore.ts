@@ -8,7 +8,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { ApiService } from '../../api/ApiService';
 import { Endpoints } from '../../api/endpoints';
 import type { PagedData } from '../../api/ApiReply';
-import { pagesAfterReply } from '../../widget/lists/pageRules';
+import { pagesAfterReply } from '../../data/pageRules';
 
 export const LOTTERY_PAGE_SIZE = 10;
 

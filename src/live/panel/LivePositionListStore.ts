@@ -12,7 +12,7 @@ import { Endpoints } from '../../api/endpoints';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { global } from '../../session/global';
 import { placeMarketing, type Row } from './panelValues';
-import { pagesAfterFailure, pagesAfterReply } from '../../widget/lists/pageRules';
+import { pagesAfterFailure, pagesAfterReply } from '../../data/pageRules';
 
 export const POSITION_PAGE_SIZE = PageConfig.pageSize;
 export const BROWSE_REPORT_MS = 3000;

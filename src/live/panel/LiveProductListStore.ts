@@ -11,7 +11,7 @@ import { Endpoints } from '../../api/endpoints';
 import { global } from '../../session/global';
 import { QMRTServiceType } from '../../widget/AppConstants';
 import { courseListAddress, isSet, jobSession, type ListKind, type Row, tabRowAddress, withLiveMarker } from './panelValues';
-import { pagesAfterReply } from '../../widget/lists/pageRules';
+import { pageAfterFailure, pagesAfterReply } from '../../data/pageRules';
 
 export const PRODUCT_PAGE_SIZE = 20;
 
@@ -106,7 +106,7 @@ export class LiveProductListStore {
       else await this.loadPage(generation, page);
     } catch {
       // A failed request changes no row; a later page is asked again at the next end.
-      if (generation === this.generation && page > 1) this.apply({ page: page - 1 });
+      if (generation === this.generation && page > 1) this.apply({ page: pageAfterFailure(page) });
     } finally {
       if (generation === this.generation) this.requesting = false;
     }
@@ -128,7 +128,7 @@ export class LiveProductListStore {
     if (reply.code !== 0) {
       // The product and camp lists drop their rows and show the empty view; the course list stays as it was.
       if (keepsLast) this.apply({ datas: [], loading: false, nomore: false });
-      else if (page > 1) this.apply({ page: page - 1 });
+      else if (page > 1) this.apply({ page: pageAfterFailure(page) });
       return;
     }
     const data = reply.data ?? {};

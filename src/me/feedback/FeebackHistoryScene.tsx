@@ -14,7 +14,7 @@ import { NavigationBar } from '../../widget/bars/NavigationBar';
 import { FixedText } from '../../widget/FixedText';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import type { MeRouteParams } from '../routes';
-import { pagesAfterReply } from '../../widget/lists/pageRules';
+import { pagesAfterReply } from '../../data/pageRules';
 
 interface Props {
   navigation: { goBack(): void; navigate(name: string, params?: object): void };

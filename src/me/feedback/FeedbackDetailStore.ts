@@ -15,7 +15,7 @@ import { isRecruiterSource, toLoginFor } from '../help/helpSide';
 import { Toast } from '../../platform/Toast';
 import { MessageBadgeEmitter } from '../../session/events';
 import { BasePageStore, LOAD_FAILED, LOAD_SUCCESS } from '../../widget/lists/BasePageStore';
-import { pagesAfterReply } from '../../widget/lists/pageRules';
+import { pagesAfterReply } from '../../data/pageRules';
 import { REPEAT_TEXT } from './FeedbackStore';
 import { isBlankText } from '../../data/formText';
 import { isRecord, rowId } from '../../data/rowReaders';

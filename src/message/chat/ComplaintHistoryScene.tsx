@@ -9,7 +9,7 @@ import { FixedText } from '../../widget/FixedText';
 import { LoadingHud } from '../../widget/LoadingHud';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
-import { pagesAfterReply } from '../../widget/lists/pageRules';
+import { pagesAfterReply } from '../../data/pageRules';
 import { IMNavigation } from '../IMNavigation';
 import { leaveChatScene, sideOf } from './chatSides';
 import type { ChatRouteParams } from './chatRoutes';

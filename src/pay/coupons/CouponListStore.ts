@@ -10,7 +10,7 @@ import { BUSY_TEXT, callApi, RequestGate } from '../../api/callApi';
 import { Code } from '../../api/Code';
 import { Toast } from '../../platform/Toast';
 import { DiscountCouponType } from '../../widget/constants/payConstants';
-import { pagesAfterReply } from '../../widget/lists/pageRules';
+import { pagesAfterReply } from '../../data/pageRules';
 import { CouponConverter } from './CouponConverter';
 import { recordOf } from '../shared/records';
 

@@ -19,7 +19,7 @@ import { ScreenHeight, ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import type { UsableCoupon } from '../checkout/PayHelper';
 import { recordOf, recordsOf, shownOf } from '../shared/records';
-import { pagesAfterReply } from '../../widget/lists/pageRules';
+import { pageAfterFailure, pagesAfterReply } from '../../data/pageRules';
 
 type Row = Record<string, unknown>;
 
@@ -131,7 +131,7 @@ export class CouponSelectDialog extends OverlayPopupBase<CouponSelectDialogProps
     void this.loadPage().then((loaded) => {
       // A later page that failed is asked again at the next end, not skipped nor given up.
       if (loaded || this.page !== page + 1) return;
-      this.page = page;
+      this.page = pageAfterFailure(this.page);
       this.more = true;
     });
   }

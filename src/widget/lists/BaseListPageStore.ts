@@ -27,7 +27,7 @@ import { callApi } from '../../api/callApi';
 import { Code } from '../../api/Code';
 import { Toast } from '../../platform/Toast';
 import { BasePageStore, LOAD_EMPTY, LOAD_FAILED, LOAD_SUCCESS } from './BasePageStore';
-import { pagesAfterFailure, pagesAfterReply, type PageRuleOptions } from './pageRules';
+import { pagesAfterFailure, pagesAfterReply, type PageRuleOptions } from '../../data/pageRules';
 
 /** Where a reply keeps its rows and page numbers. */
 export interface PageFields {
