@@ -4,13 +4,14 @@
  * urgent positions. Gig-work positions go whole to `LumoPositionCard`.
  */
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Endpoints } from '../../api/endpoints';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
 import { global } from '../../session/global';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
+import { oneLineBox } from '../../widget/oneLineBox';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize } from '../../widget/SizeUtils';
 import { VerticalGradient } from '../../widget/VerticalGradient';
@@ -52,30 +53,18 @@ export interface PositionCardProps {
 /** Where the frame's two colours stand. */
 const FRAME_STOPS = [0, 0.99] as const;
 
-function Chip({ text, tinted }: { text: string; tinted?: boolean }) {
+/** A tag chip: one text in its own grey (or tinted) box, its line the box's height. */
+function tagChip(text: string, key: string, tinted?: boolean) {
   return (
-    <View style={[styles.chip, tinted && styles.chipTinted]}>
-      <FixedText numberOfLines={1} style={[styles.chipText, tinted && styles.chipTextTinted]}>
-        {text}
-      </FixedText>
-    </View>
+    <FixedText key={key} numberOfLines={1} style={tinted ? styles.chipTinted : styles.chip}>
+      {text}
+    </FixedText>
   );
 }
 
-function Close({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable testID="PositionCard-close" hitSlop={8} onPress={onPress} style={styles.close}>
-      <KitPicture name="icon_home_rec_close" size={designSize(20)} />
-    </Pressable>
-  );
-}
-
-function Outlined({ text }: { text: string }) {
-  return (
-    <View style={styles.outlined}>
-      <FixedText style={styles.outlinedText}>{text}</FixedText>
-    </View>
-  );
+/** A marker beside the title: one text in its outlined box. */
+function outlined(text: string) {
+  return <FixedText style={styles.outlined}>{text}</FixedText>;
 }
 
 class PositionCardImpl extends React.PureComponent<PositionCardProps> {
@@ -125,8 +114,8 @@ class PositionCardImpl extends React.PureComponent<PositionCardProps> {
           {reserve > 0 ? (
             // The title gives up this room to its markers before it is cut.
             <View testID="PositionCard-markers" style={[styles.markers, { minWidth: designSize(reserve) }]}>
-              {nature ? <Outlined text={nature} /> : null}
-              {item.position_format_name ? <Outlined text={item.position_format_name} /> : null}
+              {nature ? outlined(nature) : null}
+              {item.position_format_name ? outlined(item.position_format_name) : null}
               {Number(item.talent_day) === 1 ? (
                 <Pressable testID="PositionCard-festival" onPress={this.openFestival} style={styles.festival}>
                   <KitPicture name="talent_fest_logo_v1" width={designSize(64)} height={designSize(32)} />
@@ -140,12 +129,20 @@ class PositionCardImpl extends React.PureComponent<PositionCardProps> {
     );
   }
 
-  private renderMain(item: PositionRecord, framed: boolean) {
-    const { hideClose } = this.props;
+  private close() {
+    return this.props.hideClose ? null : (
+      <Pressable testID="PositionCard-close" hitSlop={8} onPress={this.remove} style={styles.close}>
+        <KitPicture name="icon_home_rec_close" size={designSize(20)} unboxed />
+      </Pressable>
+    );
+  }
+
+  /** An own position's body, in the box `look` gives it (a card's, a frame's, or none in messages). */
+  private renderMain(item: PositionRecord, look: StyleProp<ViewStyle>) {
     const activity = getNumText(item.hr_activity);
     const tags = ownTags(item);
     return (
-      <Pressable testID="PositionCard-body" onPress={this.openOwn} style={[styles.body, framed && styles.bodyFramed]}>
+      <Pressable testID="PositionCard-body" onPress={this.openOwn} style={look}>
         {this.titleRow(item, true)}
         <FixedText numberOfLines={1} style={styles.company}>
           {item.companyname}
@@ -157,9 +154,7 @@ class PositionCardImpl extends React.PureComponent<PositionCardProps> {
         ) : null}
         {tags.length > 0 ? (
           <View style={styles.tags}>
-            {tags.map((tag, i) => (
-              <Chip key={`${tag}-${i}`} text={tag} />
-            ))}
+            {tags.map((tag, i) => tagChip(tag, `${tag}-${i}`))}
           </View>
         ) : null}
         <View style={styles.bottomRow}>
@@ -177,19 +172,19 @@ class PositionCardImpl extends React.PureComponent<PositionCardProps> {
           <FixedText numberOfLines={1} style={styles.place}>
             {workPlace(item)}
           </FixedText>
-          {hideClose ? null : <Close onPress={this.remove} />}
+          {this.close()}
         </View>
       </Pressable>
     );
   }
 
-  private outsideBody(item: PositionRecord) {
-    const { hideClose } = this.props;
+  /** An outside position's body, in the box `look` gives it. */
+  private outsideBody(item: PositionRecord, look: StyleProp<ViewStyle>) {
     const jianzhi = isJianzhi(item);
     const logo = Array.isArray(item.company_logo) && item.company_logo.length > 0 ? item.company_logo[0] : undefined;
     const { tags, needs } = jianzhi ? jianzhiTags(item) : { tags: thirdTags(item), needs: [] as string[] };
     return (
-      <Pressable testID="PositionCard-body" onPress={this.openOutside} style={styles.body}>
+      <Pressable testID="PositionCard-body" onPress={this.openOutside} style={look}>
         {this.titleRow(item, false)}
         {logo || item.companyname ? (
           <View style={styles.companyRow}>
@@ -201,16 +196,12 @@ class PositionCardImpl extends React.PureComponent<PositionCardProps> {
         ) : null}
         {tags.length > 0 ? (
           <View style={styles.tags}>
-            {tags.map((tag, i) => (
-              <Chip key={`${tag}-${i}`} text={tag} />
-            ))}
+            {tags.map((tag, i) => tagChip(tag, `${tag}-${i}`))}
           </View>
         ) : null}
         {needs.length > 0 ? (
           <View style={styles.tags}>
-            {needs.map((need, i) => (
-              <Chip key={`${need}-${i}`} text={need} tinted />
-            ))}
+            {needs.map((need, i) => tagChip(need, `${need}-${i}`, true))}
           </View>
         ) : null}
         <View style={styles.bottomRow}>
@@ -220,7 +211,7 @@ class PositionCardImpl extends React.PureComponent<PositionCardProps> {
           <FixedText numberOfLines={1} style={styles.cities}>
             {cityNames(item)}
           </FixedText>
-          {hideClose ? null : <Close onPress={this.remove} />}
+          {this.close()}
         </View>
       </Pressable>
     );
@@ -232,9 +223,11 @@ class PositionCardImpl extends React.PureComponent<PositionCardProps> {
     const item = data.item;
     if (Number(item.expand_type) === 4) return <LumoPositionCard {...this.props} onPressItem={this.props.onPress} />;
     const outside = Number(item.expand_type) === 3;
-    if (isMessage) return outside ? this.outsideBody(item) : this.renderMain(item, false);
+    if (isMessage) return outside ? this.outsideBody(item, styles.body) : this.renderMain(item, styles.body);
     const style = getCarStyle(item);
-    const body = outside ? this.outsideBody(item) : this.renderMain(item, !!style);
+    // A plain card's white box is its body's own; in a frame an own position's body leaves room for the corner tag.
+    const look = !style ? styles.cardBody : outside ? styles.body : styles.framedBody;
+    const body = outside ? this.outsideBody(item, look) : this.renderMain(item, look);
     return (
       <View style={styles.row} testID={`PositionCard-${item.positionid}`}>
         {style ? (
@@ -248,7 +241,7 @@ class PositionCardImpl extends React.PureComponent<PositionCardProps> {
             </View>
           </VerticalGradient>
         ) : (
-          <View style={styles.card}>{body}</View>
+          body
         )}
       </View>
     );
@@ -257,32 +250,55 @@ class PositionCardImpl extends React.PureComponent<PositionCardProps> {
 
 export const PositionCard = PositionCardImpl;
 
+const card: ViewStyle = { backgroundColor: '#FFFFFF', borderRadius: designSize(16), overflow: 'hidden' };
+const body: ViewStyle = { paddingTop: designSize(28), paddingBottom: designSize(24), paddingHorizontal: designSize(24) };
+/** A tag's grey box, its text in the middle. */
+const chipBox: TextStyle = {
+  marginRight: designSize(12),
+  paddingHorizontal: designSize(12),
+  ...oneLineBox(designSize(40)),
+  borderRadius: designSize(5),
+  backgroundColor: '#F8F8F8',
+  flexShrink: 0,
+  fontSize: designSize(22),
+  color: AppColors.text_color_two,
+};
+const OUTLINE = designSize(1.5);
+
 const styles = StyleSheet.create({
   row: { backgroundColor: '#F7F8FB', paddingVertical: designSize(8), paddingHorizontal: designSize(32) },
-  card: { backgroundColor: '#FFFFFF', borderRadius: designSize(16), overflow: 'hidden' },
   frame: { borderRadius: designSize(16), padding: designSize(2), elevation: 0.5, shadowOpacity: 1, shadowRadius: designSize(16), shadowOffset: { width: 0, height: 0 } },
   frameInner: { borderRadius: designSize(16), overflow: 'hidden' },
   frameBackground: { position: 'absolute', right: 0, bottom: 0 },
   cornerTag: { position: 'absolute', top: 0, left: 0 },
-  body: { paddingTop: designSize(28), paddingBottom: designSize(24), paddingHorizontal: designSize(24) },
-  bodyFramed: { paddingTop: designSize(50) },
+  body,
+  cardBody: { ...card, ...body },
+  framedBody: { ...body, paddingTop: designSize(50) },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   titleLeft: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: designSize(12) },
   markers: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
   title: { flexShrink: 1, fontSize: designSize(32), fontWeight: 'bold', color: AppColors.text_color },
   salary: { fontSize: designSize(30), fontWeight: 'bold', color: AppColors.theme },
-  outlined: { marginLeft: designSize(12), height: designSize(32), borderRadius: designSize(4), borderWidth: designSize(1.5), borderColor: AppColors.theme, backgroundColor: '#FFFFFF', paddingHorizontal: designSize(8), justifyContent: 'center' },
-  outlinedText: { fontSize: designSize(22), color: AppColors.theme },
+  outlined: {
+    marginLeft: designSize(12),
+    ...oneLineBox(designSize(32), OUTLINE),
+    borderRadius: designSize(4),
+    borderWidth: OUTLINE,
+    borderColor: AppColors.theme,
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: designSize(8),
+    flexShrink: 0,
+    fontSize: designSize(22),
+    color: AppColors.theme,
+  },
   festival: { marginLeft: designSize(12) },
   company: { marginTop: designSize(12), fontSize: designSize(26), color: AppColors.text_color_two },
   companyRow: { flexDirection: 'row', alignItems: 'center', marginTop: designSize(12) },
   companyBeside: { marginTop: 0, marginLeft: designSize(12), flex: 1 },
   badge: { marginTop: designSize(12), alignSelf: 'flex-start' },
   tags: { flexDirection: 'row', flexWrap: 'nowrap', overflow: 'hidden', marginTop: designSize(16) },
-  chip: { marginRight: designSize(12), paddingHorizontal: designSize(12), height: designSize(40), borderRadius: designSize(5), backgroundColor: '#F8F8F8', justifyContent: 'center' },
-  chipTinted: { backgroundColor: AppColors.theme_tran_clean, borderRadius: designSize(8) },
-  chipText: { fontSize: designSize(22), color: AppColors.text_color_two },
-  chipTextTinted: { color: AppColors.theme },
+  chip: chipBox,
+  chipTinted: { ...chipBox, backgroundColor: AppColors.theme_tran_clean, borderRadius: designSize(8), color: AppColors.theme },
   bottomRow: { flexDirection: 'row', alignItems: 'center', marginTop: designSize(20) },
   avatar: { width: designSize(60), height: designSize(60), borderRadius: designSize(30) },
   recruiter: { flex: 1, marginLeft: designSize(16) },

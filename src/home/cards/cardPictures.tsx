@@ -47,7 +47,6 @@ registerKitPictureEntries({
   icon_home_rec_it_hlw: { kind: 'glyph', ion: 'laptop-outline', color: '#FFFFFF', disc: '#00B38A' },
   icon_home_rec_gps: { kind: 'glyph', ion: 'ribbon', color: '#FFFFFF', disc: '#FFB31A' },
   icon_home_rec_scgg: { kind: 'glyph', ion: 'megaphone', color: '#FFFFFF', disc: '#FF5C8A' },
-  icon_home_rec_close: { kind: 'glyph', ion: 'close', color: '#999999' },
   icon_home_rec_down: { kind: 'glyph', ion: 'caret-down', color: '#00B38A' },
   icon_home_rec_up: { kind: 'glyph', ion: 'caret-up', color: '#999999' },
   icon_home_rec_add: { kind: 'glyph', ion: 'add-circle', color: '#00B38A' },

@@ -44,7 +44,6 @@ export class EnterpriseListItem extends React.PureComponent<EnterpriseListItemPr
     const name = hotPositionName(data.positionName);
     return (
       <TouchableOpacity testID={`EnterpriseListItem-${text(data.companyid)}`} activeOpacity={0.8} style={styles.row} onPress={this.press}>
-        <View style={styles.divider} />
         <View style={styles.main}>
           {isEdit ? (
             <KitPicture testID="EnterpriseListItem-mark" name={this.state.selected ? 'icon_discount_selected' : 'icon_discount_unselected'} size={designSize(36)} style={styles.mark} />
@@ -95,8 +94,8 @@ export class EnterpriseListItem extends React.PureComponent<EnterpriseListItemPr
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: AppColors.white, paddingHorizontal: designSize(30), paddingBottom: designSize(20) },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.main_line, marginHorizontal: -designSize(30) },
+  // The hairline above each row is the row's own top edge.
+  row: { backgroundColor: AppColors.white, paddingHorizontal: designSize(30), paddingBottom: designSize(20), borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppColors.main_line },
   main: { flexDirection: 'row', alignItems: 'center', paddingTop: designSize(28) },
   mark: { marginRight: designSize(20) },
   logo: {

@@ -35,6 +35,11 @@ export interface KitPictureProps {
   resizeMode?: ImageResizeMode;
   style?: StyleProp<ImageStyle>;
   testID?: string;
+  /**
+   * A plain glyph drawn as its text alone, without the box of its size around it: for a
+   * caller whose own box (a button's, say) centres it. Other pictures keep their box.
+   */
+  unboxed?: boolean;
 }
 
 const GLYPH_SIZE = 20;
@@ -52,17 +57,28 @@ export function hasKitPicture(name: KitPictureProps['name']): boolean {
   return isAddress(name) || entryOf(name) !== undefined;
 }
 
-function Glyph({ entry, side, color }: { entry: Extract<KitPictureEntry, { kind: 'glyph' }>; side: number; color?: string }) {
-  const glyphSize = entry.disc ? side * 0.52 : side;
+type GlyphEntry = Extract<KitPictureEntry, { kind: 'glyph' }>;
+
+/** The share of its disc that a glyph on a disc takes. */
+const ON_DISC = 0.52;
+
+/** The glyph's own text, `size` high. */
+function glyphText(entry: GlyphEntry, size: number, color?: string, testID?: string): React.ReactElement {
   const tint = color ?? entry.color;
-  const glyph = entry.fa ? (
-    <FontAwesome name={entry.fa} size={glyphSize} color={tint} allowFontScaling={false} />
+  return entry.fa ? (
+    <FontAwesome testID={testID} name={entry.fa} size={size} color={tint} allowFontScaling={false} />
   ) : (
-    <Ionicons name={entry.ion ?? 'help'} size={glyphSize} color={tint} allowFontScaling={false} />
+    <Ionicons testID={testID} name={entry.ion ?? 'help'} size={size} color={tint} allowFontScaling={false} />
   );
-  if (!entry.disc) return glyph;
-  return <View style={[styles.centre, { width: side, height: side, borderRadius: side / 2, backgroundColor: entry.disc }]}>{glyph}</View>;
 }
+
+/** A glyph at `side`, on its disc when it has one. */
+function glyph(entry: GlyphEntry, side: number, color?: string): React.ReactElement {
+  if (!entry.disc) return glyphText(entry, side, color);
+  return <View style={[styles.centre, discStyle(entry.disc, side)]}>{glyphText(entry, side * ON_DISC, color)}</View>;
+}
+
+const discStyle = (disc: string, side: number) => ({ width: side, height: side, borderRadius: side / 2, backgroundColor: disc });
 
 /** A static-host picture: its address, or its stand-in once the address fails to load. */
 function HostedPicture({
@@ -102,7 +118,7 @@ function HostedPicture({
   );
 }
 
-export function KitPicture({ name, size, width, height, color, resizeMode = 'contain', style, testID }: KitPictureProps): React.ReactElement | null {
+export function KitPicture({ name, size, width, height, color, resizeMode = 'contain', style, testID, unboxed }: KitPictureProps): React.ReactElement | null {
   if (!name) return null;
   // Without a size an image source keeps its own; a glyph takes the usual icon size.
   const box = { width: width ?? size, height: height ?? size };
@@ -116,11 +132,23 @@ export function KitPicture({ name, size, width, height, color, resizeMode = 'con
   if (entry.kind === 'hosted') {
     return <HostedPicture entry={entry} name={name} box={box} color={color} resizeMode={resizeMode} style={style} testID={testID} />;
   }
+  if (entry.kind === 'glyph') {
+    const side = Math.min(box.width ?? GLYPH_SIZE, box.height ?? GLYPH_SIZE);
+    if (unboxed && !entry.disc) return glyphText(entry, side, color, testID);
+    // A disc that fills its square box is the box itself.
+    if (entry.disc && !style && box.width !== undefined && box.width === box.height) {
+      return (
+        <View testID={testID} accessibilityLabel={name} style={[styles.centre, discStyle(entry.disc, side)]}>
+          {glyphText(entry, side * ON_DISC, color)}
+        </View>
+      );
+    }
+  }
   const frame = [box, styles.centre, style as StyleProp<ViewStyle>];
   return (
     <View testID={testID} accessibilityLabel={name} style={frame}>
       {entry.kind === 'glyph' ? (
-        <Glyph entry={entry} side={Math.min(box.width ?? GLYPH_SIZE, box.height ?? GLYPH_SIZE)} color={color} />
+        glyph(entry, Math.min(box.width ?? GLYPH_SIZE, box.height ?? GLYPH_SIZE), color)
       ) : (
         entry.draw({ width: box.width ?? GLYPH_SIZE, height: box.height ?? GLYPH_SIZE }, color)
       )}

@@ -126,7 +126,7 @@ function frames(): Record<string, KitPictureEntry> {
 
 export const livePictures: Record<string, KitPictureEntry> = {
   icon_campus_task_bg: { kind: 'drawn', draw: (box) => <CampusTaskPicture {...box} /> },
-  icon_home_rec_close: ion('close-circle', 'rgba(255,255,255,0.85)'),
+  icon_home_rec_close: ion('close', '#999999'),
   icon_live_close_white: ion('close-circle-outline', '#FFFFFF'),
   icon_live_close_dark: ion('close-circle-outline', '#E6E6E6'),
   icon_live_task_bg: { kind: 'drawn', draw: (box) => <TaskCardGround {...box} /> },
