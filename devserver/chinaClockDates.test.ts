@@ -28,7 +28,7 @@ describe.each(['UTC', 'America/New_York', 'Asia/Shanghai'])('the dates the devel
     expect(uses.data[0].create_time).toBe('2026-12-27 20:14:32');
   });
 
-  it('dates what a user sends on the run\'s clock as China reads it', async () => {
+  it('dates what a user sends on the run\'s clock as China reads it, and books interviews on China\'s days', async () => {
     const t = await startTestServer({}, testClock(MOMENT));
     try {
       const login = await send(t.base, '/job/login', multipartInit({ account: '13900139000', password: enc('Velmora2026') }, signed()));
@@ -36,6 +36,10 @@ describe.each(['UTC', 'America/New_York', 'Asia/Shanghai'])('the dates the devel
       expect((await send(t.base, '/job/sendJobApplyURL/910101', { headers })).json.code).toBe(0);
       const sent = (await send(t.base, '/job/sendManager?page=1&pageSize=10', { headers })).json.data.data as { positionid: number; createtime: string }[];
       expect(sent.find((row) => row.positionid === 910101)?.createtime).toBe(CHINA_NOW);
+      const [log] = (await send(t.base, '/job/getCheckInterviewPositionLog', { headers })).json.data as { create_time: string }[];
+      expect(log.create_time).toBe(CHINA_NOW);
+      const slots = async (date: string) => ((await send(t.base, `/job/getInterviewTime?position_id=910101&date=${date}`, { headers })).json.data as unknown[]).length;
+      expect([await slots('2026-12-27'), await slots('2026-12-28'), await slots('2027-01-03'), await slots('2027-01-04')]).toEqual([0, 5, 5, 0]);
 
       // The coming show starts an hour after the request.
       const shows = (await send(t.base, '/job/meeting_live_detail?id_top=6100&page=1&page_size=10', { headers })).json.data.data as { id: number; live_start_time: string }[];

@@ -10,7 +10,7 @@
  * status 2 (`updateInterviewPositionLog`) ends too. The tabs' red dots
  * (`sendMessageStatus`) light only where the account's list holds rows.
  */
-import { chinaDateTime } from './chinaTime';
+import { chinaDate, chinaDateTime } from './chinaTime';
 import { findFixture, pageOf, replyOf, type Reply } from './fixtures';
 import type { Handler, HandlerContext } from './jobHandlers';
 import { sessionOnly } from './jobHandlers';
@@ -55,17 +55,6 @@ function recordsOf(state: DevState, account: { userid: number }): RunRecords {
   return own;
 }
 
-
-const pad = (n: number) => String(n).padStart(2, '0');
-/**
- * The booking's times on this machine's clock: the app's booking (its log's half-hour
- * window, the days and hours of the open places) reads them on the device's own clock,
- * which in the browser tests is this machine's. The dates the lists show are China's.
- */
-function deviceDateTime(ms: number): string {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
 
 function fixtureRows(ctx: HandlerContext, path: string): Row[] {
   const fixture = findFixture(ctx.settings.fixturesDir, 'job', path, 'GET');
@@ -131,7 +120,7 @@ export function recordBookingLogs(state: DevState, account: { userid: number } |
   const own = recordsOf(state, account);
   for (const id of decodeURIComponent(opPath.slice(APPLY_PATH.length)).split(',').filter(Boolean)) {
     if (!slotted.has(id)) continue;
-    own.logs.push({ id: nextLogId++, position_id: Number(id), company_resume_id: String(companyResumeId ?? ''), create_time: deviceDateTime(state.now()), open: true });
+    own.logs.push({ id: nextLogId++, position_id: Number(id), company_resume_id: String(companyResumeId ?? ''), create_time: chinaDateTime(state.now()), open: true });
   }
 }
 
@@ -234,8 +223,8 @@ const updateLogs: Handler = sessionOnly((ctx, account) => {
 
 const interviewTime: Handler = sessionOnly((ctx, account) => {
   const date = String(ctx.fields.date ?? '');
-  const today = deviceDateTime(ctx.state.now()).slice(0, 10);
-  const last = deviceDateTime(ctx.state.now() + 6 * 86400000).slice(0, 10);
+  const today = chinaDate(ctx.state.now());
+  const last = chinaDate(ctx.state.now() + 6 * 86400000);
   if (!/^\d{4}-\d{2}-\d{2}$/.test(date) || date < today || date > last) return ok([], '');
   const taken = recordsOf(ctx.state, account).taken;
   return ok(
