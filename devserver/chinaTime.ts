@@ -12,16 +12,6 @@ export function chinaDateTime(ms: number): string {
   return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`;
 }
 
-/** The moment of a China clock text "2026-12-28 00:30:05" (NaN for no such text). */
-export function chinaMoment(text: string): number {
-  return Date.parse(`${text.replace(' ', 'T')}+08:00`);
-}
-
-/** "2026-12-28", the China day of the moment `ms`. */
-export function chinaDate(ms: number): string {
-  return chinaDateTime(ms).slice(0, 10);
-}
-
 /** The last second of the day `days` after the China day of `ms`: "2027-12-27 23:59:59". */
 export function chinaDayEnd(ms: number, days: number): string {
   return `${chinaDateTime(ms + days * 24 * 60 * 60 * 1000).slice(0, 10)} 23:59:59`;

@@ -6,8 +6,7 @@ const fixture = (name: string) => JSON.parse(readFileSync(join(__dirname, 'fixtu
 
 describe('course home fixtures', () => {
   it('moves the flash sale to end two days ahead', () => {
-    // 10:00 in China.
-    const now = new Date(Date.UTC(2026, 11, 27, 2, 0, 0));
+    const now = new Date(2026, 11, 27, 10, 0, 0);
     const moved = flashSaleAhead(fixture('indexSeckillCourse.json'), now) as any;
     const course = moved.data.list[0];
     expect(course.end_time).toBe('2026-12-29 10:01:00');

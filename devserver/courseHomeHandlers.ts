@@ -2,16 +2,21 @@
  * The course messages come page by page. The course home's flash sale ends two days after the moment it is asked for,
  * so its countdown always runs: the fixture's end times are moved, the rest kept.
  */
-import { chinaDateTime } from './chinaTime';
 import { findFixture, replyOf, type Reply } from './fixtures';
 import type { Handler, HandlerContext } from './jobHandlers';
 import { fail } from './replies';
 
 export const FLASH_SALE_DAYS = 2;
 
+/** A local date-time text as the course replies write it ("2026-12-29 11:00:00"). */
+export function dateTimeText(time: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${time.getFullYear()}-${pad(time.getMonth() + 1)}-${pad(time.getDate())} ${pad(time.getHours())}:${pad(time.getMinutes())}:${pad(time.getSeconds())}`;
+}
+
 export function flashSaleAhead(reply: Reply, now: Date = new Date()): Reply {
   const data = (reply.data ?? {}) as { list?: Record<string, any>[] };
-  const end = chinaDateTime(now.getTime() + FLASH_SALE_DAYS * 86400000 + 60000);
+  const end = dateTimeText(new Date(now.getTime() + FLASH_SALE_DAYS * 86400000 + 60000));
   const list = (Array.isArray(data.list) ? data.list : []).map((course) => ({
     ...course,
     end_time: end,
@@ -23,7 +28,7 @@ export function flashSaleAhead(reply: Reply, now: Date = new Date()): Reply {
 const indexSeckillCourse: Handler = (ctx) => {
   const fixture = findFixture(ctx.settings.fixturesDir, 'course', 'mobile/indexSeckillCourse', ctx.method);
   if (!fixture) return fail(404, '接口不存在');
-  return flashSaleAhead(replyOf(fixture, ctx.fields), new Date(ctx.state.now()));
+  return flashSaleAhead(replyOf(fixture, ctx.fields));
 };
 
 /** A course list reply cut to the asked page: `page_total` stays the records in all. */

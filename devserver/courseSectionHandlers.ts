@@ -4,7 +4,6 @@
  * sorted and paged as asked; and the course home's intelligent picks, two at a
  * time from a pool without the excluded ids.
  */
-import { chinaMoment } from './chinaTime';
 import { findFixture, replyOf, type Reply } from './fixtures';
 import type { Handler, HandlerContext } from './jobHandlers';
 import { flashSaleAhead } from './courseHomeHandlers';
@@ -47,7 +46,7 @@ export function catalogueRows(rows: Row[], fields: Record<string, string>): Row[
   order('location_order', (row) => Number(row.distance ?? Infinity));
   order('present_price_order', (row) => Number(row.present_price ?? 0));
   order('sales_total_order', (row) => Number(row.sales_initial ?? 0) + Number(row.sales_total ?? 0));
-  order('created_at_order', (row) => chinaMoment(String(row.created_at ?? '')) || 0);
+  order('created_at_order', (row) => Date.parse(String(row.created_at ?? '').replace(' ', 'T')) || 0);
   order('score_order', (row) => Number(row.study_initial ?? 0));
   order('subsidies_sort', subsidy);
   return list;

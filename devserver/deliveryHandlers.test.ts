@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { enc } from '../src/api/core/EncryptUtils';
-import { chinaDate } from './chinaTime';
 import { formInit, multipartInit, send, signed, startTestServer, type TestServer } from './testClient';
 
 let t: TestServer;
@@ -16,8 +15,11 @@ async function signedIn(mobile = '13800138000'): Promise<Record<string, string>>
   return signed(undefined, { token: login.json.data.token as string });
 }
 
-/** The server's today: China's day. */
-const today = () => chinaDate(Date.now());
+const pad = (n: number) => String(n).padStart(2, '0');
+const today = () => {
+  const d = new Date();
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+};
 
 describe('the applications of the run', () => {
   it('lists 林晓雨 her own applications by status, one by id, and keeps an evaluation', async () => {

@@ -10,7 +10,6 @@
  * status 2 (`updateInterviewPositionLog`) ends too. The tabs' red dots
  * (`sendMessageStatus`) light only where the account's list holds rows.
  */
-import { chinaDate, chinaDateTime } from './chinaTime';
 import { findFixture, pageOf, replyOf, type Reply } from './fixtures';
 import type { Handler, HandlerContext } from './jobHandlers';
 import { sessionOnly } from './jobHandlers';
@@ -55,6 +54,15 @@ function recordsOf(state: DevState, account: { userid: number }): RunRecords {
   return own;
 }
 
+const pad = (n: number) => String(n).padStart(2, '0');
+function dateOf(ms: number): string {
+  const d = new Date(ms);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+function dateTimeOf(ms: number): string {
+  const d = new Date(ms);
+  return `${dateOf(ms)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
 
 function fixtureRows(ctx: HandlerContext, path: string): Row[] {
   const fixture = findFixture(ctx.settings.fixturesDir, 'job', path, 'GET');
@@ -94,7 +102,7 @@ function positionFields(fixturesDir: string, id: string): Row {
  */
 export function recordBookingLogs(state: DevState, account: { userid: number } | undefined, opPath: string, reply: Reply, fixturesDir: string): void {
   if (!account || !opPath.startsWith(APPLY_PATH) || !('code' in reply) || Number(reply.code) !== 0) return;
-  const sentAt = chinaDateTime(state.now());
+  const sentAt = dateTimeOf(state.now());
   const application = (reply as { data?: { company_resume_id?: unknown } }).data?.company_resume_id;
   const records = recordsOf(state, account);
   for (const id of decodeURIComponent(opPath.slice(APPLY_PATH.length)).split(',').filter(Boolean)) {
@@ -120,7 +128,7 @@ export function recordBookingLogs(state: DevState, account: { userid: number } |
   const own = recordsOf(state, account);
   for (const id of decodeURIComponent(opPath.slice(APPLY_PATH.length)).split(',').filter(Boolean)) {
     if (!slotted.has(id)) continue;
-    own.logs.push({ id: nextLogId++, position_id: Number(id), company_resume_id: String(companyResumeId ?? ''), create_time: chinaDateTime(state.now()), open: true });
+    own.logs.push({ id: nextLogId++, position_id: Number(id), company_resume_id: String(companyResumeId ?? ''), create_time: dateTimeOf(state.now()), open: true });
   }
 }
 
@@ -223,8 +231,8 @@ const updateLogs: Handler = sessionOnly((ctx, account) => {
 
 const interviewTime: Handler = sessionOnly((ctx, account) => {
   const date = String(ctx.fields.date ?? '');
-  const today = chinaDate(ctx.state.now());
-  const last = chinaDate(ctx.state.now() + 6 * 86400000);
+  const today = dateOf(ctx.state.now());
+  const last = dateOf(ctx.state.now() + 6 * 86400000);
   if (!/^\d{4}-\d{2}-\d{2}$/.test(date) || date < today || date > last) return ok([], '');
   const taken = recordsOf(ctx.state, account).taken;
   return ok(

@@ -10,7 +10,6 @@
  * The candidates are those of the development recruiter 陈志远's conversations in
  * the web build's in-memory IM (user_200101 … user_200108).
  */
-import { chinaDateTime } from './chinaTime';
 import type { Handler, HandlerContext } from './jobHandlers';
 import { fail, ok, ReplyCodes, SESSION_INVALID } from './replies';
 import type { DevState } from './state';
@@ -79,9 +78,15 @@ function talents(count: number, salt: number): Row[] {
   return rows;
 }
 
-/** The record times of a list, counted back from the request's moment `now` (the newest a few minutes ago). */
-function withTimes(rows: Row[], stepMinutes: number, now: number): Row[] {
-  return rows.map((row, i) => ({ ...row, record_time: chinaDateTime(now - (3 + i * i * stepMinutes) * 60000) }));
+function timeText(at: Date): string {
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${at.getFullYear()}-${p(at.getMonth() + 1)}-${p(at.getDate())} ${p(at.getHours())}:${p(at.getMinutes())}:${p(at.getSeconds())}`;
+}
+
+/** The record times of a list, counted back from the request's moment (the newest a few minutes ago). */
+function withTimes(rows: Row[], stepMinutes: number): Row[] {
+  const now = Date.now();
+  return rows.map((row, i) => ({ ...row, record_time: timeText(new Date(now - (3 + i * i * stepMinutes) * 60000)) }));
 }
 
 const SYSTEM_NOTICES: readonly Row[] = [
@@ -104,12 +109,11 @@ function notices(kind: 'system' | 'market'): Row[] {
       rows.push({ title: `招聘周报（第${16 - week}期）`, content: `上周您的职位共收到${20 + week * 3}份简历，${week + 4}位候选人等待处理。`, url: '', initiative_push_url: '' });
     }
   }
-  // 10:00 of 2026-12-26 in China.
   const base = Date.UTC(2026, 11, 26, 2, 0, 0);
   return rows.map((row, i) => ({
     id: (kind === 'system' ? 8800 : 9900) + i,
     ...row,
-    create_time: chinaDateTime(base - i * (i < named.length ? 1 : 7) * 86400000 - i * 3600000),
+    create_time: timeText(new Date(base - i * (i < named.length ? 1 : 7) * 86400000 - i * 3600000)),
     read_time: i === 0 || i === 1 ? UNREAD_TIME : '2026-12-20 09:00:00',
   }));
 }
@@ -236,7 +240,7 @@ const LISTS: Record<string, { count: number; salt: number; step: number }> = {
 
 function interactionList(name: string): Handler {
   const { count, salt, step } = LISTS[name];
-  return (ctx) => (ctx.recruiter ? ok(paged(withTimes(talents(count, salt), step, ctx.state.now()), ctx.fields, 20), '') : SESSION_INVALID());
+  return (ctx) => (ctx.recruiter ? ok(paged(withTimes(talents(count, salt), step), ctx.fields, 20), '') : SESSION_INVALID());
 }
 
 /** The recent contacts (type 11): the candidates the recruiter wrote to last, one without a conversation. */
@@ -321,7 +325,7 @@ const conversation = (ctx: HandlerContext) => {
   const candidate = CANDIDATES.find((row) => row.id === id);
   if (!candidate) return fail(ReplyCodes.badRequest, '会话不存在');
   const position = { 前端开发工程师: 7001, 嵌入式软件实习生: 7002, '周末活动助理（兼职）': 7003 }[String(candidate.positionname)] ?? 7001;
-  const recent = chinaDateTime(ctx.state.now() - 2 * 86400000);
+  const recent = timeText(new Date(Date.now() - 2 * 86400000));
   const data: Row = { user_id: id, username: candidate.username, shortname: '光谷星辰', position_name: candidate.positionname, position_id: position, resumeid: id + 100000 };
   if (id === 200101) {
     data.job_answer = { unique_tag: 'ai-200101-7001' };
@@ -350,7 +354,7 @@ const complaints = withMessages((ctx, m) => {
       images,
       user_id: ctx.fields.user_id,
       ...(ctx.fields.position_id !== undefined ? { position_id: ctx.fields.position_id } : {}),
-      create_time: chinaDateTime(ctx.state.now()),
+      create_time: timeText(new Date()),
       status: 0,
       company_info: { shortname: '光谷星辰' },
       hr_info: { picture: '', hr_name: ctx.recruiter?.username ?? '', position_name: 'HR经理' },

@@ -139,7 +139,7 @@ describe('answers of the development server', () => {
     expect((await send(t.base, analyses, { headers: signed() })).json.code).toBe(1004);
     const reply = (await send(t.base, analyses, { headers: signed(undefined, { token }) })).json;
     expect(reply).toMatchObject({ code: 0, data: { data: [{ type: 'ai_resume_analyse', create_time: expect.stringMatching(/^\d{4}-\d{2}-\d{2} 20:14:32$/) }] } });
-    const moved = usesOfYesterday({ code: 0, data: { data: [{ create_time: '2026-11-18 20:14:32' }] } }, new Date(Date.UTC(2027, 0, 1, 4)));
+    const moved = usesOfYesterday({ code: 0, data: { data: [{ create_time: '2026-11-18 20:14:32' }] } }, new Date(2027, 0, 1, 12));
     expect(moved.data).toEqual({ data: [{ create_time: '2026-12-31 20:14:32' }] });
   });
 });

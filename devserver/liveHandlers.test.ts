@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { chinaMoment } from './chinaTime';
 import { countingFromNow, showsOfToday } from './liveHandlers';
 import { enc } from '../src/api/core/EncryptUtils';
 import { formInit, JOB_PAIR, multipartInit, send, signed, startTestServer, type TestServer } from './testClient';
@@ -18,7 +17,7 @@ describe('shows of today', () => {
         ],
       },
     };
-    const moved = showsOfToday(reply, new Date(Date.UTC(2026, 11, 26, 1, 0, 0))).data as { data: { id: number; live_start_time: string }[]; total: number };
+    const moved = showsOfToday(reply, new Date(2026, 11, 26, 9, 0, 0)).data as { data: { id: number; live_start_time: string }[]; total: number };
     expect(moved.data.map((show) => [show.id, show.live_start_time])).toEqual([
       [1, '2026-12-26 19:00:00'],
       [3, '2026-12-26 15:30:00'],
@@ -52,7 +51,7 @@ describe('a show\'s own record', () => {
     const list = (await send(t.base, '/job/meeting_live_detail?id_top=6100&page=1&page_size=10', { headers: signed() })).json.data.data as { id: number; live_start_time: string }[];
     expect(list.map((show) => show.id)).toEqual([6100, 3105, 3104, 3101, 3102, 3103]);
     const coming = list[1];
-    const starts = chinaMoment(coming.live_start_time);
+    const starts = new Date(coming.live_start_time.replace(/-/g, '/')).getTime();
     expect(starts - before).toBeGreaterThan(3590 * 1000);
     expect(starts - before).toBeLessThan(3610 * 1000);
     expect(coming).not.toHaveProperty('starts_in');

@@ -13,7 +13,7 @@
  * reservations (`is_subscribe` and one more in `remind_total`), its shipping
  * address (林晓雨 starts with one) and the prizes it confirmed (`is_redeem`).
  */
-import { chinaDate, chinaDateTime } from './chinaTime';
+import { chinaDateTime } from './chinaTime';
 import { findFixture, replyOf, type Reply } from './fixtures';
 import type { Handler, HandlerContext } from './jobHandlers';
 import { fail, ok, SESSION_INVALID } from './replies';
@@ -27,10 +27,13 @@ const REMINDED = 'meeting_live_remind/';
 const ADDRESS = 'meeting_live_lottery_address';
 const REDEEMED = 'meeting_live_lottery_confirmprize/';
 
+const pad = (n: number) => String(n).padStart(2, '0');
+const timeText = (at: Date) => `${dateText(at)} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`;
+
 /** A show as this run has it: its start from `starts_in`, the likes and the account's reservation. */
-function keptShow(ctx: HandlerContext, show: Show, now: Date = new Date(ctx.state.now())): Show {
+function keptShow(ctx: HandlerContext, show: Show, now: Date = new Date()): Show {
   const out: Show = { ...show };
-  if (typeof out.starts_in === 'number') out.live_start_time = chinaDateTime(now.getTime() + out.starts_in * 1000);
+  if (typeof out.starts_in === 'number') out.live_start_time = timeText(new Date(now.getTime() + out.starts_in * 1000));
   delete out.starts_in;
   const id = String(out.id ?? '');
   const likes = Number(ctx.state.writtenFields('job', EVERYONE, LIKES + id)?.num ?? 0);
@@ -49,13 +52,19 @@ function ownShow(ctx: HandlerContext, id: string): Show | null {
   return reply.code === 0 && reply.data && typeof reply.data === 'object' ? (reply.data as Show) : null;
 }
 
+/** The date of a time as the fixtures write it ("2026-12-27"). */
+export function dateText(now: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
 /** The fixture's shows that are live now (status 1) or to come (0), on today's date. */
 export function showsOfToday(reply: Reply, now: Date = new Date()): Reply {
   const data = (reply.data ?? {}) as { data?: Record<string, unknown>[] };
   const shows = Array.isArray(data.data) ? data.data : [];
   const moved = shows
     .filter((show) => Number(show.status) === 0 || Number(show.status) === 1)
-    .map((show) => ({ ...show, live_start_time: `${chinaDate(now.getTime())} ${String(show.live_start_time ?? '').split(' ')[1] ?? '19:00:00'}` }));
+    .map((show) => ({ ...show, live_start_time: `${dateText(now)} ${String(show.live_start_time ?? '').split(' ')[1] ?? '19:00:00'}` }));
   return { ...reply, data: { ...data, data: moved, total: moved.length } };
 }
 
@@ -72,7 +81,7 @@ const meetingLiveDetail: Handler = (ctx) => {
   const fixture = findFixture(ctx.settings.fixturesDir, 'job', path, ctx.method);
   if (!fixture) return fail(404, '接口不存在');
   const reply = replyOf(fixture, ctx.fields);
-  if (ctx.fields.show_float === '1') return showsOfToday(reply, new Date(ctx.state.now()));
+  if (ctx.fields.show_float === '1') return showsOfToday(reply);
   if (reply.code !== 0 || !reply.data || typeof reply.data !== 'object') return reply;
   if (ctx.pathId !== undefined) return { ...reply, data: keptShow(ctx, reply.data as Show) };
   const data = reply.data as { data?: Show[] };
@@ -165,7 +174,7 @@ const countingLottery =
   (id: string): Handler =>
   (ctx) => {
     const fixture = findFixture(ctx.settings.fixturesDir, 'job', `meeting_live_lottery_detail${id}`, ctx.method);
-    return fixture ? countingFromNow(replyOf(fixture, ctx.fields), new Date(ctx.state.now())) : fail(404, '接口不存在');
+    return fixture ? countingFromNow(replyOf(fixture, ctx.fields)) : fail(404, '接口不存在');
   };
 
 export const liveHandlers: Readonly<Record<string, Handler>> = {

@@ -5,7 +5,7 @@
  * medal record carries its tier (`is_vip`) for the rest of the run, and the
  * membership's services (`vipServices`) run from the day it was paid, China's day.
  */
-import { chinaDayEnd, chinaMoment } from './chinaTime';
+import { chinaDayEnd } from './chinaTime';
 import { findFixture, replyOf } from './fixtures';
 import type { Account } from './state';
 import type { Handler, HandlerContext } from './jobHandlers';
@@ -43,6 +43,9 @@ function setTier(account: Account, tier: string): void {
   const medal = (info.medal && typeof info.medal === 'object' ? info.medal : (info.medal = {})) as Record<string, unknown>;
   medal.is_vip = tier;
 }
+
+/** The moment of a China clock text "2026-12-28 00:30:05". */
+const chinaMoment = (text: string): number => Date.parse(`${text.replace(' ', 'T')}+08:00`);
 
 /** The membership's services: those of the membership paid in the run start on its China pay day. */
 const vipServices: Handler = (ctx) => {

@@ -7,7 +7,6 @@
  * applications and their companies (`send`, `services`) are only an account's that
  * has applications: a new account lists and counts none.
  */
-import { chinaDateTime } from './chinaTime';
 import { hasApplications } from './deliveryHandlers';
 import { findFixture, pageOf, replyOf, type Reply } from './fixtures';
 import type { Handler, HandlerContext } from './jobHandlers';
@@ -52,7 +51,7 @@ function noticeRows(ctx: HandlerContext, marks: Marks, account?: Account): Row[]
   const reply = fixtureReply(ctx, 'allMessage');
   const all = ((reply?.data as { data?: Row[] } | undefined)?.data ?? []) as Row[];
   const rows = account && !hasApplications(ctx, account) ? all.filter((row) => !APPLICATION_NOTICES.has(row.notify_type)) : all;
-  const stamp = chinaDateTime(ctx.state.now());
+  const stamp = new Date(ctx.state.now()).toISOString().slice(0, 19).replace('T', ' ');
   return rows.map((row) => (row.read_time === UNREAD && (marks.all || marks.read.has(String(row.id))) ? { ...row, read_time: stamp } : row));
 }
 

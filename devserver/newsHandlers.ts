@@ -11,7 +11,7 @@
  * home's hot articles (`hotNews`) and its Q&A column (`oneasknewsList`) are rows of
  * the same articles, so every list opens the article it shows.
  */
-import { chinaDateTime, chinaMoment } from './chinaTime';
+import { chinaDateTime } from './chinaTime';
 import type { Reply } from './fixtures';
 import type { Handler, HandlerContext } from './jobHandlers';
 import {
@@ -90,7 +90,8 @@ function commentCount(run: NewsRun, id: number): number {
 /** "2小时前", "昨天", "3天前", "1周前" or the date, as the server words an article's age. */
 export function timeDifference(addTime: string, at: Date = new Date()): string {
   // The texts are China's clock (UTC+8).
-  const minutes = Math.floor((at.getTime() - chinaMoment(addTime)) / 60000);
+  const then = new Date(`${addTime.replace(' ', 'T')}+08:00`);
+  const minutes = Math.floor((at.getTime() - then.getTime()) / 60000);
   if (!Number.isFinite(minutes)) return '';
   if (minutes < 60) return `${Math.max(1, minutes)}分钟前`;
   if (minutes < 24 * 60) return `${Math.floor(minutes / 60)}小时前`;

@@ -12,7 +12,6 @@
  * `withKeptVideoState`. A collection is collected as a whole (a course in the study
  * plan): whichever episode the request names, the key is the collection's.
  */
-import { chinaDateTime } from './chinaTime';
 import { findFixture, replyOf, type Reply } from './fixtures';
 import type { Handler, HandlerContext } from './jobHandlers';
 import type { DevState } from './state';
@@ -77,7 +76,9 @@ const videoKey = (videoId: unknown, clipId: unknown) => `${text(videoId)}/${text
 const collectionKey = (videoId: unknown, clipId: unknown) => (text(clipId || 0) === '0' ? videoKey(videoId, 0) : videoKey(0, clipId));
 
 function now(ctx: HandlerContext): string {
-  return chinaDateTime(ctx.state.now());
+  const date = new Date(ctx.state.now());
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 }
 
 function page(fields: Record<string, string>, rows: Row[]): Row {
