@@ -4,15 +4,15 @@
  * it), the back key and the bar's back arrow; the scene's own leave passes.
  */
 import React from 'react';
-import { View } from 'react-native';
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, View } from 'react-native';
 import { LEAVE_TEXT as COMPANY_LEAVE_TEXT } from '../hr/company/HRComDesctionStore';
 import { HRComDesctionScene } from '../hr/company/HRComDesctionScene';
 import { NavigationUtils } from '../navigation/NavigationUtils';
 import { LEAVE_TEXT as STEP_LEAVE_TEXT } from '../onboarding/complete/CompleteInfoPartOne';
 import { CompleteInfoPartTwo } from '../onboarding/complete/CompleteInfoPartTwo';
+import { LoginEducationGuideScene } from '../onboarding/steps/LoginEducationGuideScene';
 import { AddSelfDescriptionScene } from '../resume/attachments/AddSelfDescriptionScene';
 import { InputSettingScene } from '../resume/attachments/InputSettingScene';
 import { QUIT_TEXT } from '../resume/editors/ResumeEditorKit';
@@ -27,7 +27,7 @@ import type { RouteTable } from './AppRoutes';
 const server = installFakeServer();
 const TEXT = '负责学生会官网与小程序的维护，组织两次校园编程比赛。';
 
-let backKeys: (() => boolean | null | undefined)[] = [];
+let backKeys: ((event: never) => boolean | null | undefined)[] = [];
 
 beforeEach(() => {
   jest.restoreAllMocks();
@@ -45,7 +45,7 @@ beforeEach(() => {
 
 /** The phone's back key: its listeners, newest first, until one takes it (the navigator's own goes back). */
 function pressBackKey(): void {
-  for (const listener of [...backKeys].reverse()) if (listener()) return;
+  for (const listener of [...backKeys].reverse()) if (listener({} as never)) return;
 }
 
 interface GuardedScene {
@@ -58,6 +58,8 @@ interface GuardedScene {
   question: string;
   stay: string;
   leave: string;
+  /** The scene's own leave after a save, over the change. */
+  save?: () => void;
 }
 
 const guarded: GuardedScene[] = [
@@ -83,10 +85,11 @@ const guarded: GuardedScene[] = [
     name: 'InputSettingScene',
     scene: InputSettingScene as never,
     params: { data: { title: '经历内容', text: TEXT, inputType: 3, multiline: true, isAIWirte: true, minLength: 50, maxLength: 3000 }, callback: () => undefined },
-    change: () => fireEvent.changeText(screen.getByTestId('InputSettingScene-input'), `${TEXT}另负责招新。`),
+    change: () => fireEvent.changeText(screen.getByTestId('InputSettingScene-input'), `${TEXT}另负责社团招新、活动策划与赞助洽谈，带领六人小组完成两届迎新晚会。`),
     question: QUIT_TEXT,
     stay: '取消',
     leave: '退出',
+    save: () => fireEvent.press(screen.getByTestId('InputSettingScene-save')),
   },
   {
     name: 'ResumePersonalInfoScene',
@@ -127,9 +130,12 @@ describe('leave guards', () => {
   it.each(guarded.map((entry) => [entry.name, entry] as const))('%s asks on every leave the user starts; its own leave passes', async (_name, entry) => {
     const Below = () => <View testID="Below" />;
     const { navigationRef } = renderScene('Below', Below, { routes: { [entry.name]: entry.scene }, stores: entry.stores as never });
-    await act(async () => navigationRef.navigate(entry.name, entry.params));
-    await screen.findByTestId(entry.name);
-    entry.change();
+    const openChanged = async () => {
+      await act(async () => navigationRef.navigate(entry.name, entry.params));
+      await screen.findByTestId(entry.name);
+      entry.change();
+    };
+    await openChanged();
 
     for (const [way, leave] of ways) {
       await act(async () => leave(navigationRef));
@@ -142,5 +148,22 @@ describe('leave guards', () => {
     await act(async () => navigationRef.dispatch(StackActions.pop()));
     fireEvent.press(screen.getByText(entry.leave));
     await waitFor(() => expect(stackRouteNames(navigationRef)).toEqual(['Below']));
+
+    if (!entry.save) return;
+    await openChanged();
+    await act(async () => entry.save?.());
+    await waitFor(() => expect(stackRouteNames(navigationRef)).toEqual(['Below']));
+    expect(screen.queryByText(entry.question)).toBeNull();
+  });
+
+  it.each([
+    ['over the sign-in scenes a swipe goes into the app, as the bar\'s back does', 'SendSmsCodeScene', ['NewRootScene']],
+    ['over another scene it goes one scene back', 'Below', ['LoginScene', 'Below']],
+  ])('an onboarding step: %s', async (_name, below, after) => {
+    const { navigationRef } = renderScene('LoginScene', () => null, { routes: { SendSmsCodeScene: () => null, Below: () => null, LoginEducationGuideScene, NewRootScene: () => null } });
+    await act(async () => navigationRef.navigate(below));
+    await act(async () => navigationRef.navigate('LoginEducationGuideScene'));
+    await act(async () => navigationRef.dispatch(StackActions.pop()));
+    expect(stackRouteNames(navigationRef)).toEqual(after);
   });
 });
