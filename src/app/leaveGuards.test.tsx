@@ -8,6 +8,7 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, View } from 'react-native';
 import { LEAVE_TEXT as COMPANY_LEAVE_TEXT } from '../hr/company/HRComDesctionStore';
+import { HRComBasicInfoScene } from '../hr/company/HRComBasicInfoScene';
 import { HRComDesctionScene } from '../hr/company/HRComDesctionScene';
 import { NavigationUtils } from '../navigation/NavigationUtils';
 import { LEAVE_TEXT as STEP_LEAVE_TEXT } from '../onboarding/complete/CompleteInfoPartOne';
@@ -68,6 +69,20 @@ const guarded: GuardedScene[] = [
     scene: HRComDesctionScene as never,
     params: { info: { text: '' } },
     change: () => fireEvent.changeText(screen.getByPlaceholderText('请输入公司简介，最少100字。'), '云图数据专注企业数据服务'),
+    question: COMPANY_LEAVE_TEXT,
+    stay: '取消',
+    leave: '退出',
+  },
+  {
+    name: 'HRComBasicInfoScene',
+    scene: HRComBasicInfoScene as never,
+    params: { info: { companydetail: { companyname: '云图数据科技有限公司', shortname: '云图数据' } } },
+    change: () => {
+      let typed: ((value: string) => void) | undefined;
+      jest.spyOn(NavigationUtils, 'pushToInputSettingScene').mockImplementation((_navigation, _data, callback) => void (typed = callback as never));
+      fireEvent.press(screen.getByTestId('basic-shortname'));
+      act(() => typed?.('云图'));
+    },
     question: COMPANY_LEAVE_TEXT,
     stay: '取消',
     leave: '退出',
