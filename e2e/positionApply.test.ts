@@ -47,7 +47,9 @@ describe('applying to a position', () => {
     const scene = page.getByTestId('PositionDetailListScene');
     await step(page, 'a recommended position opens its page: header, company card and description', async () => {
       const applied = operation(page, `/job/isApplyJobURL/${POSITION.id}`);
-      await page.getByTestId('intention-recommend').getByText(POSITION.name, { exact: true }).click();
+      const recommended = page.getByTestId('intention-recommend').getByText(POSITION.name, { exact: true });
+      await popupOpen(recommended);
+      await recommended.click();
       await scene.waitFor({ state: 'visible' });
       await scene.getByText('职位详情', { exact: true }).waitFor({ state: 'visible' });
       await scene.getByText(POSITION.name, { exact: true }).waitFor({ state: 'visible' });

@@ -9,7 +9,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import { ANY_START_POPUP, expectToast, operation, replyOf, shot, shown, shownPlaceholder, startPopupShown, TIMEOUT, waitForMainContainer } from './support/app';
+import { ANY_START_POPUP, expectToast, operation, popupOpen, replyOf, shot, shown, shownPlaceholder, startPopupShown, TIMEOUT, waitForMainContainer } from './support/app';
 import { appIdle } from './support/idle';
 import { loginRoadTest, passwordMode, tickAgreement, withDevServer } from './support/login';
 import { LIN_XIAOYU } from './support/resume';
@@ -92,6 +92,7 @@ describe('the first-login recommendation', () => {
     });
 
     await step(page, '"一键投递" opens the drawn sheet of resumes, and nothing is sent while it waits', async () => {
+      await popupOpen(recommend.getByText('一键投递', { exact: true }));
       await recommend.getByText('一键投递', { exact: true }).click();
       const sheet = page.getByTestId('OneClickSheet').filter({ visible: true });
       await sheet.waitFor({ state: 'visible' });
