@@ -35,7 +35,7 @@ import { TagFlow } from '../../widget/tags/TagFlow';
 import { CompleteInfoPartTwoStore, type ResumeModelLike, type StepTwoOperations } from './CompleteInfoPartTwoStore';
 import { LEAVE_TEXT } from './CompleteInfoPartOne';
 import { SelfDescriptionTemplateDialog } from './SelfDescriptionTemplateDialog';
-import { useLeaveGuard } from '../../navigation/useLeaveGuard';
+import { useBackPress } from '../../navigation/useBackPress';
 
 // The top tip's picture and the AI-writing mark, drawn until their artwork arrives.
 registerKitPictureEntries({
@@ -104,8 +104,10 @@ export const CompleteInfoPartTwo = observer(function CompleteInfoPartTwo({ navig
       ),
   );
 
-  // Every leave the user starts asks first; "狠心离开" passes.
-  const guard = useLeaveGuard({ asks: () => true, ask: () => leaveDialog.current?.show() });
+  useBackPress(() => {
+    leaveDialog.current?.show();
+    return true;
+  });
 
   useEffect(() => {
     Analytics.onPageBegin(PAGE);
@@ -275,7 +277,7 @@ export const CompleteInfoPartTwo = observer(function CompleteInfoPartTwo({ navig
 
   return (
     <View style={styles.page} testID="CompleteInfoPartTwo">
-      <NavigationBar navigation={navigation} leftPressBack={guard.back} />
+      <NavigationBar navigation={navigation} leftPressBack={() => leaveDialog.current?.show()} />
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         {store.showScrollView ? (
           <ScrollView style={styles.flex} keyboardShouldPersistTaps="handled">
@@ -380,7 +382,7 @@ export const CompleteInfoPartTwo = observer(function CompleteInfoPartTwo({ navig
           </FixedText>
         </TouchableOpacity>
       </KeyboardAvoidingView>
-      <ConfirmDialog ref={leaveDialog} title="温馨提示" content={LEAVE_TEXT} cancelTitle="狠心离开" sureTitle="继续填写" cancelBtnClick={guard.leave} />
+      <ConfirmDialog ref={leaveDialog} title="温馨提示" content={LEAVE_TEXT} cancelTitle="狠心离开" sureTitle="继续填写" cancelBtnClick={() => navigation.goBack()} />
       <SelfDescriptionTemplateDialog ref={templates} default={store.descriptionStr} content={store.descriptionStr} handler={(text) => store.applyTemplate(text)} />
       {store.showProgressBar ? <LoadingHud /> : null}
     </View>
