@@ -221,7 +221,11 @@ export async function startPopupShown(page: Page, target: Locator, timeout = TIM
   while (Date.now() < end) {
     if (await target.first().isVisible()) return;
     let tapped = false;
-    for (const close of closes) if ((tapped = await tapWhenOnTop(close.first()))) break;
+    for (const close of closes) {
+      // The target may have come meanwhile: its own × is not a pop-up before it.
+      if (await target.first().isVisible()) return;
+      if ((tapped = await tapWhenOnTop(close.first()))) break;
+    }
     if (tapped) continue;
     // Nothing to close now: the target or a pop-up before it comes (one still fading in is tried again a frame later).
     await target.first().or(any).first().waitFor({ state: 'visible', timeout: Math.max(1, end - Date.now()) }).catch(() => undefined);
