@@ -6,29 +6,10 @@
  * and its scene is the focused one: a carousel that no one sees neither turns nor
  * tells its owner of a page (the home ads count each page shown as seen).
  */
-import { NavigationContext } from '@react-navigation/native';
-import React, { useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { whenOnScreen } from './onScreen';
-
-/** Whether the scene that draws this is the focused one; outside a navigator always. */
-function useSceneFocused(): boolean {
-  const navigation = useContext(NavigationContext);
-  const subscribe = useCallback(
-    (changed: () => void) => {
-      if (!navigation) return () => undefined;
-      const offFocus = navigation.addListener('focus', changed);
-      const offBlur = navigation.addListener('blur', changed);
-      return () => {
-        offFocus();
-        offBlur();
-      };
-    },
-    [navigation],
-  );
-  const focused = useCallback(() => navigation?.isFocused() ?? true, [navigation]);
-  return useSyncExternalStore(subscribe, focused, focused);
-}
+import { useSceneFocused } from './useSceneFocused';
 
 export interface CarouselProps<T> {
   data: readonly T[];

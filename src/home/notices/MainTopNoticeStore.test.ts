@@ -218,6 +218,30 @@ describe('the low-quality resume bar', () => {
     expect(store.showLowQualityNotifyView).toBe(false);
   });
 
+  it.each([
+    ['before the bar has its turn', false],
+    ['while the bar shows', true],
+  ])('waits while a scene covers the main screen (%s), then has its whole 5 s once the main screen is on top', async (_when, shownFirst) => {
+    const low = { code: 0, data: { textcheck_hitlevel_1: 2 } };
+    const { store } = storeWith({ low });
+    if (!shownFirst) store.setOnTop(false);
+    await store.reqResumeBase(true);
+    await settle();
+    if (shownFirst) {
+      await jest.advanceTimersByTimeAsync(1000);
+      store.setOnTop(false);
+    }
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(await record(LOW_KEY)).toBeUndefined();
+    store.setOnTop(true);
+    expect(store.showLowQualityNotifyView).toBe(true);
+    await jest.advanceTimersByTimeAsync(4999);
+    expect(store.showLowQualityNotifyView).toBe(true);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(store.showLowQualityNotifyView).toBe(false);
+    expect(await record(LOW_KEY)).toEqual({ date: getCurrentDate(), count: 1 });
+  });
+
   it('waits while a start pop-up is on screen, then has its whole 5 s, and frees its turn for the next', async () => {
     const low = { code: 0, data: { textcheck_hitlevel_1: 2 } };
     const { store } = storeWith({ low });

@@ -98,6 +98,12 @@ export class MainTopNoticeStore {
   /** Displays shown and not counted yet. */
   private uncounted: Record<Kind, boolean> = { ai: false, low: false };
   private disposed = false;
+  /** Whether the main screen is on top (no scene, the onboarding say, covers it). */
+  private onTop = true;
+  /** The low-quality bar waiting for the main screen to come on top. */
+  private lowWaiting: (() => void) | null = null;
+  /** The bar shows, and its time waits for the main screen to come on top again. */
+  private lowPaused = false;
   private baseRead?: Promise<Record<string, unknown> | undefined>;
   /** A notice tap while its chat request runs is refused. */
   private readonly chatGate = new RequestGate();
@@ -139,7 +145,9 @@ export class MainTopNoticeStore {
     else StartPopupQueue.withdraw(LOW_QUALITY_TURN);
     [this.notifyTimer, this.remindTimer].forEach((timer) => timer && clearTimeout(timer));
     if (this.aiTimer) void this.countDisplay('ai');
-    if (this.lowTimer) void this.countDisplay('low');
+    if (this.lowTimer || this.lowPaused) void this.countDisplay('low');
+    this.lowWaiting = null;
+    this.lowPaused = false;
     [this.aiTimer, this.lowTimer].forEach((timer) => timer && clearTimeout(timer));
     this.notifyTimer = this.remindTimer = this.aiTimer = this.lowTimer = undefined;
   }
@@ -300,23 +308,59 @@ export class MainTopNoticeStore {
         this.startTimeoutWithLowQualityResume();
         return;
       }
-      // The bar is one of the main screen's start pop-ups: it waits while another is on screen, then has its whole time.
-      StartPopupQueue.request(LOW_QUALITY_TURN, () => {
-        if (this.disposed) {
-          StartPopupQueue.release(LOW_QUALITY_TURN);
-          return;
-        }
-        this.lowHeld = true;
-        this.uncounted.low = true;
-        this.apply({ showLowQualityNotifyView: true });
-        this.startTimeoutWithLowQualityResume();
-      });
+      // The bar is one of the main screen's start pop-ups: it waits while another is on screen, or
+      // while a scene covers the main screen, then has its whole time.
+      this.whenOnTop(() =>
+        StartPopupQueue.request(LOW_QUALITY_TURN, () => {
+          if (this.disposed) {
+            StartPopupQueue.release(LOW_QUALITY_TURN);
+            return;
+          }
+          this.lowHeld = true;
+          this.uncounted.low = true;
+          this.apply({ showLowQualityNotifyView: true });
+          this.startTimeoutWithLowQualityResume();
+        }),
+      );
     } catch {
       // No bar.
     }
   }
 
+  private whenOnTop(run: () => void): void {
+    if (this.onTop) run();
+    else this.lowWaiting = run;
+  }
+
+  /**
+   * The main screen came on top, or a scene covered it. Covered, the low-quality bar waits
+   * (its time stops, or its turn is not asked yet); on top again it has its whole time.
+   */
+  setOnTop(onTop: boolean): void {
+    if (this.disposed || this.onTop === onTop) return;
+    this.onTop = onTop;
+    if (!onTop) {
+      if (this.lowTimer) {
+        clearTimeout(this.lowTimer);
+        this.lowTimer = undefined;
+        this.lowPaused = true;
+      }
+      return;
+    }
+    if (this.lowPaused) {
+      this.lowPaused = false;
+      this.startTimeoutWithLowQualityResume();
+    }
+    const waiting = this.lowWaiting;
+    this.lowWaiting = null;
+    waiting?.();
+  }
+
   private startTimeoutWithLowQualityResume(): void {
+    if (!this.onTop) {
+      this.lowPaused = true;
+      return;
+    }
     if (this.lowTimer) clearTimeout(this.lowTimer);
     this.lowTimer = setTimeout(() => {
       this.lowTimer = undefined;

@@ -18,6 +18,7 @@ import { designSize } from '../../widget/SizeUtils';
 import { statusAreaHeight } from '../../widget/statusArea';
 import { NoticeLoopPager } from './NoticeLoopPager';
 import { MainTopNoticeStore, type IndexNotice, type MainTopNoticeOperations, type NoticeHost } from './MainTopNoticeStore';
+import { useSceneFocused } from '../../widget/useSceneFocused';
 
 type Navigate = (route: string, params?: object) => void;
 
@@ -91,6 +92,9 @@ export const MainTopNoticeView = observer(
       store.start();
       return () => store.dispose();
     }, [store]);
+    // The low-quality bar waits while a scene (the onboarding of a new account) covers the main screen.
+    const onTop = useSceneFocused();
+    useEffect(() => store.setOnTop(onTop), [store, onTop]);
 
     const { showNotifyView, showAIApptView, showLowQualityNotifyView } = store;
     if (!showNotifyView && !showAIApptView && !showLowQualityNotifyView) return null;
