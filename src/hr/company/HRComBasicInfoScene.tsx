@@ -1,10 +1,11 @@
 /** The company's basic information: every row by its picker or input, one save, and a guard before unsaved changes leave. */
 import { observer } from 'mobx-react';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { HrApiService } from '../../api/hr/HrApiService';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import type { SceneNavigation, SceneRoute } from '../../navigation/routeTypes';
+import { useLeaveGuard } from '../../navigation/useLeaveGuard';
 import { AppColors } from '../../widget/AppColors';
 import { BottomPicker } from '../../widget/dialogs/BottomPicker';
 import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
@@ -13,7 +14,6 @@ import { LoadingHud } from '../../widget/LoadingHud';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { HRNavigationBar } from '../widget/HRNavigationBars';
-import { useLeaveGuard } from './useLeaveGuard';
 import type { HrRouteParams } from '../routes';
 import './companyPictures';
 import { type ChoiceRow, HOURS, HRComBasicInfoStore, LOGO_CROP, MINUTES, type OptionList, ROW_LABELS } from './HRComBasicInfoStore';
@@ -60,10 +60,7 @@ export const HRComBasicInfoScene = observer(function HRComBasicInfoScene({ navig
     void store.start();
   }, [store]);
 
-  const changed = useCallback(() => store.changed, [store]);
-  const ask = useCallback(() => leaveDialog.current?.show(), [leaveDialog]);
-  const close = useCallback(() => navigation.goBack(), [navigation]);
-  const leave = useLeaveGuard(changed, ask, close);
+  const guard = useLeaveGuard({ asks: () => store.changed, ask: () => leaveDialog.current?.show() });
 
   const wheel = (row: ChoiceRow, list: OptionList) => {
     const options = store.options(list);
@@ -91,7 +88,7 @@ export const HRComBasicInfoScene = observer(function HRComBasicInfoScene({ navig
   const save = async () => {
     if (!(await store.save())) return;
     route.params?.callback?.();
-    navigation.goBack();
+    guard.leave();
   };
 
   const label = (key: keyof typeof ROW_LABELS) => ROW_LABELS[key][0];
@@ -106,7 +103,7 @@ export const HRComBasicInfoScene = observer(function HRComBasicInfoScene({ navig
 
   return (
     <View style={styles.page} testID="HRComBasicInfoScene">
-      <HRNavigationBar navigation={navigation} inHome={false} title="企业信息" leftPressBack={leave} rightIsTitle rightTitle="保存" pressRightTitleMethod={() => void save()} />
+      <HRNavigationBar navigation={navigation} inHome={false} title="企业信息" leftPressBack={guard.back} rightIsTitle rightTitle="保存" pressRightTitleMethod={() => void save()} />
       <ScrollView contentContainerStyle={styles.body}>
         <FixedText style={[styles.fullname, !store.companyname && styles.placeholder]}>{store.companyname || holder('companyname')}</FixedText>
         <TouchableOpacity style={styles.row} onPress={() => photo.current?.selectPicture()} testID="basic-logo">
@@ -166,7 +163,7 @@ export const HRComBasicInfoScene = observer(function HRComBasicInfoScene({ navig
       <BottomPicker ref={picker} />
       <HRTradePickerPopup ref={trade} data={store.trade_list ?? []} onSelect={(picked) => store.chooseTrade(picked)} />
       <HRPhotoPickBase ref={photo} width={LOGO_CROP.width} height={LOGO_CROP.height} quality={LOGO_CROP.quality} onPhotoSelect={(image) => void store.uploadLogo(image.path)} />
-      <ConfirmDialog ref={leaveDialog} title="温馨提示" content={LEAVE_TEXT} cancelTitle="取消" sureTitle="退出" ToDoMethod={() => navigation.goBack()} />
+      <ConfirmDialog ref={leaveDialog} title="温馨提示" content={LEAVE_TEXT} cancelTitle="取消" sureTitle="退出" ToDoMethod={guard.leave} />
     </View>
   );
 });

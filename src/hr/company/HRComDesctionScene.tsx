@@ -1,8 +1,9 @@
 /** "公司简介": the introduction, its counter and the guard against leaving unsaved changes. */
 import { observer } from 'mobx-react';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import type { SceneNavigation, SceneRoute } from '../../navigation/routeTypes';
+import { useLeaveGuard } from '../../navigation/useLeaveGuard';
 import { AppColors } from '../../widget/AppColors';
 import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
 import { FixedText } from '../../widget/FixedText';
@@ -12,7 +13,6 @@ import { LoadingHud } from '../../widget/LoadingHud';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { HRPageNames } from '../shell/HRPageNames';
 import { HRNavigationBar } from '../widget/HRNavigationBars';
-import { useLeaveGuard } from './useLeaveGuard';
 import type { HrRouteParams } from '../routes';
 import { HRComDesctionStore, LEAVE_TEXT, MAX_INTRO_LENGTH } from './HRComDesctionStore';
 
@@ -44,20 +44,17 @@ export const HRComDesctionScene = observer(function HRComDesctionScene({ navigat
     return () => Analytics.onPageEnd(HRPageNames.HRComDesctionScene);
   }, []);
 
-  const changed = useCallback(() => store.changed, [store]);
-  const ask = useCallback(() => dialog.current?.show(), [dialog]);
-  const close = useCallback(() => navigation.goBack(), [navigation]);
-  const leave = useLeaveGuard(changed, ask, close);
+  const guard = useLeaveGuard({ asks: () => store.changed, ask: () => dialog.current?.show() });
 
   const save = async () => {
     if (!(await store.save())) return;
     route.params?.callback?.();
-    navigation.goBack();
+    guard.leave();
   };
 
   return (
     <View style={styles.page} testID="HRComDesctionScene">
-      <HRNavigationBar navigation={navigation} inHome={false} leftPressBack={leave} rightIsTitle rightTitle="保存" pressRightTitleMethod={() => void save()} />
+      <HRNavigationBar navigation={navigation} inHome={false} leftPressBack={guard.back} rightIsTitle rightTitle="保存" pressRightTitleMethod={() => void save()} />
       <View style={styles.body}>
         <FixedText style={styles.heading}>公司简介</FixedText>
         <FixedTextInput
@@ -74,7 +71,7 @@ export const HRComDesctionScene = observer(function HRComDesctionScene({ navigat
         <FixedText style={styles.counter} testID="intro-counter">{`${store.text.length}/${MAX_INTRO_LENGTH}`}</FixedText>
       </View>
       {store.showLoading ? <LoadingHud size="large" /> : null}
-      <ConfirmDialog ref={dialog} title="温馨提示" content={LEAVE_TEXT} cancelTitle="取消" sureTitle="退出" ToDoMethod={() => navigation.goBack()} />
+      <ConfirmDialog ref={dialog} title="温馨提示" content={LEAVE_TEXT} cancelTitle="取消" sureTitle="退出" ToDoMethod={guard.leave} />
     </View>
   );
 });

@@ -24,7 +24,7 @@ import { registerKitPictureEntries } from '../../widget/pictures/kitPictures';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { CompleteInfoPartOneStore, JOB_STATUSES, type LoginData, SEXES, type StepOneOperations, yearMonthText } from './CompleteInfoPartOneStore';
 import { formStyles, InfoFormRow } from './InfoFormRow';
-import { useBackPress } from '../../navigation/useBackPress';
+import { useLeaveGuard } from '../../navigation/useLeaveGuard';
 
 /** The upload banner's picture of the static-file host; a resume mark stands in while the host has none. */
 registerKitPictureEntries({
@@ -67,6 +67,8 @@ function pickOf(text: string, fallback: [number, number]): string[] {
 export const CompleteInfoPartOne = observer(function CompleteInfoPartOne({ navigation, route }: Props) {
   const picker = useRef<BottomPicker>(null);
   const leaveDialog = useRef<ConfirmDialog>(null);
+  // Every leave the user starts asks first; the step's own leaves ("狠心离开", the return after the save) pass.
+  const guard = useLeaveGuard({ asks: () => true, ask: () => leaveDialog.current?.show() });
   const [store] = useState(
     () =>
       new CompleteInfoPartOneStore(
@@ -83,6 +85,7 @@ export const CompleteInfoPartOne = observer(function CompleteInfoPartOne({ navig
           // The step follows a reply, not a tap: the helpers' 500 ms guard would drop it right after the opening.
           pushStepTwo: (params) => (navigation.push ?? navigation.navigate)('CompleteInfoPartTwo', params),
           leave: (key) => {
+            guard.pass();
             if (key) navigation.dispatch({ ...CommonActions.goBack(), source: key });
             else navigation.goBack();
           },
@@ -107,10 +110,6 @@ export const CompleteInfoPartOne = observer(function CompleteInfoPartOne({ navig
       Analytics.onPageEnd(PAGE);
     };
   }, [store]);
-  useBackPress(() => {
-    leaveDialog.current?.show();
-    return true;
-  });
 
   const f = store.form;
   const open = (data: PickerData, selected: string[], onConfirm: (values: string[]) => void) => {
@@ -131,7 +130,7 @@ export const CompleteInfoPartOne = observer(function CompleteInfoPartOne({ navig
 
   return (
     <View style={styles.page} testID="CompleteInfoPartOne">
-      <NavigationBar navigation={navigation} hideLeft={store.hideBack} leftPressBack={() => leaveDialog.current?.show()} />
+      <NavigationBar navigation={navigation} hideLeft={store.hideBack} leftPressBack={guard.back} />
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView style={styles.flex} keyboardShouldPersistTaps="handled">
           <View style={styles.banner}>

@@ -35,7 +35,7 @@ import { TagFlow } from '../../widget/tags/TagFlow';
 import { CompleteInfoPartTwoStore, type ResumeModelLike, type StepTwoOperations } from './CompleteInfoPartTwoStore';
 import { LEAVE_TEXT } from './CompleteInfoPartOne';
 import { SelfDescriptionTemplateDialog } from './SelfDescriptionTemplateDialog';
-import { useBackPress } from '../../navigation/useBackPress';
+import { useLeaveGuard } from '../../navigation/useLeaveGuard';
 
 // The top tip's picture and the AI-writing mark, drawn until their artwork arrives.
 registerKitPictureEntries({
@@ -104,10 +104,8 @@ export const CompleteInfoPartTwo = observer(function CompleteInfoPartTwo({ navig
       ),
   );
 
-  useBackPress(() => {
-    leaveDialog.current?.show();
-    return true;
-  });
+  // Every leave the user starts asks first; "狠心离开" passes.
+  const guard = useLeaveGuard({ asks: () => true, ask: () => leaveDialog.current?.show() });
 
   useEffect(() => {
     Analytics.onPageBegin(PAGE);
@@ -277,7 +275,7 @@ export const CompleteInfoPartTwo = observer(function CompleteInfoPartTwo({ navig
 
   return (
     <View style={styles.page} testID="CompleteInfoPartTwo">
-      <NavigationBar navigation={navigation} leftPressBack={() => leaveDialog.current?.show()} />
+      <NavigationBar navigation={navigation} leftPressBack={guard.back} />
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         {store.showScrollView ? (
           <ScrollView style={styles.flex} keyboardShouldPersistTaps="handled">
@@ -382,7 +380,7 @@ export const CompleteInfoPartTwo = observer(function CompleteInfoPartTwo({ navig
           </FixedText>
         </TouchableOpacity>
       </KeyboardAvoidingView>
-      <ConfirmDialog ref={leaveDialog} title="温馨提示" content={LEAVE_TEXT} cancelTitle="狠心离开" sureTitle="继续填写" cancelBtnClick={() => navigation.goBack()} />
+      <ConfirmDialog ref={leaveDialog} title="温馨提示" content={LEAVE_TEXT} cancelTitle="狠心离开" sureTitle="继续填写" cancelBtnClick={guard.leave} />
       <SelfDescriptionTemplateDialog ref={templates} default={store.descriptionStr} content={store.descriptionStr} handler={(text) => store.applyTemplate(text)} />
       {store.showProgressBar ? <LoadingHud /> : null}
     </View>

@@ -1,5 +1,5 @@
 /** The green head of the post-login steps, with the step's title and line, under a transparent bar. */
-import React, { useCallback } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { AppColors } from '../../widget/AppColors';
@@ -10,7 +10,7 @@ import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { ThemeGradient } from '../../widget/ThemeGradient';
 import { backdropHeight, JOB_STEP_BACKDROP } from './JobStepHeader';
-import { useBackPress } from '../../navigation/useBackPress';
+import { useLeaveGuard } from '../../navigation/useLeaveGuard';
 
 interface Props {
   navigation: BarNavigation;
@@ -22,16 +22,18 @@ interface Props {
 }
 
 /**
- * The back of a step, by the bar and by the hardware key: one scene back, or into the
- * app when the step lies over the sign-in scenes.
+ * The back of a step, by the bar, the back key, the browser's Back or a swipe: one
+ * scene back, or into the app when the step lies over the sign-in scenes.
  */
 function useStepBack(navigation: BarNavigation): () => void {
-  const leave = useCallback(() => NavigationUtils.leaveStep(navigation), [navigation]);
-  useBackPress(() => {
-    leave();
-    return true;
+  const guard = useLeaveGuard({
+    asks: () => true,
+    ask: () => {
+      guard.pass();
+      NavigationUtils.leaveStep(navigation);
+    },
   });
-  return leave;
+  return guard.back;
 }
 
 export function StepHeader({ navigation, title, line, right, illustration }: Props) {

@@ -18,7 +18,7 @@ import { PageNames } from '../../platform/PageNames';
 import { usePageReport } from './usePageReport';
 import { getAppAHide } from '../../navigation/LocationUtils';
 import { isBlankText } from '../../data/formText';
-import { useBackPress } from '../../navigation/useBackPress';
+import { useLeaveGuard } from '../../navigation/useLeaveGuard';
 
 type Navigation = { goBack(): void; addListener?(event: string, run: () => void): () => void };
 type Props = SceneRouteProps<SelfDescriptionParams | undefined> & { navigation: Navigation };
@@ -30,8 +30,16 @@ const PLACEHOLDER = '个人优势主要是关于您的能力，特长和成就�
 
 export const AddSelfDescriptionScene = observer(function AddSelfDescriptionScene({ navigation, route }: Props) {
   usePageReport(PageNames.AddSelfDescriptionScene);
-  const [store] = useState(() => new AddSelfDescriptionStore(route.params ?? {}, new ApiService() as unknown as SelfDescriptionOperations, navigation));
   const [owner] = useState<QuitDialogOwner>(() => ({}));
+  // Every leave the user starts asks before unsaved changes are left; the quit and the leave after a save pass.
+  const guard = useLeaveGuard({ asks: () => store.changed, ask: () => owner.dialog?.show(), close: () => goBackLater() });
+  const [store] = useState(() => {
+    const leaveAfterSave = () => {
+      guard.pass();
+      navigation.goBack();
+    };
+    return new AddSelfDescriptionStore(route.params ?? {}, new ApiService() as unknown as SelfDescriptionOperations, { ...navigation, goBack: leaveAfterSave });
+  });
   const panel = useRef<AiWritePanelHandle>(null);
   const page = useRef<ScrollView>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -60,19 +68,9 @@ export const AddSelfDescriptionScene = observer(function AddSelfDescriptionScene
       if (timer.current) clearTimeout(timer.current);
     };
   }, [store]);
-  // The back key and the browser's Back ask before unsaved changes are left.
-  useBackPress(() => {
-    if (!store.changed) return false;
-    owner.dialog?.show();
-    return true;
-  });
 
   const goBackLater = () => {
     timer.current = setTimeout(() => navigation.goBack(), 100);
-  };
-  const leave = () => {
-    if (store.changed) owner.dialog?.show();
-    else goBackLater();
   };
   const save = () => {
     if (!isBlankText(store.desCriptionStr) && !store.tooShort) Keyboard.dismiss();
@@ -81,7 +79,7 @@ export const AddSelfDescriptionScene = observer(function AddSelfDescriptionScene
 
   return (
     <View style={styles.page} testID="AddSelfDescriptionScene">
-      <NavigationBar navigation={navigation} title="" leftPressBack={leave} />
+      <NavigationBar navigation={navigation} title="" leftPressBack={guard.back} />
       {/* The title stays whole above the page, which the writing panel scrolls to bring its box into view. */}
       <FixedText style={styles.heading}>我的优势</FixedText>
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -128,7 +126,7 @@ export const AddSelfDescriptionScene = observer(function AddSelfDescriptionScene
           <LoadingHud />
         </View>
       ) : null}
-      {ResumeEditorKit.renderQuitDialog(goBackLater, owner)}
+      {ResumeEditorKit.renderQuitDialog(guard.leave, owner)}
     </View>
   );
 });

@@ -24,7 +24,7 @@ import { ResumeEditorKit, type QuitDialogOwner } from '../editors/ResumeEditorKi
 import { AiAssistTextInput } from './AiAssistTextInput';
 import { AiWritePanel, type AiWritePanelHandle } from './AiWritePanel';
 import { highlightRuns, type InputNavigation, type InputSearchOperations, InputSettingStore, type InputSettingParams } from './InputSettingStore';
-import { useBackPress } from '../../navigation/useBackPress';
+import { useLeaveGuard } from '../../navigation/useLeaveGuard';
 
 type Props = SceneRouteProps<InputSettingParams | undefined> & { navigation: InputNavigation };
 
@@ -53,14 +53,20 @@ function Suggestion({ name, typed }: { name: string; typed: string }) {
 }
 
 export const InputSettingScene = observer(function InputSettingScene({ navigation, route }: Props) {
-  const [store] = useState(() => new InputSettingStore(navigation, route.params ?? {}, operations()));
   const owner = useRef<QuitDialogOwner>({}).current;
+  // Every leave the user starts asks over changed AI writing; the scene's own leaves (the quit, a pick, the unchanged back) pass.
+  const guard = useLeaveGuard({ asks: () => store.changed, ask: () => owner.dialog?.show() });
+  const [store] = useState(() => {
+    const ownLeave = () => {
+      guard.pass();
+      navigation.goBack();
+    };
+    return new InputSettingStore({ ...navigation, goBack: ownLeave }, route.params ?? {}, operations());
+  });
   const picker = useRef<ContentPopup>(null);
   const panel = useRef<AiWritePanelHandle>(null);
   const page = useRef<ScrollView>(null);
   const field = store.field;
-
-  useBackPress(() => store.onBackAndroid());
 
   useEffect(() => {
     store.view = { showQuitDialog: () => owner.dialog?.show() };

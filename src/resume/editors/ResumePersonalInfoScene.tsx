@@ -28,16 +28,20 @@ import { ResumeEditorKit, type QuitDialogOwner } from './ResumeEditorKit';
 import { ResumeAvatarRow, ResumeFormRow } from './ResumeFormRows';
 import { birthdayText, birthdayWheel } from './ResumePersonalInfoRules';
 import { ResumePersonalInfoStore, type PersonalInfoOperations, type ResumeModelLike, type ResumePersonalInfoParams } from './ResumePersonalInfoStore';
-import { useBackPress } from '../../navigation/useBackPress';
+import { useLeaveGuard } from '../../navigation/useLeaveGuard';
 
 type Navigation = { goBack(): void; addListener?(event: string, run: () => void): () => void; push(...args: unknown[]): void };
 type Props = SceneRouteProps<ResumePersonalInfoParams | undefined> & { navigation: Navigation };
 
 export const ResumePersonalInfoScene = observer(function ResumePersonalInfoScene({ navigation, route }: Props) {
   const { ResumeModel } = useStores() as unknown as { ResumeModel: ResumeModelLike };
-  const [store] = useState(() => new ResumePersonalInfoStore(route.params ?? {}, new ApiService() as unknown as PersonalInfoOperations, ResumeModel, navigation));
-  const [wheel] = useState(() => birthdayWheel());
   const [owner] = useState<QuitDialogOwner>(() => ({}));
+  // Every leave the user starts asks before unsaved changes are left; the quit and the leave after a save pass.
+  const guard = useLeaveGuard({ asks: () => store.hasChanges(), ask: () => owner.dialog?.show(), close: () => leave() });
+  const [store] = useState(
+    () => new ResumePersonalInfoStore(route.params ?? {}, new ApiService() as unknown as PersonalInfoOperations, ResumeModel, { ...navigation, goBack: guard.leave }),
+  );
+  const [wheel] = useState(() => birthdayWheel());
   const picker = useRef<BottomPicker>(null);
   const sheet = useRef<ActionSheet>(null);
   const notice = useRef<TipDialog>(null);
@@ -51,10 +55,6 @@ export const ResumePersonalInfoScene = observer(function ResumePersonalInfoScene
     }
     navigation.goBack();
   };
-  const quitCheck = () => {
-    if (store.hasChanges()) owner.dialog?.show();
-    else leave();
-  };
 
   useEffect(() => {
     void store.mount();
@@ -66,12 +66,6 @@ export const ResumePersonalInfoScene = observer(function ResumePersonalInfoScene
       keyboard.remove();
     };
   }, [store]);
-  // The back key and the browser's Back ask before unsaved changes are left.
-  useBackPress(() => {
-    if (!store.hasChanges()) return false;
-    owner.dialog?.show();
-    return true;
-  });
 
   const f = store.form;
   const lockedTap = () => notice.current?.show();
@@ -122,7 +116,7 @@ export const ResumePersonalInfoScene = observer(function ResumePersonalInfoScene
 
   return (
     <View style={styles.page} testID="ResumePersonalInfoScene">
-      <NavigationBar navigation={navigation} title="基本资料" leftPressBack={quitCheck} />
+      <NavigationBar navigation={navigation} title="基本资料" leftPressBack={guard.back} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <ResumeAvatarRow
           title="头像"
@@ -163,7 +157,7 @@ export const ResumePersonalInfoScene = observer(function ResumePersonalInfoScene
         content={`您于${store.isYssLoginTime}，在【粤省事】使用由“Velmora”提供的求职招聘服务时，已进行过实名认证。如需修改，请登录【粤省事】App，在【我的】—【个性化设置】—【个人信息与安全】中统一身份认证账号管理修改实名信息。`}
         cancelTitle="我知道了"
       />
-      {ResumeEditorKit.renderQuitDialog(leave, owner)}
+      {ResumeEditorKit.renderQuitDialog(guard.leave, owner)}
     </View>
   );
 });

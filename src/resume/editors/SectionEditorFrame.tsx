@@ -5,8 +5,7 @@
  * back wired to the editor's store.
  */
 import { observer } from 'mobx-react';
-import { NavigationContext } from '@react-navigation/native';
-import React, { useContext, useEffect, useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../widget/AppColors';
 import { type BarNavigation, NavigationBar } from '../../widget/bars';
@@ -15,7 +14,7 @@ import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
 import { LoadingHud } from '../../widget/LoadingHud';
 import { ResumeEditorKit, type QuitDialogOwner } from './ResumeEditorKit';
 import { DELETE_CONFIRM_TEXT, type SectionEditorStore } from './SectionEditorStore';
-import { useBackPress } from '../../navigation/useBackPress';
+import { useLeaveGuard } from '../../navigation/useLeaveGuard';
 
 interface Props {
   store: SectionEditorStore<object>;
@@ -37,19 +36,8 @@ export const SectionEditorFrame = observer(function SectionEditorFrame(props: Pr
   const twoBtnDialog = useRef<ConfirmDialog>(null);
   const owner = useRef<QuitDialogOwner>({}).current;
 
-  useBackPress(() => store.onBackAndroid());
-  // A leave of the user's own that passes the back press (a swipe back) asks the same question.
-  const navigation = useContext(NavigationContext);
-  useEffect(
-    () =>
-      navigation?.addListener('beforeRemove', (event) => {
-        const { type } = event.data.action;
-        if ((type !== 'GO_BACK' && type !== 'POP') || !store.guardsLeave()) return;
-        event.preventDefault();
-        store.view?.showQuitDialog();
-      }),
-    [navigation, store],
-  );
+  // Every leave the user starts (back key, browser Back, swipe) asks over unsaved edits; the editor's own leaves pass.
+  useLeaveGuard({ asks: () => store.guardsLeave(), ask: () => store.view?.showQuitDialog() });
 
   useEffect(() => {
     store.view = {
