@@ -169,7 +169,8 @@ describe('leave guards', () => {
     await act(async () => entry.save?.());
     await waitFor(() => expect(stackRouteNames(navigationRef)).toEqual(['Below']));
     expect(screen.queryByText(entry.question)).toBeNull();
-  });
+    // Each case walks four leaves through the real dialogs' openings and closings: on a busy machine that is more than the usual bound.
+  }, 60_000);
 
   it.each([
     ['over the sign-in scenes a swipe goes into the app, as the bar\'s back does', 'SendSmsCodeScene', ['NewRootScene']],
