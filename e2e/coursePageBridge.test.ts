@@ -10,10 +10,10 @@
  */
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import type { Frame, Page } from 'playwright-core';
+import type { Frame } from 'playwright-core';
 import { shot, shown } from './support/app';
-import { visible } from './support/course';
-import { loginRoadTest, PUSH_GUARD_MS, withDevServer } from './support/login';
+import { courseFrame, openCoursePageFromMe, visible } from './support/course';
+import { loginRoadTest, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
 
@@ -29,15 +29,6 @@ const MESSAGES = [
 ];
 const TITLE = '课程详情·消息已读';
 
-/** The course page's frame, once loaded. */
-async function courseFrame(page: Page): Promise<Frame> {
-  const frame = page.locator('iframe[data-testid="web-page"][src*="courseDetails"]').first();
-  await frame.waitFor({ state: 'attached' });
-  const content = await (await frame.elementHandle())?.contentFrame();
-  assert.ok(content, 'the course page frame');
-  await content.waitForLoadState('load');
-  return content;
-}
 
 /** What the page sends the app, as the development pages send it in the web build's frame. */
 function post(frame: Frame, message: unknown): Promise<void> {
@@ -51,18 +42,7 @@ describe('the course page bridge', () => {
 
     await step(page, '林晓雨 opens a course page from "我的"', async () => {
       await signInAsLinXiaoyu(page);
-      await shown(page, '我的').click();
-      await visible(page, 'MeScene').waitFor({ state: 'visible' });
-      await page.waitForTimeout(PUSH_GUARD_MS);
-      await visible(page, 'MeScene').getByTestId('MeScene-more-课程学习').click();
-      await visible(page, 'ClassScrollScene').waitFor();
-      const notice = visible(page, 'ClassProtocolDialog-popup');
-      await notice.getByText('同意', { exact: true }).click();
-      await notice.waitFor({ state: 'hidden' });
-      await page.waitForTimeout(PUSH_GUARD_MS);
-      const card = visible(page, 'ClassScroll-course').first();
-      await card.scrollIntoViewIfNeeded();
-      await card.click();
+      await openCoursePageFromMe(page);
     });
 
     await step(page, 'the page sends objects where texts belong, then its title: the title is taken, no page error', async () => {

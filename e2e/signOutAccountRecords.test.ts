@@ -7,10 +7,9 @@
  */
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Frame, Page } from 'playwright-core';
 import { shot, shown, startApp, TIMEOUT } from './support/app';
 import { newProfile, type Profile } from './support/chromium';
-import { visible } from './support/course';
+import { openCoursePageFromMe, visible } from './support/course';
 import { devServer, loginRoadTest, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { signInChen } from './support/recruiter';
 import { signInAsLinXiaoyu } from './support/resume';
@@ -35,32 +34,12 @@ function accountNames(id: string): string[] {
   return [...records, ...items];
 }
 
-async function courseFrame(page: Page): Promise<Frame> {
-  const frame = page.locator('iframe[data-testid="web-page"][src*="courseDetails"]').first();
-  await frame.waitFor({ state: 'attached' });
-  const content = await (await frame.elementHandle())?.contentFrame();
-  assert.ok(content, 'the course page frame');
-  await content.waitForLoadState('load');
-  return content;
-}
 
 describe('the account records and the sign-out', () => {
   loginRoadTest('林晓雨\'s sign-out leaves no record of her account', 'login scene', async (page) => {
     await step(page, '林晓雨 plays a course on its page: the course is kept for the playing bar', async () => {
       await signInAsLinXiaoyu(page);
-      await shown(page, '我的').click();
-      await visible(page, 'MeScene').waitFor({ state: 'visible' });
-      await page.waitForTimeout(PUSH_GUARD_MS);
-      await visible(page, 'MeScene').getByTestId('MeScene-more-课程学习').click();
-      await visible(page, 'ClassScrollScene').waitFor();
-      const notice = visible(page, 'ClassProtocolDialog-popup');
-      await notice.getByText('同意', { exact: true }).click();
-      await notice.waitFor({ state: 'hidden' });
-      await page.waitForTimeout(PUSH_GUARD_MS);
-      const card = visible(page, 'ClassScroll-course').first();
-      await card.scrollIntoViewIfNeeded();
-      await card.click();
-      const frame = await courseFrame(page);
+      const frame = await openCoursePageFromMe(page);
       await frame.getByText('播放', { exact: true }).click();
       await page.waitForFunction(() => Object.keys(JSON.parse(localStorage.getItem('map') ?? '{}')).includes('playingCourse_1'), undefined, { timeout: TIMEOUT });
     });
