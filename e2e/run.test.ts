@@ -1,7 +1,7 @@
 /** The runner's share of the machine and the order its files start in. */
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { burnerCount, slowness, startOrder, workerCount } from './run';
+import { besideCount, burnerCount, slowness, startOrder, workerCount } from './run';
 
 const GB = 1024 ** 3;
 
@@ -48,6 +48,13 @@ describe('burnerCount', () => {
   it('is one per core for "1", the number for a larger one, none otherwise', () => {
     const cases: [given: string | undefined, burners: number][] = [[undefined, 0], ['', 0], ['0', 0], ['1', 15], ['4', 4], ['yes', 0], ['2.5', 0]];
     for (const [given, burners] of cases) assert.equal(burnerCount({ E2E_BURN: given }, 15), burners, String(given));
+  });
+});
+
+describe('besideCount', () => {
+  it('is the whole number E2E_BESIDE gives, none otherwise', () => {
+    const cases: [given: string | undefined, beside: number][] = [[undefined, 0], ['', 0], ['0', 0], ['4', 4], ['-2', 0], ['1.5', 0], ['half', 0]];
+    for (const [given, beside] of cases) assert.equal(besideCount({ E2E_BESIDE: given }), beside, String(given));
   });
 });
 

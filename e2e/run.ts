@@ -20,6 +20,8 @@
  * starts (support/app.ts scales every wait's budget by it), unless E2E_SLOW is given.
  * E2E_BURN=1 starts a busy process per core beside the run (E2E_BURN=<n>: n of them),
  * ended with it: the check that the suite holds on a machine twice as busy as its cores.
+ * E2E_BESIDE=<n> tells the run of n busy processes that something else runs beside it
+ * (CI's unit tests): they count from the first file on, before the load average shows them.
  */
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -50,6 +52,12 @@ export function slowness(env: Readonly<Record<string, string | undefined>>, load
   if (env.E2E_SLOW && given >= 1) return given;
   const perCore = Math.max(load, busy) / Math.max(1, cores);
   return Math.min(MAX_SLOWNESS, Math.max(1, Math.ceil(perCore * 10) / 10));
+}
+
+/** The busy processes E2E_BESIDE says run beside the browser tests (a whole number, else none). */
+export function besideCount(env: Readonly<Record<string, string | undefined>>): number {
+  const given = Number(env.E2E_BESIDE);
+  return env.E2E_BESIDE && Number.isInteger(given) && given > 0 ? given : 0;
 }
 
 /** The burners E2E_BURN asks for: "1" one per core, a larger whole number that many, else none. */
@@ -224,6 +232,7 @@ async function main(): Promise<void> {
   const times: Record<string, number> = named.length > 0 ? { ...last } : Object.fromEntries(files.filter((file) => last[file] !== undefined).map((file) => [file, last[file]]));
   const cores = os.availableParallelism();
   const burners = burnerCount(process.env, cores);
+  const besides = besideCount(process.env);
   const beside = burners > 0 ? `, ${plural(burners, 'busy process', 'busy processes')} beside them` : '';
   process.stdout.write(`browser tests: ${plural(files.length, 'file')} on ${plural(workers, 'worker')}${shared ? ` (against ${process.env.E2E_BASE_URL})` : ''}${beside}\n`);
   stopBurners = startBurners(burners);
@@ -232,7 +241,7 @@ async function main(): Promise<void> {
   const outcomes: Outcome[] = [];
   const worker = async () => {
     for (let file = queue.shift(); file !== undefined; file = queue.shift()) {
-      const outcome = await runFile(file, slowness(process.env, os.loadavg()[0], burners + workers, cores));
+      const outcome = await runFile(file, slowness(process.env, os.loadavg()[0], burners + besides + workers, cores));
       outcomes.push(outcome);
       times[file] = outcome.ms;
       if (outcome.ok) {

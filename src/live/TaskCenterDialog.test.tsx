@@ -4,7 +4,8 @@ import { Endpoints } from '../api/endpoints';
 import { resetPushGuard } from '../navigation/opening';
 import { memoryToast } from '../platform/Toast';
 import { flushPromises } from '../test/fakeServer';
-import { TaskCenterDialog, taskLiveLink, taskRows } from './TaskCenterDialog';
+import { TaskCenterDialog, taskRows } from './TaskCenterDialog';
+import { taskLiveLink } from './taskLink';
 import { awardText, TaskRewardView } from './TaskRewardView';
 
 const settle = () =>

@@ -16,6 +16,7 @@ import { FixedText } from '../widget/FixedText';
 import { KitPicture } from '../widget/pictures/KitPicture';
 import { PopupBase, type PopupBaseProps, type PopupBaseState } from '../widget/popups/PopupBase';
 import { designSize, fontSize } from '../widget/SizeUtils';
+import { taskLiveLink } from './taskLink';
 import { SOLD_OUT, TaskRewardView, type LiveTaskReward, type LiveTaskType, type RewardRecord } from './TaskRewardView';
 
 export const TASK_PROMPT_CLOSE_MS = 5000;
@@ -59,11 +60,6 @@ interface State extends PopupBaseState {
 }
 
 const on = (flag: unknown) => Number(flag) === 1;
-
-/** The in-app address of a campus task live. */
-export function taskLiveLink(id: string | number): string {
-  return `url://vlplan/live?live_task=1&single_page=1&id=${encodeURIComponent(String(id))}`;
-}
 
 /** The two rows of the task centre: their button texts and whether they are faded. */
 export function taskRows(status: LiveTaskStatus | null | undefined): { watch: string; review: string; faded: boolean } {

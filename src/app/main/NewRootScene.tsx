@@ -24,7 +24,7 @@ import { InAppPurchase } from '../../platform/InAppPurchase';
 import { hasVendorPushModule, PushService, VendorPush } from '../../platform/Push';
 // The dialogs straight from their modules: the position feature's index also brings its detail pager and apply road.
 import { FollowRemindDialog } from '../../position/recommend/FollowRemindDialog';
-import { IntentionRecommendDialog } from '../../position/recommend/IntentionRecommendDialog';
+import type { IntentionRecommendDialog as IntentionRecommendDialogType } from '../../position/recommend/IntentionRecommendDialog';
 import { MainAIRecommendDialog } from '../../position/recommend/MainAIRecommendDialog';
 import { OneClickSheet } from '../../position/recommend/OneClickSheet';
 import { RelatedJobObjectiveDialog } from '../../position/recommend/RelatedJobObjectiveDialog';
@@ -65,7 +65,7 @@ import { PushSetup } from './PushSetup';
 import { RelatedPrompts } from './RelatedPrompts';
 import { StartPopups } from './StartPopups';
 import { AppNavigationContext } from './tabScenes';
-import { DeferredDialog } from './DeferredDialog';
+import { DeferredDialog } from '../../widget/popups/DeferredDialog';
 import { testStatusView } from './TestStatusBanner';
 import { Timers } from './Timers';
 
@@ -75,6 +75,7 @@ export const MARK_ALL_READ_TEXT = '此操作会将未读消息全部标记为已
 const AiInterviewDialog = lazy(() => import('../../delivery/AiInterviewDialog').then((m) => ({ default: m.AiInterviewDialog })));
 const AiInterviewRefuseDialog = lazy(() => import('../../delivery/AiInterviewRefuseDialog').then((m) => ({ default: m.AiInterviewRefuseDialog })));
 const IntentionGuideDialog = lazy(() => import('../../onboarding/IntentionGuideDialog').then((m) => ({ default: m.IntentionGuideDialog })));
+const IntentionRecommendDialog = lazy(() => import('../../position/recommend/IntentionRecommendDialog').then((m) => ({ default: m.IntentionRecommendDialog })));
 const STATUS_BAR_RESTORE_MS = 500;
 
 export interface NewRootParams {
@@ -131,7 +132,7 @@ const NewRootContainer = observer(
     private patchRef = React.createRef<ConfirmDialog>();
     private intentionGuide = new DeferredDialog<IntentionGuideDialogType>(this.redraw);
     private guideViewRef = React.createRef<IntentionGuideView>();
-    private RecomdJobDialog = React.createRef<IntentionRecommendDialog>();
+    private recommend = new DeferredDialog<IntentionRecommendDialogType>(this.redraw);
     private launchRef = React.createRef<LaunchPreferenceDialog>();
     private markAllReadRef = React.createRef<ConfirmDialog>();
     private aiRecommendRef = React.createRef<MainAIRecommendDialog>();
@@ -150,7 +151,7 @@ const NewRootContainer = observer(
           if (this.intentionGuide.asked) this.intentionGuide.call((dialog) => dialog.dismiss());
         },
         showIntentionGuideView: () => this.guideViewRef.current?.onShow(),
-        showRecommend: () => void StartPopupQueue.offer('recommend', () => this.RecomdJobDialog.current?.show()),
+        showRecommend: () => void StartPopupQueue.offer('recommend', () => this.recommend.call((dialog) => dialog.show())),
         showLaunchPreference: (record) => void StartPopupQueue.offer('launchPreference', () => this.launchRef.current?.showState(record)),
       });
       this.popups = new StartPopups(api, this.state$, {
@@ -314,7 +315,11 @@ const NewRootContainer = observer(
               <IntentionGuideDialog ref={this.intentionGuide.ref} startQueue="intentionGuide" onPressBtn={this.intentions.onPressBtn} />
             </Suspense>
           )}
-          <IntentionRecommendDialog ref={this.RecomdJobDialog} startQueue="recommend" data={f.recomend_data} appNavigation={navigation} />
+          {this.recommend.asked && (
+            <Suspense fallback={null}>
+              <IntentionRecommendDialog ref={this.recommend.ref} startQueue="recommend" data={f.recomend_data} appNavigation={navigation} />
+            </Suspense>
+          )}
           <MainAIRecommendDialog ref={this.aiRecommendRef} startQueue="recommend" navigation={navigation} appNavigation={navigation} deliverHandler={() => undefined} />
           <RelatedJobObjectiveDialog ref={this.relatedJobRef} startQueue="relatedJob" data={f.relatedJobData} appNavigation={navigation} />
           <RelatedMajorDialog ref={this.relatedMajorRef} startQueue="relatedMajor" data={f.relatedMajorData} onPress={() => undefined} />

@@ -4,16 +4,17 @@
  * turns, the event search in its header, and the campus task prompt.
  */
 import { observer } from 'mobx-react';
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { Suspense, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { Endpoints } from '../../api/endpoints';
-import { TaskCenterDialog } from '../../live';
+import { TaskCenterDialog, type TaskCenterDialogHandle } from '../../live';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { AppEventChannel, AppEventNames, LoginSuccessEmitter } from '../../session/events';
 import { global } from '../../session/global';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
+import { DeferredDialog } from '../../widget/popups/DeferredDialog';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fontSize } from '../../widget/SizeUtils';
@@ -33,7 +34,9 @@ export interface TeachInSceneProps {
 
 export const TeachInScene = observer(function TeachInScene({ navigation, screenProps }: TeachInSceneProps) {
   const appNavigation = screenProps?.appNavigation ?? null;
-  const dialog = useRef<TaskCenterDialog>(null);
+  // The task prompt is fetched and drawn when the store first asks for it.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [dialog] = useState(() => new DeferredDialog<TaskCenterDialogHandle>(redraw));
   const campus = useRef<CampusTalkListHandle>(null);
   const live = useRef<LiveTalkListHandle>(null);
   const [store] = useState(
@@ -42,7 +45,7 @@ export const TeachInScene = observer(function TeachInScene({ navigation, screenP
         api: new ApiService(),
         isLogin: () => NavigationUtils.isLogin(),
         currentTab: () => global.currentTab,
-        showPrompt: () => dialog.current?.onShow(1),
+        showPrompt: () => dialog.call((shown) => shown.onShow(1)),
       }),
   );
 
@@ -122,7 +125,11 @@ export const TeachInScene = observer(function TeachInScene({ navigation, screenP
           <JobFairListView appNav={appNav} />
         </View>
       </View>
-      <TaskCenterDialog ref={dialog} navigation={appNavigation} livingList={store.livingList} />
+      {dialog.asked && (
+        <Suspense fallback={null}>
+          <TaskCenterDialog ref={dialog.ref} navigation={appNavigation} livingList={store.livingList} />
+        </Suspense>
+      )}
     </View>
   );
 });

@@ -22,18 +22,16 @@ import { is, presentNonZero } from '../pager/positionValues';
 import { rowId } from '../../data/rowReaders';
 import { viewLogRecord } from '../../api/viewLogRecord';
 import { buildApplyParams, type ResumeEntry } from './applyParams';
+import { APPLY_EVENT, COMPLETE_PERCENT_MIN, INCOMPLETE_RESUME, ONLINE_RESUME, resumeEntries } from './applyRoadValues';
 import { sendIMMsg, statisticDelivery } from './applyNotices';
 import { loadResultFlags, openResultPage, type ResultFlags } from './ApplyResultPage';
 import { educationStatus, needsEducationVerify } from './educationStatus';
 import { openProfileGuide, profileGap } from './profileGap';
 
 export const PAGER_SCENE = 'PositionDetailListScene';
-export const APPLY_EVENT = 'Event.MainAIRecommendDialog';
+export { APPLY_EVENT, COMPLETE_PERCENT_MIN, INCOMPLETE_RESUME, ONLINE_RESUME, resumeEntries };
 export const APPLY_EVENT_DELAY = 60000;
 export const FAILURE_DELAY = 1000;
-export const COMPLETE_PERCENT_MIN = 80;
-export const INCOMPLETE_RESUME = '您的简历不完整,完善后才能投递哦！';
-export const ONLINE_RESUME: ResumeEntry = { id: 0, name: '在线简历' };
 
 export type ApplyOperations = Pick<
   ApiService,
@@ -103,19 +101,6 @@ export type ApplyNavigation = { navigate?: (route: string, params?: object) => v
 type Navigation = ApplyNavigation;
 
 const isZero = (code: unknown) => code === 0 || code === '0';
-
-/** The resume rows of the picker from the send-list reply; the online resume alone when it lists none. */
-export function resumeEntries(data: unknown): ResumeEntry[] {
-  const rows = Array.isArray(data) ? data : [];
-  const entries = rows
-    .filter((row): row is Record<string, unknown> => !!row && typeof row === 'object')
-    .map((row) => {
-      const filepath = typeof row.filepath === 'string' ? row.filepath : '';
-      const ext = typeof row.ext === 'string' && row.ext ? row.ext.toLowerCase() : (/\.([a-z0-9]+)$/i.exec(filepath || String(row.name ?? ''))?.[1] ?? '').toLowerCase();
-      return { ...row, id: row.id ?? 0, name: String(row.name ?? ''), ext: is(row.id, 0) ? undefined : ext } as ResumeEntry;
-    });
-  return entries.length ? entries : [{ ...ONLINE_RESUME }];
-}
 
 export class ApplyRoadStore {
   loading = false;

@@ -21,7 +21,7 @@ import { FixedText } from '../../widget/FixedText';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { PopupBase, type PopupBaseProps, type PopupBaseState } from '../../widget/popups/PopupBase';
 import { designSize, fontSize } from '../../widget/SizeUtils';
-import { APPLY_EVENT } from '../apply/ApplyRoadStore';
+import { APPLY_EVENT } from '../apply/applyRoadValues';
 import { OneClickRoad, type OneClickOperations, type RecommendedPosition } from './OneClickRoad';
 
 export const DELIVER_HANDLER_DELAY = 2000;

@@ -18,7 +18,7 @@ import type { ResumeSendAnswer } from '../../platform/YqRNManager';
 import { MessageBadgeEmitter } from '../../session/events';
 import { global } from '../../session/global';
 import { buildApplyParams } from '../apply/applyParams';
-import { COMPLETE_PERCENT_MIN, INCOMPLETE_RESUME } from '../apply/ApplyRoadStore';
+import { COMPLETE_PERCENT_MIN, INCOMPLETE_RESUME } from '../apply/applyRoadValues';
 import { is } from '../pager/positionValues';
 
 export type OneClickOperations = Pick<ApiService, 'getPersonalInfos' | 'applyPositions' | 'reqPostBody'>;

@@ -11,7 +11,7 @@ import { ApiService } from '../../api/ApiService';
 import { loadOnce } from '../../navigation/loadOnce';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { memoryYqRNManager, type ResumeSendAnswer, type ResumeSendRequest } from '../../platform/YqRNManager';
-import { ONLINE_RESUME, resumeEntries } from '../apply/ApplyRoadStore';
+import { ONLINE_RESUME, resumeEntries } from '../apply/applyRoadValues';
 import type { ResumeEntry } from '../apply/applyParams';
 import type { ResumePickerSheet } from '../apply/ResumePickerSheet';
 import type { OneClickSheetProps } from './OneClickSheet';

@@ -1,15 +1,16 @@
 /**
- * A dialog of the main container that is fetched and drawn only once something
- * asks for it: its start check decides to show it (a server answer, an IM
- * message). Until then the main screen neither fetches its module nor draws it;
- * what was asked of it before it was drawn runs, in order, as soon as it is.
+ * A dialog that is fetched and drawn only once something asks for it (a start
+ * check decides to show it, a server answer, an IM message): until then its
+ * screen neither fetches its module nor draws it; what was asked of it before it
+ * was drawn runs, in order, as soon as it is. The screen draws it (lazily, in a
+ * `Suspense`) once `asked` is true, with `ref` as its ref.
  */
 export class DeferredDialog<T> {
   private dialog: T | null = null;
   private waiting: ((dialog: T) => void)[] = [];
   private wanted = false;
 
-  /** `draw` redraws the container, which then draws the dialog (`asked` is true). */
+  /** `draw` redraws the screen, which then draws the dialog (`asked` is true). */
   constructor(private readonly draw: () => void) {}
 
   /** Whether the container draws the dialog: it has been asked for once. */
