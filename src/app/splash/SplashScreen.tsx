@@ -6,18 +6,19 @@
  * device identity, and then puts the first real scene alone on the stack. In the IM
  * process it shows nothing and hands over to the IM launch.
  */
-import React from 'react';
+import React, { lazy, Suspense } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { AppExit } from '../../platform/AppExit';
 import * as ExpoSplash from 'expo-splash-screen';
 import { Toast } from '../../platform/Toast';
 import { guideVersion, protocolVersion } from '../../widget/constants/startConstants';
 import type { CountDownButton } from '../../widget/CountDownButton';
-import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
+import type { ConfirmDialog as ConfirmDialogType } from '../../widget/dialogs/ConfirmDialog';
+import { DeferredDialog } from '../../widget/popups/DeferredDialog';
 import { designHighSize, designSize, fontSize } from '../../widget/SizeUtils';
 import { ScreenHeight } from '../../widget/ScreenTools';
 import { ProtocolDialog } from '../consent/ProtocolDialog';
-import { ProtocolRefuseDialog } from '../consent/ProtocolRefuseDialog';
+import type { ProtocolRefuseDialog as ProtocolRefuseDialogType } from '../consent/ProtocolRefuseDialog';
 import { global } from '../../session/global';
 import { tavoStorage } from '../../session/tavoStorage';
 import type { Providers, ScreenProps } from '../../navigation/ScreenProps';
@@ -38,6 +39,9 @@ export interface StartLink {
 }
 
 const NO_LINK: StartLink = { url: '', backup: '' };
+
+const ConfirmDialog = lazy(() => import('../../widget/dialogs/ConfirmDialog').then((m) => ({ default: m.ConfirmDialog })));
+const ProtocolRefuseDialog = lazy(() => import('../consent/ProtocolRefuseDialog').then((m) => ({ default: m.ProtocolRefuseDialog })));
 
 /** Kept for the life of the process. */
 const processState: { guideSeen: boolean; storedIdentity: number | undefined } = { guideSeen: false, storedIdentity: undefined };
@@ -61,8 +65,10 @@ export class SplashScreen extends React.Component<Props, State> {
   state: State = { adShown: false, adPath: '', banners: [], pictureHeight: ScreenHeight };
 
   private consentRef = React.createRef<ProtocolDialog>();
-  private refuseConfirmRef = React.createRef<ConfirmDialog>();
-  private refuseRef = React.createRef<ProtocolRefuseDialog>();
+  // The refusal's dialogs come with a chunk of their own when the user first refuses: the consent dialog does not wait for them.
+  private readonly redraw = () => this.forceUpdate();
+  private refuseConfirm = new DeferredDialog<ConfirmDialogType>(this.redraw);
+  private refuse = new DeferredDialog<ProtocolRefuseDialogType>(this.redraw);
   private countDownRef = React.createRef<CountDownButton>();
   private timers: ReturnType<typeof setTimeout>[] = [];
   private unmounted = false;
@@ -233,9 +239,9 @@ export class SplashScreen extends React.Component<Props, State> {
 
   private onRefuse = (): void => {
     if (isIOS()) {
-      this.refuseRef.current?.show();
+      this.refuse.call((dialog) => dialog.show());
     } else {
-      this.consentRef.current?.dismiss(() => this.refuseConfirmRef.current?.show());
+      this.consentRef.current?.dismiss(() => this.refuseConfirm.call((dialog) => dialog.show()));
     }
   };
 
@@ -341,16 +347,24 @@ export class SplashScreen extends React.Component<Props, State> {
           cancelBtnClick={this.onRefuse}
           toDoMethod={this.onConsent}
         />
-        <ConfirmDialog
-          ref={this.refuseConfirmRef}
-          coverClickable={false}
-          content={REFUSE_TEXT}
-          cancelTitle="关闭APP"
-          sureTitle="确定"
-          cancelBtnClick={() => AppExit.exitApp(() => this.consentRef.current?.show())}
-          ToDoMethod={() => this.consentRef.current?.show()}
-        />
-        <ProtocolRefuseDialog ref={this.refuseRef} title="提示" navigate={navigate} />
+        {this.refuseConfirm.asked && (
+          <Suspense fallback={null}>
+            <ConfirmDialog
+              ref={this.refuseConfirm.ref}
+              coverClickable={false}
+              content={REFUSE_TEXT}
+              cancelTitle="关闭APP"
+              sureTitle="确定"
+              cancelBtnClick={() => AppExit.exitApp(() => this.consentRef.current?.show())}
+              ToDoMethod={() => this.consentRef.current?.show()}
+            />
+          </Suspense>
+        )}
+        {this.refuse.asked && (
+          <Suspense fallback={null}>
+            <ProtocolRefuseDialog ref={this.refuse.ref} title="提示" navigate={navigate} />
+          </Suspense>
+        )}
       </View>
     );
   }
