@@ -65,10 +65,13 @@ describe('the recruiter message tab', () => {
     const context = await profile.open();
     try {
       const { page } = await startApp(context, devServer().base);
-      await step(page, 'the message tab: "系统通知", "4位人才等待您的回复", "协作"', async () => {
+      await step(page, 'the message tab: "系统通知", "4位人才等待您的回复" beside the green "更高效", "协作"', async () => {
         await openMessages(page, '13700137000');
         await shown(page, '系统通知').waitFor({ state: 'visible' });
         await shown(page, '4位人才等待您的回复').waitFor({ state: 'visible' });
+        const label = shown(page, '更高效');
+        await label.waitFor({ state: 'visible' });
+        assert.equal(await label.evaluate((el) => getComputedStyle(el).backgroundColor), 'rgb(2, 178, 140)', '"更高效" is a green label');
         await shown(page, '协作').waitFor({ state: 'visible' });
         await shot(page, 'hr-messages');
       });

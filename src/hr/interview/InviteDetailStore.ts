@@ -10,6 +10,7 @@ import { callApi } from '../../api/callApi';
 import { HrEndpoints } from '../../api/endpoints';
 import type { HrApiService } from '../../api/hr/HrApiService';
 import { timeDifference } from '../../data/DateUtils';
+import { present } from '../../data/present';
 import { Toast } from '../../platform/Toast';
 import { choosePosition, countdownOf, dialNumber, type InterviewInvitation, type InvitePosition } from './inviteRules';
 import { INVITE_POSITION_QUERY, type InviteParams } from './InviteStore';
@@ -92,9 +93,8 @@ export class InviteDetailStore {
       return;
     }
     const invitation = this.interview_data ?? {};
-    void calls.callRegister(
-      { company_resume_id: this.params.data?.company_resume_id, user_id: invitation.userid, position_id: invitation.positionid, not_require_group: true },
-      1,
-    );
+    // The invitation names its own application; the chat's is the stand-in when it has none.
+    const applicationId = present(invitation.company_resume_id) ? invitation.company_resume_id : this.params.data?.company_resume_id;
+    void calls.callRegister({ company_resume_id: applicationId, user_id: invitation.userid, position_id: invitation.positionid, not_require_group: true }, 1);
   }
 }

@@ -121,6 +121,18 @@ describe('InviteDetailStore', () => {
     late.video(calls);
     expect(calls.callRegister).toHaveBeenCalledWith({ company_resume_id: 7001, user_id: 100001, position_id: 7002, not_require_group: true }, 1);
   });
+
+  it.each([
+    ['its own application', 7009, 7009],
+    ['the chat\'s application when it names none', undefined, 7001],
+    ['the chat\'s application when its own is empty', '', 7001],
+  ])('"视频" sends the invitation\'s application: %s', async (_, own, sent) => {
+    const calls = { callRegister: jest.fn() };
+    const store = detail({ ...SENT, company_resume_id: own }, {}, new Date(2026, 4, 6, 14, 31));
+    await store.load();
+    store.video(calls);
+    expect(calls.callRegister).toHaveBeenCalledWith({ company_resume_id: sent, user_id: 100001, position_id: 7002, not_require_group: true }, 1);
+  });
 });
 
 describe('contacts', () => {

@@ -288,6 +288,29 @@ describe('the paged lists', () => {
     const market = new HRMessageNotiStore('market', ops, jest.fn());
     expect(market.linkOf({ id: 7 })).toBe(`${HrEndpoints.h5_market_message_detail}?id=7`);
   });
+
+  it('notifications: a refused page and a refused mark-read show the reply\'s message as a long toast; the rows and the dot stay, the detail opens', async () => {
+    const unread = { id: 3, title: '推广活动', read_time: '0000-00-00 00:00:00', url: 'https://a.example/x' };
+    const ops = {
+      getMessageNotify: jest.fn(async () => page([unread])),
+      getCompanyReadNotify: jest.fn(async () => reply({ read_time: '' }, 500, '通知不存在')),
+      putNoAuthMessageRead: jest.fn(async () => reply({ read_time: '' }, 500, '通知不存在')),
+    };
+    const store = new HRMessageNotiStore('market', ops, jest.fn());
+    await store.refresh();
+    ops.getMessageNotify.mockResolvedValueOnce(reply({ data: [], current_page: 1, last_page: 1 }, 500, '服务繁忙'));
+    await store.refresh(true);
+    expect(memoryToast.last()).toEqual({ text: '服务繁忙', duration: 'long' });
+    expect(store.rows).toEqual([unread]);
+    expect(store.refreshing).toBe(false);
+    const open = jest.fn();
+    store.tap(unread, open);
+    expect(open).toHaveBeenCalledWith('https://a.example/x');
+    await flush();
+    expect(ops.putNoAuthMessageRead).toHaveBeenCalledWith(3);
+    expect(memoryToast.last()).toEqual({ text: '通知不存在', duration: 'long' });
+    expect(store.rows[0].read_time).toBe('0000-00-00 00:00:00');
+  });
 });
 
 describe('a candidate\'s row', () => {

@@ -145,6 +145,8 @@ export function HRIMAutoReplyTipsView({ top }: { top: number }) {
 
 /** The hint and the panel: dark grey at 80 %. */
 const TIP_COLOUR = 'rgba(51, 51, 51, 0.8)';
+/** The green of the recruiter's labels (the status labels' light ground is this green at 10 %). */
+const LABEL_GREEN = 'rgb(2, 178, 140)';
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
@@ -161,7 +163,7 @@ const styles = StyleSheet.create({
   stripHead: { flexDirection: 'row', alignItems: 'center' },
   stripTitle: { fontSize: fontSize(30), fontWeight: 'bold', color: AppColors.hr_333 },
   redDot: { width: designSize(12), height: designSize(12), marginLeft: designSize(8), borderRadius: designSize(6), backgroundColor: AppColors.hr_red },
-  stripLabel: { marginLeft: designSize(12), paddingHorizontal: designSize(8), borderRadius: designSize(6), fontSize: fontSize(20), color: AppColors.white, backgroundColor: AppColors.hr_theme, overflow: 'hidden' },
+  stripLabel: { marginLeft: designSize(12), paddingHorizontal: designSize(8), borderRadius: designSize(6), fontSize: fontSize(20), color: AppColors.white, backgroundColor: LABEL_GREEN, overflow: 'hidden' },
   stripText: { marginTop: designSize(8), fontSize: fontSize(26), color: AppColors.hr_666 },
   faces: { flexDirection: 'row' },
   face: { width: designSize(48), height: designSize(48), borderRadius: designSize(24), overflow: 'hidden', borderWidth: 1, borderColor: AppColors.white },

@@ -116,7 +116,7 @@ export class HRMessageNotiStore {
     else {
       if (page > 1) this.page = pageAfterFailure(page);
       if (reply && code === 1004) this.backToLogin();
-      else if (reply) Toast.show(String(reply.message ?? Code.getMessage(code, reply)));
+      else if (reply) Toast.showLong(String(reply.message ?? Code.getMessage(code, reply)));
     }
     this.settle();
   }
@@ -150,7 +150,7 @@ export class HRMessageNotiStore {
         const code = Number(reply?.code);
         if (code === 0) this.markRead(row.id, reply.data?.read_time ?? '');
         else if (code === 1004) this.backToLogin();
-        else if (reply) Toast.show(String(reply.message ?? ''));
+        else if (reply) Toast.showLong(String(reply.message ?? ''));
       })
       .catch(() => undefined);
     const link = this.linkOf(row);

@@ -12,6 +12,7 @@ import { HRNavigationUtils } from '../../navigation/HRNavigationUtils';
 import type { Opener } from '../../navigation/opening';
 import { Analytics } from '../../platform/Analytics';
 import { AppEventChannel } from '../../session/events';
+import { global } from '../../session/global';
 import { emitterType } from '../../widget/AppConstants';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
@@ -73,10 +74,12 @@ export function HRMessageScene({ navigation, screenProps }: Props) {
       <HRInteractionView appNav={appNavigation} navigation={appNavigation} bg={AppColors.clear} />
     );
 
+  // The header row sits below the status bar, over the header picture.
+  const status = navMarginStatusBar(global.StatusBarHeight);
   return (
     <View style={styles.page} testID="HRMessageScene">
       <View style={styles.headerPicture} />
-      <View style={styles.header}>
+      <View testID="HRMessageScene-header" style={[styles.header, { paddingTop: status, height: designSize(100) + status }]}>
         {ROUTES.map((route, i) => (
           <Pressable key={route.key} testID={`HRMessageScene-tab-${i}`} accessibilityRole="tab" aria-selected={index === i} onPress={() => setIndex(i)} style={styles.title}>
             <FixedText style={index === i ? styles.titleOn : styles.titleOff}>{route.title}</FixedText>
@@ -102,7 +105,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.hr_background },
   flex: { flex: 1 },
   headerPicture: { position: 'absolute', top: 0, left: 0, right: 0, height: designSize(360), backgroundColor: '#E3F6F1' },
-  header: { flexDirection: 'row', alignItems: 'center', paddingTop: navMarginStatusBar(0), paddingHorizontal: designSize(30), height: designSize(100) + navMarginStatusBar(0) },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: designSize(30) },
   title: { marginRight: designSize(36) },
   titleOn: { fontSize: fontSize(40), fontWeight: 'bold', color: AppColors.hr_333 },
   titleOff: { fontSize: fontSize(32), color: AppColors.hr_666 },

@@ -8,6 +8,7 @@ import { HrApiService } from '../../api/hr/HrApiService';
 import type { Opener } from '../../navigation/opening';
 import type { SceneRoute } from '../../navigation/routeTypes';
 import { Analytics } from '../../platform/Analytics';
+import { global } from '../../session/global';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
 import { FixedTextInput } from '../../widget/FixedTextInput';
@@ -38,9 +39,11 @@ export function HRMessageSearchScene({ navigation, route }: Props) {
     Analytics.onPageBegin(HRPageNames.HRMessageSearchScene);
     return () => Analytics.onPageEnd(HRPageNames.HRMessageSearchScene);
   }, []);
+  // The search row sits below the status bar, in a white bar that covers both.
+  const status = navMarginStatusBar(global.StatusBarHeight);
   return (
     <View style={styles.page} testID="HRMessageSearchScene">
-      <View style={styles.bar}>
+      <View testID="HRMessageSearchScene-bar" style={[styles.bar, { paddingTop: status, height: navigationBarHeight + status }]}>
         <Pressable testID="HRMessageSearchScene-back" style={styles.back} onPress={() => navigation.goBack()} hitSlop={8}>
           <KitPicture name="icon_position_detail_back" size={designSize(40)} />
         </Pressable>
@@ -77,8 +80,6 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingTop: navMarginStatusBar(0),
-    height: navigationBarHeight + navMarginStatusBar(0),
     paddingHorizontal: designSize(24),
     backgroundColor: AppColors.white,
   },

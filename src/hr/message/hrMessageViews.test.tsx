@@ -1,9 +1,11 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { memoryYqIMManager } from '../../platform/YqIMManager';
 import type { SwipeRowMap } from '../../widget/SwipeRow';
-import type { HRListRow } from './HRConversation';
+import type { HRConversation, HRListRow } from './HRConversation';
 import { HRIMMessageItem } from './HRIMMessageItem';
+import { HRIMNewMessageManageView } from './HRIMTipViews';
 import { HRMessageFilterDialog } from './HRMessageFilterDialog';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -83,5 +85,17 @@ describe('HRMessageFilterDialog', () => {
     fireEvent.press(screen.getByTestId('HRMessageFilterDialog-option-1'));
     fireEvent.press(screen.getByTestId('HRMessageFilterDialog-save'));
     expect(callback).toHaveBeenLastCalledWith(1, { msg_type: 0, quick_type: 0, position_id: 7002 });
+  });
+});
+
+describe('HRIMNewMessageManageView', () => {
+  it('counts every conversation it is given and draws "更高效" as a green label', () => {
+    const list = [
+      { userID: 'user_12', timestamp: 100, unreadCount: 0 },
+      { userID: 'user_7', timestamp: 200, unreadCount: 5 },
+    ] as HRConversation[];
+    render(<HRIMNewMessageManageView quick_processing_data={list} navigation={{ push: jest.fn() } as never} />);
+    expect(screen.getByText('2位人才等待您的回复')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('更高效').props.style)).toMatchObject({ color: '#FFFFFF', backgroundColor: 'rgb(2, 178, 140)' });
   });
 });
