@@ -242,6 +242,16 @@ describe('the course platform', () => {
       await tab.getByText('推荐好课', { exact: true }).waitFor();
       await visible(page, 'VideoScene-category-61').getByText('三分钟讲清楚STAR面试法', { exact: true }).waitFor();
       await shot(page, 'course-tab');
+      // The title and the search box are the top of the page: a wheel over the page takes them away with it.
+      const search = visible(page, 'VideoScene-search');
+      const [before] = await standStill([search]);
+      await page.mouse.move(200, 600);
+      for (let turn = 0; turn < 10 && ((await search.boundingBox())?.y ?? 0) >= before.y - 50; turn += 1) {
+        await page.mouse.wheel(0, 300);
+        await framesDrawn(page);
+      }
+      const [after] = await standStill([search]);
+      assert.ok(after.y < before.y - 50, `the search box stays at ${after.y} (was ${before.y})`);
       await page.waitForTimeout(PUSH_GUARD_MS);
       await visible(page, 'VideoScene-recommend').getByText('2026届校招薪资趋势解读', { exact: true }).click();
       // A course video plays in the course player, with its catalogue.

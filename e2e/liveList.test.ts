@@ -108,6 +108,20 @@ describe('live list', () => {
 
     await step(page, 'a row opens the live flow on that show', async () => {
       const flowList = listAsk(page, { category_id: '2' });
+      // A show on air carries a moving sound wave beside "进行中".
+      const onAir = list.getByTestId(/^LiveListView-row-/).filter({ hasText: '华为2027届校园招聘空中宣讲会' });
+      await onAir.getByText('进行中').waitFor({ state: 'visible' });
+      const wave = await onAir.locator('[data-testid^="LiveListView-wave-"]').elementHandle();
+      await page.waitForFunction(
+        (shown) => {
+          const holder = window as unknown as { waveSeen?: Set<string> };
+          holder.waveSeen ??= new Set();
+          holder.waveSeen.add(Array.from(shown!.children, (bar) => Math.round(bar.getBoundingClientRect().height)).join(','));
+          return holder.waveSeen.size >= 3;
+        },
+        wave,
+        { polling: 'raf' },
+      );
       await list.getByText('华为2027届校园招聘空中宣讲会').click();
       await flowList;
       await page.getByTestId('LiveFlowSence').waitFor({ state: 'visible' });

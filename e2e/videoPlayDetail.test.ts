@@ -171,6 +171,12 @@ describe('video detail', () => {
       await thread.getByText('全部回复').waitFor({ state: 'visible' });
       await thread.getByText('收藏了，明天的群面就用上。').waitFor({ state: 'visible' });
       await shot(page, 'video-comment-thread');
+      // The back key closes the drawer and leaves the thread open: "评论" shows it again.
+      await page.goBack();
+      await slidOut(drawer);
+      await scene.getByTestId('video-action-3').click();
+      await thread.getByText('收藏了，明天的群面就用上。').waitFor({ state: 'visible' });
+      await standStill([drawer]);
       await thread.getByLabel('返回评论列表').click();
       await thread.waitFor({ state: 'hidden' });
     });

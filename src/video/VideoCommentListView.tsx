@@ -93,15 +93,17 @@ export const VideoCommentListView = observer(
         showingRef.current = true;
         setShowingState(true);
         if (store.needRequest) {
+          // The list is another video's now: a thread left open over the old one slides away first.
+          if (store.isShowChildListView) backToMainListEffect();
           store.cleanMainPage();
           void store.requestCommentListData();
         }
       },
       dismiss() {
+        // Only hides the panel: a thread left open is still there when it shows again.
         showingRef.current = false;
         setShowingState(false);
         commentInput.current?.blur();
-        if (store.isShowChildListView) store.setIsShowChildListView(false);
       },
       isShowing: () => showingRef.current,
       setShowing(flag) {

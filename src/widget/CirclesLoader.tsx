@@ -3,11 +3,11 @@
  * turn, as a page's "loading" picture above its text. It runs on the native driver
  * and stops when it goes.
  */
-import React, { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import { AppColors } from './AppColors';
-import { NATIVE_DRIVER } from './nativeDriver';
 import { designSize } from './SizeUtils';
+import { useLoopedTurn } from './useLoopedTurn';
 
 const COUNT = 8;
 /** One turn of the ring, in milliseconds. */
@@ -22,12 +22,7 @@ export interface CirclesLoaderProps {
 }
 
 export function CirclesLoader({ color = AppColors.theme, size = designSize(72), dotRadius = designSize(7), testID = 'CirclesLoader' }: CirclesLoaderProps): React.ReactElement {
-  const [phase] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(Animated.timing(phase, { toValue: 1, duration: TURN_MS, easing: Easing.linear, useNativeDriver: NATIVE_DRIVER, isInteraction: false }));
-    loop.start();
-    return () => loop.stop();
-  }, [phase]);
+  const phase = useLoopedTurn(TURN_MS);
   const radius = size / 2 - dotRadius;
   return (
     <View testID={testID} style={{ width: size, height: size }}>

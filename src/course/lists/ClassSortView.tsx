@@ -13,7 +13,7 @@ import { getStydyNumber, originalPriceText, presentPriceText } from '../widgets/
 import { FaceToFaceTag } from '../widgets/FaceToFaceTag';
 import { ClassSortStore, courseCountParts, rowRating, type RankingKind } from './ClassSortStore';
 import { StarRatingView } from './StarRatingView';
-import { type Row, rowOf, textOf } from '../widgets/rowReaders';
+import { type Row, rowOf } from '../widgets/rowReaders';
 
 const badge = (color: string): KitPictureEntry => ({ kind: 'glyph', ion: 'ribbon', color });
 registerKitPictureEntries({
@@ -41,7 +41,7 @@ export interface ClassSortViewProps {
 function RankRow({ record, index, type, onPress }: { record: Row; index: number; type: RankingKind; onPress: () => void }) {
   const side = type === 2 ? designSize(176) : designSize(288);
   const high = type === 2 ? side : side * class_logo_scale;
-  const cover = getCoverPic(record) || textOf(rowOf(record?.cover_pic).url) || textOf(rowOf(record?.logo_pic).url);
+  const cover = getCoverPic(record);
   const business = rowOf(record?.org_set).organ_business;
   const counts = courseCountParts(record);
   const before = originalPriceText(record);

@@ -102,29 +102,29 @@ export const VideoScene = observer(function VideoScene({ navigation, route, scre
 
   return (
     <View style={styles.page} testID="VideoScene">
-      <View style={[styles.navBar, { paddingTop: navMarginStatusBar(global.StatusBarHeight) }]}>
-        {route?.params?.pushed ? (
-          <TouchableOpacity style={styles.back} onPress={() => navigation.goBack?.()} accessibilityLabel="返回" testID="VideoScene-back">
-            <KitPicture name="icon_position_detail_back" size={designSize(30)} />
-          </TouchableOpacity>
-        ) : null}
-        <FixedText style={styles.navTitle}>Velmora学堂</FixedText>
-      </View>
-      <TouchableOpacity
-        style={styles.search}
-        activeOpacity={0.8}
-        onPress={() => ClassNavigationHelper.pushToClassCourseSearchScene(navigate, { course_type: 1 }, () => undefined)}
-        testID="VideoScene-search"
-      >
-        <KitPicture name="icon_search" size={designSize(30)} />
-        <FixedText style={styles.searchText}>搜索课程名称</FixedText>
-      </TouchableOpacity>
       <ScrollView
         style={styles.flex}
         scrollEventThrottle={100}
         refreshControl={listRefreshControl(store.isRefreshing, () => void store.onRefresh())}
         testID="VideoScene-page"
       >
+        <View style={[styles.navBar, { paddingTop: navMarginStatusBar(global.StatusBarHeight) }]}>
+          {route?.params?.pushed ? (
+            <TouchableOpacity style={styles.back} onPress={() => navigation.goBack?.()} accessibilityLabel="返回" testID="VideoScene-back">
+              <KitPicture name="icon_position_detail_back" size={designSize(30)} />
+            </TouchableOpacity>
+          ) : null}
+          <FixedText style={styles.navTitle}>Velmora学堂</FixedText>
+        </View>
+        <TouchableOpacity
+          style={styles.search}
+          activeOpacity={0.8}
+          onPress={() => ClassNavigationHelper.pushToClassCourseSearchScene(navigate, { course_type: 1 }, () => undefined)}
+          testID="VideoScene-search"
+        >
+          <KitPicture name="icon_search" size={designSize(30)} />
+          <FixedText style={styles.searchText}>搜索课程名称</FixedText>
+        </TouchableOpacity>
         <View style={styles.bannerBox} testID="VideoScene-banners">
           {store.showBanner && store.bannerImageArr.length > 0 ? (
             <Carousel

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import React from 'react';
 import { Code } from '../../api/Code';
@@ -199,5 +199,17 @@ describe('VideoScene', () => {
     } finally {
       restore();
     }
+  });
+
+  it('scrolls the title and the search box with the page, above the banners', async () => {
+    const store = new VideoSceneStore(fakeApi() as never, memoryCache().cache);
+    render(<VideoScene navigation={{ navigate: jest.fn() }} store={store} />);
+    await act(async () => undefined);
+    const scrolled = within(screen.getByTestId('VideoScene-page'));
+    expect(scrolled.getByText('Velmora学堂')).toBeTruthy();
+    expect(scrolled.getByTestId('VideoScene-search')).toBeTruthy();
+    const order = screen.getByTestId('VideoScene-page').findAll((node) => typeof node.props.testID === 'string' && ['VideoScene-search', 'VideoScene-banners'].includes(node.props.testID) && typeof node.type === 'string');
+    expect(order.map((node) => node.props.testID)).toEqual(['VideoScene-search', 'VideoScene-banners']);
+    screen.unmount();
   });
 });

@@ -37,6 +37,9 @@ describe('LiveListView', () => {
     await settle();
     const card = (i: number) => within(screen.getByTestId(`LiveListView-row-${i}`));
     expect(card(0).getByText('进行中')).toBeTruthy();
+    // A show on air has the moving sound wave; a replay and one to come have none.
+    expect(card(0).getByTestId('LiveListView-wave-0', { includeHiddenElements: true })).toBeTruthy();
+    expect([1, 2].map((i) => card(i).queryByTestId(`LiveListView-wave-${i}`, { includeHiddenElements: true }))).toEqual([null, null]);
     expect(card(0).getByText('1家企业')).toBeTruthy();
     expect(card(0).getByText('36个岗位')).toBeTruthy();
     expect(card(0).getByText('12.6万')).toBeTruthy();

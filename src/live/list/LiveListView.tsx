@@ -29,6 +29,7 @@ import { FixedText } from '../../widget/FixedText';
 import { getNumUnitWan } from '../../widget/FormatUtils';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fontSize } from '../../widget/SizeUtils';
+import { SoundWave } from '../../widget/SoundWave';
 import { chipCount, liveStatus, LiveListStore, notStarted, TOP_SCROLL_MS, type LiveListItem, type LiveListOps, type OpenSource, type SortOrder } from './LiveListStore';
 import { listRefreshControl } from '../../widget/lists/listRefreshControl';
 
@@ -237,7 +238,7 @@ class LiveListViewBase extends React.Component<LiveListViewProps> {
           <View style={styles.coverBox}>
             <Image source={{ uri: item.cover }} style={styles.cover} resizeMode="cover" />
             <View style={[styles.statusBadge, status === 1 && styles.statusLive]}>
-              {status === 1 ? <Ionicons name="stats-chart" size={designSize(18)} color="#FFFFFF" /> : <View style={[styles.statusDot, { backgroundColor: look.dot }]} />}
+              {status === 1 ? <SoundWave size={designSize(18)} testID={`LiveListView-wave-${index}`} /> : <View style={[styles.statusDot, { backgroundColor: look.dot }]} />}
               <FixedText style={styles.statusText}>{look.text}</FixedText>
             </View>
           </View>
