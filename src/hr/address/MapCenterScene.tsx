@@ -8,6 +8,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { MapViewKit, Marker } from '../../platform/MapViewKit';
 import { NativeUtils } from '../../platform/NativeUtils';
 import { Toast } from '../../platform/Toast';
+import { global } from '../../session/global';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
 import { KitPicture } from '../../widget/pictures/KitPicture';
@@ -51,7 +52,7 @@ export function MapCenterScene({ navigation, route }: Props): React.ReactElement
         >
           <Marker coordinate={centre} color="red" draggable={false} clickDisabled />
         </MapViewKit>
-        <View style={[styles.card, { top: navMarginStatusBar() + designSize(50) }]}>
+        <View testID="MapCenter-card" style={[styles.card, { top: navMarginStatusBar(global.StatusBarHeight) + designSize(50) }]}>
           <TouchableOpacity testID="MapCenter-back" onPress={() => navigation.goBack()}>
             <KitPicture name="icon_black_back_bg" size={designSize(48)} />
           </TouchableOpacity>

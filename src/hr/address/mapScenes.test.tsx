@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { memoryMapKit } from '../../platform/MapViewKit';
 import { emitNative } from '../../platform/NativeEvents';
 import { memoryToast } from '../../platform/Toast';
 import { KEYWORD_EVENT } from '../../platform/YqMapPOIManager';
 import { memoryYqRNManager } from '../../platform/YqRNManager';
+import { global } from '../../session/global';
+import { designSize } from '../../widget/SizeUtils';
 import { HRAddressKeywordList } from './HRAddressKeywordList';
 import { MapCenterScene, NO_MAP_NAV_TEXT } from './MapCenterScene';
 
@@ -40,5 +43,16 @@ describe('MapCenterScene', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('MapCenter-back'));
     expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('lays its card 50 design px below the status bar\'s margin', () => {
+    const before = global.StatusBarHeight;
+    global.StatusBarHeight = 30;
+    try {
+      render(<MapCenterScene navigation={{ goBack: jest.fn() }} route={{ params: { data: { lan: '23.1', lng: 113.3, title: '星辰科技', address: '天河路208号' } } }} />);
+      expect(StyleSheet.flatten(screen.getByTestId('MapCenter-card').props.style).top).toBe(30 + designSize(50));
+    } finally {
+      global.StatusBarHeight = before;
+    }
   });
 });
