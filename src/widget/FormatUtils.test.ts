@@ -106,6 +106,15 @@ describe('prices', () => {
   });
 
   it.each([
+    ['a course with only its embedded cover record', { cover_pic: { url: 'https://a/e.png' } }, 'https://a/e.png'],
+    ['an organisation with only its embedded logo record', { logo_pic: { url: 'https://a/l.png' } }, 'https://a/l.png'],
+    ['its own cover before the embedded one', { cover_picture_url: 'https://a/c.png', cover_pic: { url: 'https://a/e.png' } }, 'https://a/c.png'],
+    ['an embedded record without an address', { cover_pic: { url: '' }, logo_pic: null }, ''],
+  ])('the cover of %s', (_name, record, cover) => {
+    expect(getCoverPic(record)).toBe(cover);
+  });
+
+  it.each([
     [9.9, '9.9'],
     [10, '10'],
     [0, '0'],

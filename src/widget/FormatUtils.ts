@@ -158,9 +158,16 @@ export function formatClassPrice(price: unknown, freeText: string | boolean = ''
   return formatYuan(cents(price));
 }
 
-/** The cover picture of a course or organisation record. */
+/** The address of an embedded picture record ({url}), when it is one. */
+const embeddedUrl = (picture: unknown): unknown => (picture && typeof picture === 'object' ? (picture as { url?: unknown }).url : undefined);
+
+/**
+ * The cover picture of a course or organisation record: its own cover fields first,
+ * then the picture records the course platform embeds in its lists (`cover_pic`,
+ * an organisation's `logo_pic`).
+ */
 export function getCoverPic(item: CourseItem): string {
-  const candidates = [item?.index_picture, item?.cover_picture_url, item?.cover_picture, item?.logo];
+  const candidates = [item?.index_picture, item?.cover_picture_url, item?.cover_picture, item?.logo, embeddedUrl(item?.cover_pic), embeddedUrl(item?.logo_pic)];
   const found = candidates.find((value) => typeof value === 'string' && value !== '');
   return (found as string | undefined) ?? '';
 }

@@ -72,7 +72,7 @@ export const CourseSectionHeader = observer(function CourseSectionHeader({ list,
 export function CourseSectionRow({ course, type, onPress }: { course: Row; type: CourseListKind; onPress: () => void }) {
   const price = signedPrice(course);
   const before = originalPriceText(course);
-  const cover = getCoverPic(course) || String(rowOf(course?.cover_pic).url ?? '');
+  const cover = getCoverPic(course);
   return (
     <TouchableOpacity style={styles.row} onPress={onPress} testID="CourseSection-row">
       <CourseCover uri={cover} width={designSize(224)} height={designSize(112 * class_logo_scale * 2)} course={course} />

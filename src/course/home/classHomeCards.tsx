@@ -13,7 +13,7 @@ import { CourseOfferCountdown } from '../widgets/CourseOfferCountdown';
 import { getStydyNumber, originalPriceText, signedPrice } from '../widgets/courseCardTexts';
 import { FaceToFaceTag } from '../widgets/FaceToFaceTag';
 import { addressText, businessText, distanceText, receiveText } from './mainSectionBlocks';
-import { type Row, rowOf, rowsOf, textOf } from '../widgets/rowReaders';
+import { type Row, rowOf, rowsOf } from '../widgets/rowReaders';
 
 registerKitPictureEntries({
   icon_class_claim: { kind: 'glyph', ion: 'gift', color: AppColors.class_red },
@@ -55,7 +55,7 @@ export function CourseCover({ uri, width, height, course }: { uri: string; width
   );
 }
 
-const coverOf = (course: Row) => getCoverPic(course) || String(rowOf(course?.cover_pic).url ?? '');
+const coverOf = (course: Row) => getCoverPic(course);
 
 function Prices({ course, prefix = '¥', before = false }: { course: Row; prefix?: string; before?: boolean }) {
   const price = signedPrice(course);
@@ -138,7 +138,7 @@ const CERT_ROOM = designSize(126);
 
 /** A pick card: cover, two lines of name, the short learner count and the price. */
 export function PickCard({ course, width, freeText, legacy, onPress, testID = 'ClassHome-pick' }: { course: Row; width: number; freeText: string; legacy?: boolean; onPress: () => void; testID?: string }) {
-  const cover = legacy ? getCoverPic(course) : getCoverPic(course) || String(course?.cover_picture_url ?? rowOf(course?.cover_pic).url ?? '');
+  const cover = getCoverPic(course);
   return (
     <TouchableOpacity style={[styles.pick, { width }]} onPress={onPress} testID={testID}>
       {legacy ? (
@@ -193,7 +193,7 @@ export function OrganCard({ organ, onPress, children }: { organ: Row; onPress: (
   return (
     <TouchableOpacity style={styles.organ} onPress={onPress} testID="ClassHome-organ">
       <View style={styles.organTop}>
-        <View style={[styles.cover, styles.logo]}>{getCoverPic(organ) || rowOf(organ?.logo_pic).url ? <Image source={{ uri: getCoverPic(organ) || textOf(rowOf(organ.logo_pic).url) }} style={StyleSheet.absoluteFill} /> : null}</View>
+        <View style={[styles.cover, styles.logo]}>{getCoverPic(organ) ? <Image source={{ uri: getCoverPic(organ) }} style={StyleSheet.absoluteFill} /> : null}</View>
         <View style={styles.body}>
           <View style={styles.nameRow}>
             <FixedText style={[styles.name, styles.organName]} numberOfLines={1}>

@@ -13,7 +13,7 @@ import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { getStydyNumber } from '../widgets/courseCardTexts';
 import { ClassCourseSearchStore, markedParts, suggestionText } from './ClassCourseSearchStore';
-import { type Row, rowOf, textOf } from '../widgets/rowReaders';
+import type { Row } from '../widgets/rowReaders';
 
 export const MARK_COLOR = '#5AC387';
 export const CLEAR_HISTORY_TEXT = '确定清空搜索历史？';
@@ -36,7 +36,7 @@ export function learnerCount(course: Row): number {
 }
 
 function HotCourse({ course, width, onPress }: { course: Row; width: number; onPress: () => void }) {
-  const cover = getCoverPic(course) || textOf(rowOf(course?.cover_pic).url);
+  const cover = getCoverPic(course);
   const before = formatClassPrice(getOriginalPrice(course), '');
   return (
     <TouchableOpacity style={[styles.card, { width: width + 20 }]} onPress={onPress} testID="ClassCourseSearch-hot">

@@ -16,7 +16,7 @@ import { class_logo_scale, designSize, fontSize } from '../../widget/SizeUtils';
 import { getAppointmentNumber, getStydyNumber, originalPriceText, signedPrice } from '../widgets/courseCardTexts';
 import { SubsidyPill } from '../widgets/SubsidyPill';
 import { ClassCourseListStore, isSortable, kindSpec, type CourseListKind } from './ClassCourseListStore';
-import { type Row, rowOf, textOf } from '../widgets/rowReaders';
+import type { Row } from '../widgets/rowReaders';
 
 registerKitPictureEntries({
   icon_class_down_black: { kind: 'glyph', ion: 'caret-down', color: '#333333' },
@@ -38,7 +38,7 @@ export function countText(type: CourseListKind, course: Row): string {
 }
 
 function CourseRow({ course, type, onPress }: { course: Row; type: CourseListKind; onPress: () => void }) {
-  const cover = getCoverPic(course) || textOf(rowOf(course?.cover_pic).url);
+  const cover = getCoverPic(course);
   const price = signedPrice(course);
   const before = originalPriceText(course);
   return (

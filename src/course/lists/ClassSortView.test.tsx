@@ -36,7 +36,7 @@ describe('ClassSortView', () => {
     expect(view.getByText('查看更多')).toBeTruthy();
   });
 
-  it('draws the cover of each row from its own picture fields, none from the embedded pictures alone', async () => {
+  it('draws the cover of each row through the one cover rule: its own picture fields first, then the embedded picture records', async () => {
     const rows: Row[] = [
       { id: 1, course_name: '课程1', cover_picture_url: 'https://img.example.cn/c1.png', cover_pic: { url: 'https://img.example.cn/other.png' } },
       { id: 2, course_name: '课程2', cover_pic: { url: 'https://img.example.cn/c2.png' } },
@@ -45,7 +45,7 @@ describe('ClassSortView', () => {
     const view = render(<ClassSortView type={0} store={make(0, { code: 0, data: { list: rows } }).store} />);
     await act(async () => undefined);
     const covers = view.getAllByTestId('ClassSortView-row').map((row) => row.findAll((node) => node.props.source?.uri !== undefined && typeof node.type === 'string').map((node) => node.props.source.uri));
-    expect(covers).toEqual([['https://img.example.cn/c1.png'], [], []]);
+    expect(covers).toEqual([['https://img.example.cn/c1.png'], ['https://img.example.cn/c2.png'], ['https://img.example.cn/l3.png']]);
   });
 
   it.each([

@@ -24,7 +24,7 @@ export interface CourseViewProps {
 /** The cell's picture: the recommendation picture when it is a non-empty text, else the cover. */
 export function cellPicture(course: Row): string {
   const recommended = rowOf(course?.recom_pic).div_cover_url;
-  return typeof recommended === 'string' && recommended !== '' ? recommended : getCoverPic(course) || String(rowOf(course?.cover_pic).url ?? '');
+  return typeof recommended === 'string' && recommended !== '' ? recommended : getCoverPic(course);
 }
 
 export function CourseView({ data, type, onClickTabCourse, onLayout }: CourseViewProps): React.ReactElement | null {
