@@ -21,6 +21,6 @@ describe('the older position page\'s description', () => {
     server.reply('positionDetailURL', { nFlag: 1, Data: { ...RECORD, ...fields } });
     render(<LegacyPositionDetailScene navigation={fakeNavigation() as any} route={{ key: 'LegacyPositionDetailScene-1', name: 'LegacyPositionDetailScene', params: { jobId: 930101, jobName: '图书馆周末整理员' } } as any} />);
     const detail = await screen.findByTestId('LegacyPositionDetailScene-detail');
-    expect(detail).toHaveTextContent(shown, { normalizeWhitespace: false });
+    expect(detail).toHaveTextContent(shown, { exact: true });
   });
 });
