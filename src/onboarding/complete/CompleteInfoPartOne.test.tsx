@@ -19,7 +19,7 @@ async function openOverChain(keyOf: (chainKeys: string[]) => string | undefined)
   await screen.findByText('Start');
   act(() => navigationRef.dispatch(StackActions.push('Chain')));
   act(() => navigationRef.dispatch(StackActions.push('Chain')));
-  const chainKeys = navigationRef.getRootState().routes.filter((route) => route.name === 'Chain').map((route) => route.key);
+  const chainKeys = (navigationRef.getRootState()?.routes ?? []).filter((route) => route.name === 'Chain').map((route) => route.key);
   const go_back_key = keyOf(chainKeys);
   act(() => navigationRef.dispatch(StackActions.push('CompleteInfoPartOne', { login_data: go_back_key ? { go_back_key } : {} })));
   fireEvent.press(await screen.findByTestId('NavigationBar-back'));
