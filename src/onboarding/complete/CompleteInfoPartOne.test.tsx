@@ -1,15 +1,15 @@
 import React from 'react';
-import { Text } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { global } from '../../session/global';
 import { installJobServer } from '../../test/jobServer';
 import { renderScene, stackRouteNames } from '../../test/renderScene';
+import { FixedText } from '../../widget/FixedText';
 import { CompleteInfoPartOne } from './CompleteInfoPartOne';
 
 installJobServer();
 
-const Page = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+const Page = ({ route }: { route: { name: string } }) => <FixedText>{route.name}</FixedText>;
 
 /** The stack Start → Chain → Chain → step one, the step opened with the first chain page's key (or none). */
 async function openOverChain(keyOf: (chainKeys: string[]) => string | undefined) {
