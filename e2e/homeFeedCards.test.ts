@@ -47,6 +47,16 @@ describe('jobs tab cards and sheets', () => {
       await page.screenshot({ path: '/tmp/home2-ads.png' });
     });
 
+    await step(page, 'the hot-jobs tickers are 24 design px high, each showing a name', async () => {
+      const width = page.viewportSize()?.width ?? 0;
+      for (const type of [1, 2]) {
+        const ticker = page.getByTestId('RecommendFeedView').getByTestId(`HotJobs-${type}-ticker`).first();
+        await ticker.getByText(/\S/).first().waitFor({ state: 'visible' });
+        const box = await ticker.boundingBox();
+        assert.ok(box && Math.abs(box.height - (width * 24) / 750) < 0.5, `ticker ${type} is ${box?.height} high`);
+      }
+    });
+
     await step(page, 'the live window of today\'s shows closes', async () => {
       const window = page.getByTestId('LiveFloatingWindow');
       await window.waitFor({ state: 'visible' });

@@ -102,6 +102,7 @@ describe('the earlier position scene and the report', () => {
       assert.equal((await read).status(), 200);
       await scene.getByText('每周六、日 9:00-17:00，午休1小时').waitFor({ state: 'visible' });
       await scene.getByText('周末兼职').waitFor({ state: 'visible' });
+      await scene.getByText(/^1\. 负责图书归架、借还登记与阅览区整理；/).waitFor({ state: 'visible' });
       assert.equal(await scene.getByTestId('LegacyPositionDetailScene-failed').count(), 0);
     });
   });

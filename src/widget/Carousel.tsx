@@ -31,19 +31,28 @@ export interface CarouselProps<T> {
   dotStyle?: StyleProp<ViewStyle>;
   /** Vertical tickers cannot be moved by hand. */
   vertical?: boolean;
+  /**
+   * Vertical only: room above and below each page, inside which its drawing stays
+   * whole where it reaches past `height` (a line of text whose glyphs are as tall as
+   * the line). The frame keeps `height`; each page is `height` plus the room above and
+   * below, its content centred, so a content as high as the frame lines up with it and
+   * a neighbour never shows.
+   */
+  pageRoom?: number;
   scrollEnabled?: boolean;
   onPageChange?(index: number): void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-export function Carousel<T>({ data, width, height, renderPage, autoplay = true, interval = 5000, showDots = false, dotSize, dotsBottom, dotColor, activeDotWidth, dotStyle, vertical = false, scrollEnabled = true, onPageChange, style, testID }: CarouselProps<T>): React.ReactElement {
+export function Carousel<T>({ data, width, height, renderPage, autoplay = true, interval = 5000, showDots = false, dotSize, dotsBottom, dotColor, activeDotWidth, dotStyle, vertical = false, pageRoom = 0, scrollEnabled = true, onPageChange, style, testID }: CarouselProps<T>): React.ReactElement {
   const scroll = useRef<ScrollView>(null);
   const frame = useRef<View>(null);
   const focused = useSceneFocused();
   const [index, setIndex] = useState(0);
   const count = data.length;
-  const step = vertical ? height : width;
+  const room = vertical ? pageRoom : 0;
+  const step = vertical ? height + 2 * room : width;
 
   const goTo = useCallback(
     (next: number) => {
@@ -88,10 +97,10 @@ export function Carousel<T>({ data, width, height, renderPage, autoplay = true, 
         showsHorizontalScrollIndicator={false}
         showsVerticalScrollIndicator={false}
         onMomentumScrollEnd={onSettle}
-        style={{ width, height }}
+        style={room > 0 ? { width, height: step, marginVertical: -room } : { width, height }}
       >
         {data.map((item, i) => (
-          <View key={i} style={{ width, height }}>
+          <View key={i} style={room > 0 ? { width, height: step, justifyContent: 'center' } : { width, height }}>
             {renderPage(item, i)}
           </View>
         ))}

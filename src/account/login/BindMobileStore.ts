@@ -10,6 +10,7 @@ import type { ApiReply } from '../../api/ApiReply';
 import { ApiService } from '../../api/ApiService';
 import { callApi, RequestGate } from '../../api/callApi';
 import { Code } from '../../api/Code';
+import { withIntegerCode } from '../../api/integerCode';
 import type { LoginData } from '../../api/job/accountOperations';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { SocialOAuth } from '../../platform/SocialLogin';
@@ -64,13 +65,13 @@ export class BindMobileStore extends MobileCodeFormStore {
   /** Every refusal of this road, 1004 included, shows the reply's message. */
   private readonly showMessage = (reply: ApiReply) => Toast.showLong(Code.getMessage(reply.code, reply));
 
-  /** The code control: nothing while a countdown runs. */
+  /** The code control: nothing while a countdown runs. This road's replies may carry their code as a text ("0"). */
   async requestCode(): Promise<void> {
     if (!this.codeControlFree) return;
     if (!this.checkPhone()) return;
     Keyboard.dismiss();
     const phone = this.mobileForServer;
-    const outcome = await callApi(() => this.api.newGetMoblieCode({ phone, type: 'binding' }), {
+    const outcome = await callApi(() => this.api.newGetMoblieCode({ phone, type: 'binding' }).then(withIntegerCode), {
       gate: this.codeGate,
       loading: this.indicator,
       navigation: this.navigation,
@@ -81,7 +82,7 @@ export class BindMobileStore extends MobileCodeFormStore {
     Toast.show('验证码请求成功，请等候');
   }
 
-  /** "确定": the number as typed, without its calling code. */
+  /** "确定": the number as typed, without its calling code; the reply's code read as a whole number, as above. */
   async bind(): Promise<void> {
     if (!this.checkPhone()) return;
     if (this.code === '') {
@@ -90,7 +91,7 @@ export class BindMobileStore extends MobileCodeFormStore {
     }
     Keyboard.dismiss();
     const fields = { mobile: this.telephone, code: this.code, name: this.socialType, thirdid: this.thirdid as string | number };
-    const outcome = await callApi<LoginData>(() => this.api.thirdBindMobile(fields), {
+    const outcome = await callApi<LoginData>(() => this.api.thirdBindMobile(fields).then(withIntegerCode), {
       gate: this.bindGate,
       loading: this.indicator,
       navigation: this.navigation,

@@ -181,6 +181,20 @@ describe('binding after a first social login', () => {
     expect(handOver).toHaveBeenCalledWith(loginOk, expect.anything(), AppConstants.loginType.Socail, expect.any(Function), { opt_type: 'apply' }, { class_TokenId: 'tk-new' });
   });
 
+  it('reads a code "0" sent as text as success, for the code request and for the bind', async () => {
+    server.reply('getRegisterCode', { ...codeOk, code: '0' });
+    server.reply('thirdbang', { ...loginOk, code: '0' });
+    const handOver = jest.spyOn(NavigationUtils, 'dealDataAfterLogin').mockResolvedValue(undefined);
+    const store = forms.binding({ socialType: 'wechat', thirdid: 700001 });
+    store.setTelephone('13800138000');
+    await store.requestCode();
+    expect(store.countdown.running).toBe(true);
+    store.setCode('123456');
+    await store.bind();
+    expect(memoryToast.texts()).toEqual(['验证码请求成功，请等候', '绑定成功']);
+    expect(handOver).toHaveBeenCalledWith(loginOk, expect.anything(), AppConstants.loginType.Socail, expect.any(Function), { opt_type: undefined }, { class_TokenId: 'tk-new' });
+  });
+
   it('the arrow gives back the stored grant and goes back at once', async () => {
     await tavoStorage.save({ key: 'socialLoginInfo', id: '1', data: { socialType: AppConstants.TavoAppSocialLoginType.wechat }, expires: null });
     const nav = navigation();

@@ -1,5 +1,4 @@
 /** What the change-success screen shows for each kind of change, and how it closes the change screens. */
-import { StackActions } from '@react-navigation/native';
 import { AppConstants } from '../../widget/AppConstants';
 
 export const RETURN_DELAY_MS = 2000;
@@ -20,31 +19,4 @@ export function settingSuccessTexts(type: unknown): { title: string; text: strin
   }
 }
 
-interface StackState {
-  key: string;
-  routes: { key: string }[];
-}
-
-export interface ReturningNavigation {
-  goBack(): void;
-  dispatch(action: object): void;
-  getState(): StackState;
-}
-
-/**
- * Closes the route `goBackKey` and every route above it (this screen among them),
- * back to the screen below the first screen of the change; one step back without
- * a key, or with a key the stack no longer holds. Nothing once this screen has
- * left the stack (its back button came first).
- */
-export function goBackFrom(navigation: ReturningNavigation, goBackKey: string | undefined, ownKey: string): void {
-  const state = navigation.getState();
-  const own = state.routes.findIndex((route) => route.key === ownKey);
-  if (own < 0) return;
-  const from = goBackKey ? state.routes.findIndex((route) => route.key === goBackKey) : -1;
-  if (from <= 0 || own < from) {
-    navigation.goBack();
-    return;
-  }
-  navigation.dispatch({ ...StackActions.pop(own - from + 1), source: ownKey, target: state.key });
-}
+export { goBackFrom, type ReturningNavigation } from '../../navigation/goBackFrom';

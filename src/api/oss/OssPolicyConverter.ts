@@ -62,6 +62,10 @@ export const OssPolicyConverter = {
       headIconName: serverName ? `${serverName}.${extension}` : fileName,
     };
   },
+  /** The extension of an address's file name, "" when it has none. */
+  getAddressExt(path: string): string {
+    return extensionOf(path);
+  },
   /** The extension of an address's file name, "png" when it has none. */
   getExt(path: string): string {
     return extensionOf(path) || 'png';

@@ -87,7 +87,10 @@ export class NewsArticleStore {
   commentContent = '';
   commentTips: string = EMPTY_TIPS;
   isShowBottomView = true;
+  /** The reader is inside the article (the jump button leads to the comments); false once the comments are reached. */
   isScrollAtTop = true;
+  /** The jump button's icon: `isScrollAtTop` as the last scroll drew it (the button's own flip draws nothing). */
+  jumpIconAtTop = true;
   toolbarTitle: string;
   isShowDetail = false;
   /** The article could not be read: the failure picture and "再次刷新". */
@@ -135,7 +138,7 @@ export class NewsArticleStore {
       commentContent: observable,
       commentTips: observable,
       isShowBottomView: observable,
-      isScrollAtTop: observable,
+      jumpIconAtTop: observable,
       toolbarTitle: observable,
       isShowDetail: observable,
       failed: observable,
@@ -322,12 +325,18 @@ export class NewsArticleStore {
     const inside = this.headerHeight - screenHeight;
     if (y < inside) this.scrollFlag = y;
     this.isScrollAtTop = y < inside - designSize(100);
+    this.jumpIconAtTop = this.isScrollAtTop;
   }
 
-  /** The jump button: to the comments, or back to where the reading stopped. */
+  /**
+   * The jump button: to the comments, or back to where the reading stopped. The next
+   * press goes the other way even when this scroll moves nothing (a short article, or
+   * already there); the scroll it starts sets the flag again as it lands.
+   */
   pressCommentMethod(barHeight: number): void {
     const target = this.isScrollAtTop ? this.commentHeading(barHeight) : this.scrollMemory;
     this.scrollTo(target);
+    this.isScrollAtTop = !this.isScrollAtTop;
     this.scrollMemory = this.scrollFlag;
   }
 

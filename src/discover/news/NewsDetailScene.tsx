@@ -244,7 +244,7 @@ export const NewsDetailScene = observer(function NewsDetailScene({ navigation, r
   const bar = !store.isShowDetail ? null : store.isShowBottomView ? (
     <CommentEntryBar testID="NewsDetailScene-entry" text={store.invitation} onPress={() => store._onPressComment()}>
       <TouchableItem testID="NewsDetailScene-jump" style={styles.barIcon} onPress={() => store.pressCommentMethod(store.headingOffset)}>
-        <KitPicture name={store.isScrollAtTop ? 'icon_comment_comment' : 'icon_news'} size={designSize(44)} />
+        <KitPicture name={store.jumpIconAtTop ? 'icon_comment_comment' : 'icon_news'} size={designSize(44)} />
       </TouchableItem>
       <TouchableItem testID="NewsDetailScene-share" style={styles.barIcon} onPress={() => sharePanel.current?.show()}>
         <KitPicture name="icon_comment_share" size={designSize(44)} />

@@ -192,6 +192,41 @@ describe('an article', () => {
   });
 });
 
+describe('the jump button', () => {
+  type Step = ['scroll', number] | ['tap'];
+  it.each<[string, number, Step[], number[]]>([
+    ['a short article read from the top: to the top, then the comments, then the top again, with no scroll between', 700, [['scroll', 0], ['tap'], ['tap'], ['tap']], [0, 550, 0]],
+    ['a long article: to the comments from the reading place, and back there once the list has landed', 1600, [['scroll', 300], ['tap'], ['scroll', 1450], ['tap']], [1450, 300]],
+  ])('%s', async (_case, headerHeight, steps, targets) => {
+    const { store } = article();
+    store.start();
+    await flush();
+    const scrolled: number[] = [];
+    store.scrollTo = (offset) => scrolled.push(offset);
+    Object.assign(store, { headerHeight, headingOffset: 150 });
+    for (const step of steps) {
+      if (step[0] === 'scroll') store.onScroll(step[1], 800);
+      else store.pressCommentMethod(150);
+    }
+    expect(scrolled).toEqual(targets);
+    store.dispose();
+  });
+
+  it('its icon changes with the scroll, not with the press itself', async () => {
+    const { store } = article();
+    store.start();
+    await flush();
+    Object.assign(store, { headerHeight: 1600, headingOffset: 150 });
+    store.onScroll(300, 800);
+    expect(store.jumpIconAtTop).toBe(true);
+    store.pressCommentMethod(150);
+    expect(store.jumpIconAtTop).toBe(true);
+    store.onScroll(1450, 800);
+    expect(store.jumpIconAtTop).toBe(false);
+    store.dispose();
+  });
+});
+
 describe('the comment form', () => {
   beforeEach(() => jest.useFakeTimers());
 

@@ -24,6 +24,8 @@ export function tickerNames(data: unknown, key: 'urgent' | 'new'): string[] {
 const TILE_WIDTH = (ScreenWidth - designSize(64)) / 2;
 const TILE_HEIGHT = (TILE_WIDTH * 120) / 340;
 const TICKER_HEIGHT = designSize(24);
+/** The ticker's glyphs are as tall as its line: the line's clip reaches this far into its page's room, so no descender is cut. */
+const TICKER_ROOM = designSize(4);
 
 function Tile({ title, color, tickerColor, picture, names, type, navigation }: { title: string; color: string; tickerColor: string; picture: string; names: string[]; type: number; navigation?: { navigate: (route: string, params?: object) => void } }) {
   const open = () => {
@@ -36,10 +38,12 @@ function Tile({ title, color, tickerColor, picture, names, type, navigation }: {
         {title}
       </FixedText>
       <Carousel
+        testID={`HotJobs-${type}-ticker`}
         vertical
         data={names}
         width={TILE_WIDTH - designSize(48)}
-        height={TICKER_HEIGHT + 4}
+        height={TICKER_HEIGHT}
+        pageRoom={TICKER_ROOM}
         renderPage={(name) => (
           <FixedText numberOfLines={1} style={[styles.ticker, { color: tickerColor }]}>
             {name}
@@ -64,7 +68,7 @@ const styles = StyleSheet.create({
   tile: { width: TILE_WIDTH, height: TILE_HEIGHT, borderRadius: designSize(12), paddingHorizontal: designSize(24), justifyContent: 'center', overflow: 'hidden' },
   tileBack: { position: 'absolute', left: 0, top: 0 },
   title: { fontSize: designSize(28), fontWeight: 'bold', marginBottom: designSize(6) },
-  ticker: { fontSize: TICKER_HEIGHT, lineHeight: TICKER_HEIGHT + 4 },
+  ticker: { fontSize: TICKER_HEIGHT, lineHeight: TICKER_HEIGHT, paddingVertical: TICKER_ROOM },
 });
 
 export default HotJobsSwiperCard;

@@ -209,6 +209,17 @@ describe('HotJobsSwiperCard', () => {
       expect(tile.height).toBeCloseTo((tile.width * 120) / 340, 6);
     }
   });
+
+  it('its ticker is 24 design px high, and each name\'s line as high as the ticker', () => {
+    render(<HotJobsSwiperCard data={{ urgent: [{ positionname: 'Java开发工程师' }], new: [] }} />);
+    const ticker = StyleSheet.flatten(screen.getByTestId('HotJobs-1-ticker').props.style) as { height: number };
+    expect(ticker.height).toBeCloseTo(designSize(24), 6);
+    for (const name of ['Java开发工程师', '24小时内新上线岗位']) {
+      const line = StyleSheet.flatten(screen.getByText(name).props.style) as { fontSize: number; lineHeight: number };
+      expect(line.lineHeight).toBeCloseTo(ticker.height, 6);
+      expect(line.fontSize).toBeCloseTo(ticker.height, 6);
+    }
+  });
 });
 
 describe('SwipeDeleteRow', () => {

@@ -1,10 +1,10 @@
 /** Step one of the older complete-information form: the basic record, then step two. */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { CommonActions } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
+import { goBackFrom, type ReturningNavigation } from '../../navigation/goBackFrom';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import type { SceneRouteProps } from '../../navigation/routeTypes';
 import { Analytics } from '../../platform/Analytics';
@@ -54,7 +54,7 @@ type Navigation = {
   getState?(): { routes: { name: string }[] } | undefined;
   addListener?(event: 'focus' | 'blur', run: () => void): () => void;
 };
-type Props = SceneRouteProps<CompleteInfoPartOneParams | undefined> & { navigation: Navigation };
+type Props = SceneRouteProps<CompleteInfoPartOneParams | undefined> & { navigation: Navigation; route: { key?: string } };
 
 const PAGE = 'CompleteInfoPartOne';
 
@@ -84,9 +84,10 @@ export const CompleteInfoPartOne = observer(function CompleteInfoPartOne({ navig
           mainSceneBelow: () => (navigation.getState?.()?.routes ?? []).some((one: { name: string }) => one.name === 'NewRootScene'),
           // The step follows a reply, not a tap: the helpers' 500 ms guard would drop it right after the opening.
           pushStepTwo: (params) => (navigation.push ?? navigation.navigate)('CompleteInfoPartTwo', params),
+          // With the opener's key, this page and the pages from that key upward close together.
           leave: (key) => {
             guard.pass();
-            if (key) navigation.dispatch({ ...CommonActions.goBack(), source: key });
+            if (key) goBackFrom(navigation as ReturningNavigation, key, route.key ?? '');
             else navigation.goBack();
           },
           setPeopleVariable: () => TrackUtils.setPeopleVariable(true, global.userid),

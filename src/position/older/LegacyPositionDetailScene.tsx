@@ -12,7 +12,7 @@ import { PullView } from '../../widget/lists/PullView';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { PageFailedView } from '../detailFrame/PageSections';
 import { PositionCompanyCard } from '../pager/PositionCompanyCard';
-import { is, shownText } from '../pager/positionValues';
+import { fieldText, is } from '../pager/positionValues';
 import { LegacyPositionDetailStore } from './LegacyPositionDetailStore';
 import { PartTimeInfoBlock } from './PartTimeInfoBlock';
 
@@ -57,8 +57,8 @@ export const LegacyPositionDetailScene = observer(function LegacyPositionDetailS
             <View style={styles.divider} />
             <PositionCompanyCard isShowRightArrow info={info} appNavigation={navigation} onPressItemMethod={() => undefined} />
             <View style={styles.divider} />
-            <FixedText style={styles.detail}>
-              {shownText(info.detail) || shownText(info.description)}
+            <FixedText style={styles.detail} testID="LegacyPositionDetailScene-detail">
+              {fieldText(info.detail)}
             </FixedText>
           </PullView>
           <View style={styles.bar}>

@@ -117,6 +117,17 @@ describe('ResumeFileStore', () => {
     expect((ui.openWeb as jest.Mock).mock.calls[0][0]).toMatch(/h5_resumeOcr\?filename=%E6%9E%97.*&ossurl=https%3A%2F%2Foss/);
   });
 
+  it.each([
+    ['the local address\'s extension over the picked file\'s own', { path: '/var/mobile/Inbox/a.PDF', ext: 'pdf' }, 'srv_name.PDF'],
+    ['the picked file\'s extension when the address has none', { path: 'blob:https://m.velmora.cn/6f1c', ext: 'docx' }, 'srv_name.docx'],
+    ['the extension of the picked file\'s name when neither gives one', { path: 'content://com.android.providers/document/42', ext: '' }, 'srv_name.pdf'],
+  ])('a policy filename takes %s', async (_case, picked, objectName) => {
+    const { store, ops } = setup({ getOssInfo: jest.fn(async () => ({ code: 0, message: '', data: { ...form, filename: 'srv_name' } })) });
+    await store.upload({ ...pdf, ...picked });
+    expect(ops.uploadResumeAttachment).toHaveBeenCalledWith({ filepath: `https://oss.x.com/resume_attachment/1/${objectName}`, name: '林晓雨.pdf' });
+    store.dispose();
+  });
+
   it('frees the back after a failed upload', async () => {
     const { store, ops } = setup({ upLoadPictureToOss: jest.fn(async () => ({ ok: false, status: 403 })) });
     await store.loadList();

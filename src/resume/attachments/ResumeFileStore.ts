@@ -353,7 +353,9 @@ export class ResumeFileStore {
     if (code !== 0) return fail(Code.getMessage(code, form));
     if (!form.data) return fail();
     const localPath = /^[a-z]+:/i.test(file.path) ? file.path : `file://${file.path}`;
-    const policy = OssPolicyConverter.getInfo(form.data, localPath, proposedName(file.ext), file.ext || OssPolicyConverter.getExt(file.name));
+    // A name the server imposes takes the local address's extension; the picked file's own only when the address has none (blob: or content: addresses).
+    const extension = OssPolicyConverter.getAddressExt(localPath) || file.ext || OssPolicyConverter.getExt(file.name);
+    const policy = OssPolicyConverter.getInfo(form.data, localPath, proposedName(file.ext), extension);
     const stored = OssPolicyConverter.objectAddress(policy);
     let response: unknown;
     try {

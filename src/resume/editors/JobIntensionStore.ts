@@ -10,6 +10,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { ApiReply } from '../../api/ApiReply';
 import { callApi, RequestGate } from '../../api/callApi';
 import type { IntentionParams } from '../../api/job/resumeOperations';
+import { DictLabels } from '../../data/converters/DictLabels';
 import { Analytics } from '../../platform/Analytics';
 import { Toast } from '../../platform/Toast';
 import { ResumeEventEmitter, type EventSubscription } from '../../session/events';
@@ -21,7 +22,8 @@ import { SceneTimers } from '../../widget/SceneTimers';
 export const SALARIES: readonly [string, number][] = [
   ['面议', 1], ['1k以下', 8], ['1k-2k', 2], ['2k-3k', 3], ['3k-4k', 4], ['4k-6k', 5], ['6k-8k', 6], ['8k以上', 7],
 ];
-export const WORK_TYPES: readonly [string, number][] = [['实习', 1], ['兼职', 2], ['全职', 3]];
+/** The types the picker offers; their ids come from the dictionary's type table. */
+const WORK_TYPE_NAMES = ['实习', '兼职', '全职'];
 export const DAYS = ['1', '2', '3', '4', '5', '6', '7'];
 const INTERNSHIP = '实习';
 const PLACEHOLDER = '暂无';
@@ -229,13 +231,13 @@ export class JobIntensionStore {
 
   pickType(): void {
     this.view?.openPicker({
-      data: WORK_TYPES.map(([label]) => label),
+      data: WORK_TYPE_NAMES,
       selected: [this.typeShown || INTERNSHIP],
       onConfirm: (selection) =>
         runInAction(() => {
           const label = selection[0] ?? '';
           this.fields.typeName = label;
-          this.fields.typeId = WORK_TYPES.find(([name]) => name === label)?.[1] ?? 0;
+          this.fields.typeId = DictLabels.getIntentiontypeName(label);
         }),
     });
   }
