@@ -19,9 +19,8 @@ import type { ResumeItem, ResumeRecord } from '../core/ResumeRecord';
 import type { ResumeModel } from '../ResumeModel';
 import { SceneTimers } from '../../widget/SceneTimers';
 
-export const SALARIES: readonly [string, number][] = [
-  ['面议', 1], ['1k以下', 8], ['1k-2k', 2], ['2k-3k', 3], ['3k-4k', 4], ['4k-6k', 5], ['6k-8k', 6], ['8k以上', 7],
-];
+/** The salaries the picker offers, in its order; their ids come from the dictionary's salary table. */
+const SALARY_NAMES = ['面议', '1k以下', '1k-2k', '2k-3k', '3k-4k', '4k-6k', '6k-8k', '8k以上'];
 /** The types the picker offers; their ids come from the dictionary's type table. */
 const WORK_TYPE_NAMES = ['实习', '兼职', '全职'];
 export const DAYS = ['1', '2', '3', '4', '5', '6', '7'];
@@ -31,7 +30,7 @@ const NAME_LIMIT = 20;
 
 /** The salary id of a salary text; a text outside the table has 0. */
 export function salaryIdOf(text: unknown): number {
-  return SALARIES.find(([label]) => label === text)?.[1] ?? 0;
+  return DictLabels.getSalaryid(text);
 }
 
 const shown = (value: unknown) => (value === undefined || value === null || value === PLACEHOLDER ? '' : String(value));
@@ -218,7 +217,7 @@ export class JobIntensionStore {
 
   pickSalary(): void {
     this.view?.openPicker({
-      data: SALARIES.map(([label]) => label),
+      data: [...SALARY_NAMES],
       selected: this.fields.salaryText ? [this.fields.salaryText] : [],
       onConfirm: (selection) =>
         runInAction(() => {
