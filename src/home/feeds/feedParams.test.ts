@@ -119,10 +119,15 @@ describe('merging pages', () => {
   it.each([
     [2, 2],
     [5, 3],
-  ])('the video row among %i rows stands at index %i', (count, index) => {
-    const stored = injectVideoRow(rows(count), { id: 1 });
+  ])('the video row among %i rows stands at index %i, the same row through later pages', (count, index) => {
+    const video = { id: 1 };
+    const stored = injectVideoRow(rows(count), video);
     expect(stored[index]).toMatchObject({ id: 1, list_type: 'company_video_recommend' });
-    expect(injectVideoRow(stored, { id: 2 }).filter((r) => r.list_type)).toHaveLength(1);
+    // A later page keeps the row itself, so the list leaves it as drawn; another video is a row of its own.
+    expect(injectVideoRow(stored.concat(rows(3, 90)), video)[index]).toBe(stored[index]);
+    const other = injectVideoRow(stored, { id: 2 });
+    expect(other.filter((r) => r.list_type)).toHaveLength(1);
+    expect(other[index]).toMatchObject({ id: 2, list_type: 'company_video_recommend' });
     expect(injectVideoRow(stored, null)).toEqual(rows(count));
   });
 

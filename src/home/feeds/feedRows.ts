@@ -48,12 +48,24 @@ export function mergePage({ rows, incoming, page, second, currentPage }: MergeAs
   return rows.concat(head, incoming);
 }
 
+/** The row each video record stands as: the same row for every page, so the list does not draw it again. */
+const videoRows = new WeakMap<FeedRow, FeedRow>();
+
+function videoRowOf(video: FeedRow): FeedRow {
+  let row = videoRows.get(video);
+  if (!row) {
+    row = { ...video, list_type: COMPANY_VIDEO };
+    videoRows.set(video, row);
+  }
+  return row;
+}
+
 /** Places the company-video row at index 3 (the end of a shorter list), or takes it out. */
 export function injectVideoRow(rows: FeedRow[], video: FeedRow | null | undefined): FeedRow[] {
   const out = rows.slice();
   const found = out.slice(0, VIDEO_SEARCH).findIndex((row) => row?.list_type === COMPANY_VIDEO);
   if (video) {
-    const record = { ...video, list_type: COMPANY_VIDEO };
+    const record = videoRowOf(video);
     if (found >= 0) out[found] = record;
     else out.splice(Math.min(VIDEO_INDEX, out.length), 0, record);
     return out;
