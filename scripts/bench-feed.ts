@@ -115,6 +115,10 @@ function cardsOnScreen(page: Page, cardPattern: string, listID: string): Promise
       let keyed = 'start';
       let after = 0;
       let bottom: number | null = null;
+      // One range for every text: the browser keeps each live range up to date on every
+      // later change of the page until it is collected, so a range per text would tax
+      // the app's next pages (each removal of a row) with the survey of the last ones.
+      const range = document.createRange();
       return cards.map((element) => {
         const id = element.getAttribute('data-testid') ?? '';
         if (/\d+$/.test(id)) {
@@ -131,7 +135,6 @@ function cardsOnScreen(page: Page, cardPattern: string, listID: string): Promise
           const text = (node.textContent ?? '').trim();
           const holder = node.parentElement;
           if (!text || !holder) continue;
-          const range = document.createRange();
           range.selectNodeContents(node);
           const rects = [...range.getClientRects()].filter((rect) => rect.width > 0 && rect.height > 0);
           if (rects.length === 0) continue;
