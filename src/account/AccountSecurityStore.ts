@@ -233,7 +233,7 @@ export class AccountSecurityStore {
   /** The switch moved on. Answers false when the switch must go back off. */
   async _bindSocial(platform: BindPlatform): Promise<boolean> {
     const id = platformId(platform);
-    const info = await grantSocialProfile(id, (text) => Toast.show(text));
+    const info = await grantSocialProfile(id, (text) => Toast.showLong(text));
     if (!info) return false;
     await tavoStorage.save({ key: 'socialBandInfo', id: '1', data: { socialType: id } }).catch(() => {});
     return this._requestBindSocial(platform, info);

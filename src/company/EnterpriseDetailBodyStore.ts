@@ -157,7 +157,7 @@ export class EnterpriseDetailBodyStore {
     if (outcome.status === 'success') await (kind === 'post' ? this.loadPosts() : this.loadEvaluations());
     else if (outcome.status === 'failed') {
       const message = outcome.reply?.message;
-      if (typeof message === 'string' && message) Toast.show(message);
+      if (typeof message === 'string' && message) Toast.showLong(message);
     } else if (outcome.status === 'refused') Toast.show(BUSY_TEXT);
   }
 

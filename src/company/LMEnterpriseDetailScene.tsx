@@ -92,7 +92,7 @@ export const LMEnterpriseDetailScene = observer(function LMEnterpriseDetailScene
           // No count.
         }
       } else if (outcome.status === 'failed' && typeof outcome.reply?.message === 'string' && outcome.reply.message) {
-        Toast.show(outcome.reply.message);
+        Toast.showLong(outcome.reply.message);
       }
     };
     Analytics.onPageBegin('EnterpriseDetailScene');

@@ -43,6 +43,26 @@ describe('a like answered 1004', () => {
   });
 });
 
+describe('a like refused on the profile', () => {
+  it.each([
+    ['a post', 'post' as const, 'postMienlike', 'requestEnterpriseFuture'],
+    ['an evaluation', 'evaluation' as const, 'getEnterpriseEvaluateCommentLike', 'getEnterpriseInterviewEvaluate'],
+  ])('(%s) shows the reply\'s message as a long toast and reloads nothing', async (_name, kind, like, list) => {
+    const api: Record<string, jest.Mock> = {
+      getEnterpriseDetail: jest.fn(),
+      requestEnterpriseFuture: jest.fn(posts),
+      getEnterpriseInterviewEvaluate: jest.fn(),
+      postMienlike: jest.fn(),
+      getEnterpriseEvaluateCommentLike: jest.fn(),
+    };
+    api[like].mockImplementation(() => reply(null, 1006, '您已经点过赞了'));
+    const store = new EnterpriseDetailBodyStore(700101, false, { navigation: {} }, api as never);
+    await store.like(kind, 7301);
+    expect(memoryToast.last()).toEqual({ text: '您已经点过赞了', duration: 'long' });
+    expect(api[list]).not.toHaveBeenCalled();
+  });
+});
+
 describe('a refused page of the mien post list', () => {
   it.each([
     ['a lost session', 1004],

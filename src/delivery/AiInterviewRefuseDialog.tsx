@@ -262,7 +262,7 @@ export class AiInterviewRefuseDialog extends OverlayPopupBase<AiInterviewRefuseD
         const { applicationid, params_string, view_type } = this.request;
         this.dismiss(() => this.props.onCommit?.({ isCommit: true, applicationid }, params_string, view_type));
       } else if (typeof reply.message === 'string' && reply.message) {
-        Toast.show(reply.message);
+        Toast.showLong(reply.message);
       }
     } catch {
       // No reply: everything stays as entered.

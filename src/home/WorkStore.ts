@@ -167,7 +167,7 @@ export class WorkStore extends WorkListStore {
       const reply = await this.api.registerUser({ hr_id: event.hr_id, position_id: event.position_id });
       if (reply?.code === 0) open(reply.data?.id, Number.parseInt(String(event.position_id), 10));
       else if (reply?.code === 1004) toLogin();
-      else if (reply?.message) Toast.show(String(reply.message));
+      else if (reply?.message) Toast.showLong(String(reply.message));
     } catch {
       // Nothing opens.
     }

@@ -236,6 +236,22 @@ describe('recruiter IM', () => {
     expect(services.im.sendMsg).toHaveBeenCalledWith({ imId: 'hr_12', type: 'cooperation_interview', data });
   });
 
+  it.each([
+    ['a partner recruiter\'s pairing', { action: 'im_send_msg', data: { to_user_id: 12, type: 'cooperation_interview' } }],
+    ['a candidate\'s pairing', { action: 'im_send_msg', data: { to_user_id: 34, type: 'invite', user_id: 34, position_id: 8 } }],
+    ['the chat\'s pairing', { action: 'chat', data: { user_id: 34, position_id: 8 } }],
+  ])('%s refused shows the reply\'s message as a long toast and sends nothing', async (_name, message) => {
+    const { send, hr, services } = setUp();
+    const refused = async () => ({ code: 1, message: '对方暂时无法沟通', data: { id: '' } });
+    hr.registerUser.mockImplementation(refused);
+    hr.reqGetQuery.mockImplementation(refused);
+    services.im.chat = jest.fn();
+    send(message);
+    await settle();
+    expect(memoryToast.last()).toEqual({ text: '对方暂时无法沟通', duration: 'long' });
+    expect([services.im.sendMsg, services.im.chat].map((fn) => (fn as jest.Mock).mock.calls.length)).toEqual([0, 0]);
+  });
+
   it('marks a candidate\'s conversation read by "user_" and the id', () => {
     const { send, services } = setUp();
     services.im.msgAsReadWithUserId = jest.fn();

@@ -15,7 +15,7 @@ export type { HrBridgeOperations } from './WebBridgeServices';
 const text = rowText;
 
 function refused(reply: ApiReply | undefined): void {
-  Toast.show(text(reply?.message));
+  Toast.showLong(text(reply?.message));
 }
 
 export class HrMessaging {

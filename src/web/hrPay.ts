@@ -50,7 +50,7 @@ function settle(type: string, pay: Promise<string>): Promise<BridgeMessage> {
     },
     (failure: { message?: unknown }) => {
       const text = typeof failure?.message === 'string' ? failure.message : '';
-      if (text) Toast.show(text);
+      if (text) Toast.showLong(text);
       return answer(type, text || PAY_FAILED, 0);
     },
   );

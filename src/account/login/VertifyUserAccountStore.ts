@@ -67,9 +67,9 @@ export class VertifyUserAccountStore extends MobileCodeFormStore {
       this.startCountdown();
       Toast.show('验证码请求成功');
     } else if (outcome.status === 'failed') {
-      if (outcome.message) Toast.show(outcome.message);
+      if (outcome.message) Toast.showLong(outcome.message);
     } else if (outcome.status === 'network') {
-      Toast.show('网络错误，请稍后再试');
+      Toast.showLong('网络错误，请稍后再试');
     }
   }
 

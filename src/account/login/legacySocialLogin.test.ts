@@ -60,11 +60,11 @@ describe('older account binding', () => {
   it.each([
     ['a refusal shows its strError', { json: { nFlag: 0, strError: '手机号格式不正确' } }, '手机号格式不正确'],
     ['a network failure', { networkError: true as const }, '网络错误，请稍后再试'],
-  ])('the code request: %s and starts no countdown', async (_name, answer, text) => {
+  ])('the code request: %s as a long toast and starts no countdown', async (_name, answer, text) => {
     server.route('getRegisterVertificationCode', answer);
     const { store } = bindStore();
     await store.requestCode();
-    expect(memoryToast.texts()).toEqual([text]);
+    expect(memoryToast.toasts).toEqual([{ text, duration: 'long' }]);
     expect(store.countdown.running).toBe(false);
   });
 

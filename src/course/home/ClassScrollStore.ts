@@ -209,7 +209,7 @@ export class ClassScrollStore {
     run(
       this.course.getUserIndex({ category_id: '0' }),
       (reply) => Object.assign(this, bannerSections(reply?.code === 0 ? rowOf(reply.data) : null)),
-      (error) => Toast.show(failText(error)),
+      (error) => Toast.showLong(failText(error)),
     );
     run(this.course.getIndexSeckillCourse({ page_size: 1, is_position: IS_POSITION, latitude, longitude }), (reply) => {
       this.course_flash = replyList(reply);

@@ -315,7 +315,7 @@ export class InterviewApptStore {
     try {
       const reply = await this.ops.registerUser({ hr_id: optionalId(call.hr_id), position_id: optionalId(call.position_id) });
       if (!zero(reply)) {
-        if (Number(reply?.code) !== 1004 && typeof reply?.message === 'string' && reply.message) Toast.show(reply.message);
+        if (Number(reply?.code) !== 1004 && typeof reply?.message === 'string' && reply.message) Toast.showLong(reply.message);
         return;
       }
       const applied = await this.ops.getIsSendJobApply({ positionid: rowId(call.position_id) });

@@ -81,7 +81,7 @@ describe('the notices row', () => {
     expect(store.showNotifyView).toBe(false);
   });
 
-  it('a "bull_bomb" tap opens the chat; 1004 returns to login; another code shows its message', async () => {
+  it('a "bull_bomb" tap opens the chat; 1004 returns to login; another code shows its message as a long toast', async () => {
     const { store, api, host: h } = storeWith();
     const notice = { msg_type: 'bull_bomb', hr_id: 5001, position_id: 8801 };
     await store.imChat(notice, 'appNav');
@@ -94,7 +94,7 @@ describe('the notices row', () => {
 
     api.registerUser.mockResolvedValueOnce({ code: 500, message: '对方暂时无法沟通' } as never);
     await store.imChat(notice, 'appNav');
-    expect(memoryToast.lastText()).toBe('对方暂时无法沟通');
+    expect(memoryToast.last()).toEqual({ text: '对方暂时无法沟通', duration: 'long' });
   });
 
   it('refuses a second notice tap while its chat request runs', async () => {

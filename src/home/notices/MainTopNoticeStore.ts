@@ -248,7 +248,7 @@ export class MainTopNoticeStore {
     } else if (reply?.code === ReplyCode.sessionInvalid) {
       this.host.backToLogin(appNav);
     } else if (reply?.message) {
-      Toast.show(String(reply.message));
+      Toast.showLong(String(reply.message));
     }
   }
 

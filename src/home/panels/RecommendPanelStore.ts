@@ -167,10 +167,10 @@ export class RecommendPanelStore {
       if (reply?.code === 0) {
         this.apply({ meetingLive: this.meetingLive.map((show) => (show.id === id ? { ...show, is_subscribe: 1, remind_total: Number(show.remind_total ?? 0) + 1 } : show)) });
       } else if (reply?.message) {
-        Toast.show(String(reply.message));
+        Toast.showLong(String(reply.message));
       }
     } catch {
-      Toast.show(Code.getNetErrorMsg());
+      Toast.showLong(Code.getNetErrorMsg());
     } finally {
       this.remindGate.leave();
     }

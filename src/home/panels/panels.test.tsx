@@ -149,6 +149,17 @@ describe('the recommend panel', () => {
     expect(liveButton(show)).toMatchObject({ text, interest, books });
   });
 
+  it.each([
+    ['refused', jest.fn(async () => ({ code: 1, message: '预约人数已满' })), '预约人数已满'],
+    ['without a reply', jest.fn(async () => Promise.reject(new Error('offline'))), Code.getNetErrorMsg()],
+  ])('a booking %s shows its text as a long toast and leaves the show unbooked', async (_name, remind, text) => {
+    const { store } = panelWith({ reqMeetingLive: jest.fn(async () => ({ code: 0, data: { data: [{ id: 9, status: 0, is_subscribe: 0 }] } })), reqMeetingLiveRemind: remind });
+    await store.reqMeetingLive();
+    await store.reqMeetingLiveRemind(9);
+    expect(memoryToast.last()).toEqual({ text, duration: 'long' });
+    expect(liveButton(store.meetingLive[0]).text).toBe('预约');
+  });
+
   it('"预约" with the bell: booking marks the show reminded', async () => {
     const { store, api } = panelWith({ reqMeetingLive: jest.fn(async () => ({ code: 0, data: { data: [{ id: 9, status: 0, is_subscribe: 0 }] } })) });
     await store.reqMeetingLive();

@@ -111,8 +111,8 @@ export class AdminChangeStore {
       const hr_id = this.member.hr_id ?? '';
       const outcome = await callApi(() => this.api.putAdminChange({ hr_id, password: this.password }), { quiet: true, loading: false, navigation: this.navigation });
       if (outcome.status === 'success') return true;
-      if (outcome.status === 'failed') Toast.show(outcome.message);
-      if (outcome.status === 'network') Toast.show(typeof outcome.reason === 'string' && outcome.reason ? outcome.reason : Code.getNetErrorMsg());
+      if (outcome.status === 'failed') Toast.showLong(outcome.message);
+      if (outcome.status === 'network') Toast.showLong(typeof outcome.reason === 'string' && outcome.reason ? outcome.reason : Code.getNetErrorMsg());
       return false;
     } finally {
       this.gate.leave();

@@ -66,7 +66,7 @@ export class HRAccountAppealStore {
         this.timer = setTimeout(() => this.toLogin(), BACK_TO_LOGIN_MS);
         return;
       }
-      if (reply?.message) Toast.show(String(reply.message));
+      if (reply?.message) Toast.showLong(String(reply.message));
     } catch {
       // a failed request shows nothing; the text stays
     } finally {

@@ -59,7 +59,7 @@ export class HRAddPassWordStore extends AddPassWordStore {
     }
     global.userInfoComplete = true;
     void HRStepJumpUtils.jumpStepSecene(this.stack, AppConstants.loginType.mobilecode, this.responseJson.data, (code, message) => {
-      if (Number(code) !== 0 && message) Toast.show(message);
+      if (Number(code) !== 0 && message) Toast.showLong(message);
     });
     LoginSuccessEmitter.LoginSuccessEmitter.emit(LoginSuccessEmitter.login);
     LoginSuccessEmitter.LoginSuccessEmitter.emit(LoginSuccessEmitter.login_giftbag, true);

@@ -88,7 +88,7 @@ export class HRChangeStore {
     if (!signedOut) {
       this.setLoading(false);
       this.gate.leave();
-      Toast.show('退出登录失败，请稍后再试');
+      Toast.showLong('退出登录失败，请稍后再试');
       return;
     }
     this.sides.defaultTabConfig(toRecruiter);
@@ -97,13 +97,13 @@ export class HRChangeStore {
       reply = await this.api.loginOrRegisterForMobile({ mobile: String(mobile), hr: toRecruiter });
     } catch {
       this.finish();
-      Toast.show(Code.getNetErrorMsg());
+      Toast.showLong(Code.getNetErrorMsg());
       return;
     }
     if (!reply || Number(reply.code) !== 0) {
       this.finish();
       if (Number(reply?.code) === 1004) this.sides.backToLogin();
-      Toast.show(Code.getMessage(reply?.code, reply));
+      Toast.showLong(Code.getMessage(reply?.code, reply));
       return;
     }
     await this.api.userChangeSet(null, reply.data, { hr: toRecruiter });
@@ -129,7 +129,7 @@ export class HRChangeStore {
       return;
     }
     this.sides.jumpStep((code, message) => {
-      if (Number(code) !== 0 && message) Toast.show(message);
+      if (Number(code) !== 0 && message) Toast.showLong(message);
       this.finish();
     });
   }

@@ -55,7 +55,7 @@ describe('the recruiter notice settings', () => {
     expect(memoryToast.lastText()).toBe('请先完成企业认证');
   });
 
-  it('a refused save shows its message and the switch comes back from the re-read', async () => {
+  it('a refused save shows its message as a long toast and the switch comes back from the re-read', async () => {
     server.route('hr:hr_config', (request) =>
       request.method === 'PUT' ? { json: { code: 1, message: '设置失败，请稍后重试' } } : config({ notify_sms_is_enabled: '1' })(request),
     );
@@ -66,7 +66,7 @@ describe('the recruiter notice settings', () => {
     await settle();
     const put = server.requestsTo('hr:hr_config').find((one) => one.method === 'PUT')!;
     expect([put.path.endsWith('/notify_sms_is_enabled'), put.json]).toEqual([true, { id: 'notify_sms_is_enabled', value: 0 }]);
-    expect([memoryToast.texts().includes('设置失败，请稍后重试'), store.smsValue]).toEqual([true, true]);
+    expect([memoryToast.toasts.find((toast) => toast.text === '设置失败，请稍后重试'), store.smsValue]).toEqual([{ text: '设置失败，请稍后重试', duration: 'long' }, true]);
   });
 
   it.each([

@@ -186,8 +186,8 @@ export class HRNotiSettingStore {
       this.setLoading(false);
     }
     if (outcome.status === 'success') Toast.show('设置成功');
-    else if (outcome.status === 'failed') Toast.show(outcome.message);
-    else if (outcome.status === 'network') Toast.show(Code.getNetErrorMsg());
+    else if (outcome.status === 'failed') Toast.showLong(outcome.message);
+    else if (outcome.status === 'network') Toast.showLong(Code.getNetErrorMsg());
     // Not saved: the switch goes back to what it showed, until the re-read tells the server's state.
     if (outcome.status !== 'success') this.setSwitch(field, before);
     if (outcome.status === 'success' || outcome.status === 'failed' || outcome.status === 'network') await this.reqConfig();
@@ -226,7 +226,7 @@ export class HRNotiSettingStore {
     try {
       const outcome = await callApi(() => this.api.unsubscribe({ hr_id: global.hr_userid ?? '' }), { loading: false, quiet: true, navigation: this.navigation });
       if (outcome.status === 'success') Toast.show('关闭成功');
-      else if (outcome.status === 'failed') Toast.show(outcome.message);
+      else if (outcome.status === 'failed') Toast.showLong(outcome.message);
     } finally {
       this.wechatGate.leave();
       this.setLoading(false);

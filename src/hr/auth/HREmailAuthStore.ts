@@ -86,10 +86,10 @@ export class HREmailAuthStore {
         this.countdown.setRemaining(this.countdown.seconds);
         this.countdown.start();
       } else {
-        Toast.show(String(reply?.message ?? ''));
+        Toast.showLong(String(reply?.message ?? ''));
       }
     } catch {
-      Toast.show(Code.getNetErrorMsg());
+      Toast.showLong(Code.getNetErrorMsg());
     } finally {
       this.gate.leave();
     }

@@ -304,7 +304,7 @@ export class HRInfomationStore {
       .catch(() => {
         if (this.disposed) return;
         this.setBusy(false);
-        Toast.show(NET_FAILED);
+        Toast.showLong(NET_FAILED);
       });
   }
 
@@ -324,7 +324,7 @@ export class HRInfomationStore {
       const stop = await this.runSave();
       if (stop !== undefined) {
         this.setBusy(false);
-        if (stop) Toast.show(stop);
+        if (stop) Toast.showLong(stop);
       }
     } finally {
       this.gate.leave();

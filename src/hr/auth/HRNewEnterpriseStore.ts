@@ -89,7 +89,7 @@ export class HRNewEnterpriseStore {
           levelList: choices(data.levelList),
         });
       } else if (reply?.message) {
-        Toast.show(String(reply.message));
+        Toast.showLong(String(reply.message));
       }
     } catch {
       // nothing shown; the rows answer "数据加载中"
@@ -155,7 +155,7 @@ export class HRNewEnterpriseStore {
     const answer = await this.upload(path, UploadOssPicDir.companyLogo);
     this.setLoading(false);
     if (answer.code === 200) this.setLogo(path, answer.dirPath);
-    else if (answer.message) Toast.show(answer.message);
+    else if (answer.message) Toast.showLong(answer.message);
   }
 
   get enableButton(): boolean {

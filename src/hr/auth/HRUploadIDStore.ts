@@ -101,7 +101,7 @@ export class HRUploadIDStore {
         goBackFromKey(this.navigation, info.go_back_key);
         this.params.callback?.({ info: { idInfo: { name, idNumber } }, callback: this.params.callback });
       } else if (message) {
-        Toast.show(message);
+        Toast.showLong(message);
       }
     }
   }

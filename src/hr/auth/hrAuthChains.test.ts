@@ -1,5 +1,6 @@
 import { autorun } from 'mobx';
 import { BUSY_TEXT } from '../../api/callApi';
+import { Code } from '../../api/Code';
 import { memoryToast } from '../../platform/Toast';
 import { isCreditCode } from './HREnterpriseAuthScene';
 import { goBackFromKey, removeFirstBlank, type HRAuthChainInfo } from './HRAuthChainInfo';
@@ -234,6 +235,16 @@ describe('HREmailAuthStore', () => {
   });
 
   it.each([
+    ['a refused code request', () => Promise.resolve({ code: 1, message: '发送过于频繁' }), '发送过于频繁'],
+    ['a code request without a reply', () => Promise.reject(new Error('offline')), Code.getNetErrorMsg()],
+  ])('%s shows its text as a long toast', async (_name, reply, text) => {
+    const { store } = makeEmail(reply);
+    store.setEmail('lin@xingchen-tech.cn');
+    await store.requestCode();
+    expect(memoryToast.last()).toEqual({ text, duration: 'long' });
+  });
+
+  it.each([
     ['an address of blanks', '   ', '123456', '请输入邮箱'],
     ['a code of blanks', 'lin@xingchen-tech.cn', '      ', '请输入邮件中的验证码'],
   ])('%s keeps "下一步" off and names what is missing', (_name, email, code, missing) => {
@@ -279,6 +290,17 @@ describe('HRUploadIDStore', () => {
     expect(addHRInfo).toHaveBeenCalledWith({ hr_name: '林子涵', idnum: '42010619950612281X', idcard_a: '/company_identity/f.png', idcard_b: '/company_identity/b.png' });
     expect(nav.routes.map((route) => route.key)).toEqual(['hub']);
     expect(callback).toHaveBeenCalledWith(expect.objectContaining({ info: { idInfo: { name: '林子涵', idNumber: '42010619950612281X' } } }));
+  });
+
+  it.each([
+    ['a refused front upload', [{ code: 500, ossDir: '', dirPath: '', message: '上传失败' }], undefined, '上传失败'],
+    ['a refused addHRInfo', [stored('f.png'), stored('b.png')], jest.fn(() => Promise.resolve({ code: 1, message: '身份证号有误' })), '身份证号有误'],
+    ['an addHRInfo without a reply', [stored('f.png'), stored('b.png')], jest.fn(() => Promise.reject(new Error('offline'))), Code.getNetErrorMsg()],
+  ])('%s shows its text as a long toast and the scene stays', async (_name, answers, addHRInfo, text) => {
+    const { store, nav } = makeUpload(answers as UploadAnswer[], addHRInfo);
+    await store.requestIDAuth();
+    expect(memoryToast.last()).toEqual({ text, duration: 'long' });
+    expect(nav.routes).toHaveLength(3);
   });
 
   it('a failed front upload sends no back upload and no addHRInfo, and the scene stays', async () => {

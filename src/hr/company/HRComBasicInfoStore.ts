@@ -215,7 +215,7 @@ export class HRComBasicInfoStore {
     this.setLoading(true);
     return this.upload({ picture: path, module_name: UploadOssPicDir.companyLogo }, (code, paths, note) => {
       if (code === 200) this.takeLogo(path, paths.dirPath);
-      else if (note) Toast.show(note);
+      else if (note) Toast.showLong(note);
     }).finally(() => this.setLoading(false));
   }
 

@@ -221,7 +221,7 @@ export class HRComHandleEditStore {
       void this.upload({ picture: this.avatarSource, module_name: UploadOssPicDir.companyLeader }, (code, paths, message) => {
         if (code === 200) resolve(paths.ossDir);
         else {
-          if (message) Toast.show(message);
+          if (message) Toast.showLong(message);
           resolve(null);
         }
       });

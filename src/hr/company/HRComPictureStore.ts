@@ -142,7 +142,7 @@ export class HRComPictureStore {
     return this.upload({ picture: path, module_name: UploadOssPicDir.companyEnvironment }, (code, paths, message) => {
       action(() => {
         if (code === 200 && this.total < MAX_GALLERY) this.pictureList.push({ id: this.pictureList.length, pictureurl: paths.dirPath, oss_picture: paths.ossDir });
-        else if (message) Toast.show(message);
+        else if (message) Toast.showLong(message);
       })();
     }).finally(() => {
       this.setUploading(false);

@@ -133,13 +133,13 @@ export class ServiceUpgradeDialog extends PopupBase<ServiceUpgradeDialogProps, U
       reply = await this.ops.postCrm(CrmEndpoints.open_get_customer_saler_phone, salerPhoneBody(global.hr_userid));
     } catch {
       // No reply: the network text, and the dialog stays closed.
-      Toast.show(Code.getNetErrorMsg());
+      Toast.showLong(Code.getNetErrorMsg());
       return;
     }
     if (reply?.code === 0 && reply.data) {
       this.show(undefined, { show_confirm: false, call_mobile: String(reply.data.phone ?? '') });
     } else {
-      Toast.show(String(reply?.message ?? ''));
+      Toast.showLong(String(reply?.message ?? ''));
     }
   }
 

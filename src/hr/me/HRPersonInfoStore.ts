@@ -109,7 +109,7 @@ export class HRPersonInfoStore {
       void this.ops.upLoadPicture({ picture: this.avatar, module_name: UploadOssPicDir.companyHr }, (code, data, message) => {
         if (code === 200) resolve({ ossDir: data.ossDir });
         else {
-          if (message) Toast.show(message);
+          if (message) Toast.showLong(message);
           resolve(null);
         }
       });

@@ -344,9 +344,9 @@ export class HRConversationListStore {
       if (isOk(reply)) {
         Toast.show(SCREEN_AGAIN_TEXT);
         IMBridge.getExtraList(ids);
-      } else Toast.show(String(reply?.message ?? Code.getMessage(reply?.code, reply)));
+      } else Toast.showLong(String(reply?.message ?? Code.getMessage(reply?.code, reply)));
     } catch {
-      Toast.show(Code.getNetErrorMsg());
+      Toast.showLong(Code.getNetErrorMsg());
     } finally {
       this.screenGate.leave();
     }

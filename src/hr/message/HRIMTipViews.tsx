@@ -40,7 +40,7 @@ export async function openQuickScreening(opener: Opener, handler: () => void, op
   }
   if (!reply) return;
   if (Number(reply.code) !== 0) {
-    Toast.show(String(reply.message ?? ''));
+    Toast.showLong(String(reply.message ?? ''));
     return;
   }
   const page = isSet(reply.data) ? HrEndpoints.h5_resumeFastScreening : HrEndpoints.h5_propMall_resumeScreening;

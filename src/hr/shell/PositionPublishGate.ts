@@ -83,7 +83,7 @@ export class PositionPublishGate {
       return;
     }
     if (Number(reply?.code) !== 0) {
-      Toast.show(String(reply?.message ?? ''));
+      Toast.showLong(String(reply?.message ?? ''));
       announceAuth('');
       return;
     }
@@ -125,10 +125,10 @@ export class PositionPublishGate {
       } else if (code === 1028) {
         callback(GateCode.confirmInfo, confirmInfo(navigate));
       } else {
-        Toast.show(String(reply?.message ?? ''));
+        Toast.showLong(String(reply?.message ?? ''));
       }
     } catch (error) {
-      Toast.show(typeof error === 'string' ? error : Code.getNetErrorMsg());
+      Toast.showLong(typeof error === 'string' ? error : Code.getNetErrorMsg());
     }
     callback(GateCode.ended, '');
   }

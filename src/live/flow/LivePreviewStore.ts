@@ -144,7 +144,7 @@ export class LivePreviewStore {
       } else if (reply?.code === 1004) {
         this.actions.toLogin();
       } else if (reply?.message) {
-        Toast.show(reply.message);
+        Toast.showLong(reply.message);
       }
     } catch {
       // a failed reservation shows nothing

@@ -93,6 +93,17 @@ describe('LivePreviewView', () => {
     login.mockRestore();
   });
 
+  it('a refused reservation shows the reply\'s message as a long toast and stays unreserved', async () => {
+    global.resumePercent = 60;
+    const { record } = preview({ status: 0, live_start_time: ahead(3600000) }, { remind: { code: 3002, message: '预约人数已满' } });
+    await settle();
+    fireEvent.press(screen.getByText('预约直播'));
+    await settle();
+    expect(memoryToast.last()).toEqual({ text: '预约人数已满', duration: 'long' });
+    expect(record.is_subscribe).not.toBe(1);
+    expect(screen.getByText('预约直播')).toBeTruthy();
+  });
+
   it('an ended show with its replay: the end page\'s "查看详情", no home button', async () => {
     const { appNav } = preview({ status: 2, playback_url: 'https://v.velmora.cn/3104.mp4', live_start_time: '2026-04-20 19:30:00' }, { detail: { code: 0, data: { id: 3104, status: 2 } } });
     await settle();

@@ -118,7 +118,7 @@ export class LiveRoomCoupons {
       const reply = await this.api.reqGetQuery<{ data?: PanelRecord[] }>(url);
       if (this.closed || !reply) return;
       if (reply.code !== 0) {
-        if (reply.message) Toast.show(String(reply.message));
+        if (reply.message) Toast.showLong(String(reply.message));
         return;
       }
       if (!reply.data) return;

@@ -342,7 +342,7 @@ export class LiveRoomInteractions {
         if (this.lottery) this.setLottery({ ...this.lottery, is_apply: 1 });
         Toast.show(successText);
       } else if (reply.message) {
-        Toast.show(String(reply.message));
+        Toast.showLong(String(reply.message));
       }
     } catch {
       // nothing changes
@@ -375,7 +375,7 @@ export class LiveRoomInteractions {
       this.setMiniQr(String(text ?? ''));
       this.popups?.showPoster?.();
     } catch (error) {
-      if (!this.closed) Toast.show(typeof error === 'string' ? error : Code.getNetErrorMsg());
+      if (!this.closed) Toast.showLong(typeof error === 'string' ? error : Code.getNetErrorMsg());
     } finally {
       this.setLoading(false);
     }

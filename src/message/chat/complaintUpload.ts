@@ -9,7 +9,7 @@ export function complaintUpload(folder: string): PictureUploadFn {
       void PictureUploader.upLoadPicture({ picture: local, module_name: folder }, (code, data, message) => {
         if (code === 200) resolve(data.ossDir);
         else {
-          if (message) Toast.show(message);
+          if (message) Toast.showLong(message);
           resolve(null);
         }
       });

@@ -1,5 +1,6 @@
 import type { ApiReply } from '../../api/ApiReply';
 import { resetCallSiteHooks, setCallSiteHooks } from '../../api/callApi';
+import { Code } from '../../api/Code';
 import { global, tavoStorage } from '../../session/global';
 import { resetSession } from '../../test/resetSession';
 import {
@@ -137,6 +138,16 @@ describe('step one of the older information form', () => {
     await first;
     await jest.advanceTimersByTimeAsync(100);
     expect(host.pushStepTwo).toHaveBeenCalledWith(expect.objectContaining({ can_back: true }));
+  });
+
+  it.each([
+    ['refused', jest.fn(async () => ({ code: 1, message: '服务繁忙' }) as ApiReply<any>), '服务繁忙'],
+    ['without a reply', jest.fn(async () => Promise.reject(new Error('offline'))), Code.getNetErrorMsg()],
+  ])('a resume read %s shows its text as a long toast', async (_name, getResumeBase, text) => {
+    const { store, host } = setup({ complete: 0 }, { getResumeBase });
+    await store.readResume();
+    expect((host.toastLong as jest.Mock).mock.calls).toEqual([[text]]);
+    expect(host.toast).not.toHaveBeenCalled();
   });
 
   it('after a failed resume read the intention row reads again instead of opening the editor', async () => {

@@ -396,7 +396,7 @@ export class CompleteInfoPartOneStore {
       if (this.closed) return;
       if (!reply || Number(reply.code) !== 0) {
         runInAction(() => (this.resumeFailed = true));
-        this.host.toast(String(reply?.message ?? ''));
+        this.host.toastLong(String(reply?.message ?? ''));
         return;
       }
       const data = (reply.data ?? {}) as Row;
@@ -413,7 +413,7 @@ export class CompleteInfoPartOneStore {
     } catch {
       if (this.closed) return;
       runInAction(() => (this.resumeFailed = true));
-      this.host.toast(Code.getNetErrorMsg());
+      this.host.toastLong(Code.getNetErrorMsg());
     } finally {
       if (!this.closed) this.setLoading(false);
     }

@@ -96,6 +96,7 @@ export const CompleteInfoPartTwo = observer(function CompleteInfoPartTwo({ navig
         stores.ResumeModel as unknown as ResumeModelLike,
         {
           toast: (text) => Toast.show(text),
+          toastLong: (text) => Toast.showLong(text),
           backToLogin: () => NavigationUtils.backToLogin(navigation),
           openStepThree: () => (navigation.push ?? navigation.navigate)('CompleteInfoPartThree'),
         },

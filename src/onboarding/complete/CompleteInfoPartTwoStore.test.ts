@@ -21,7 +21,7 @@ function roads(): Record<keyof StepTwoRoads, jest.Mock> {
 async function setup(data: Record<string, unknown>, role: number, overrides: Partial<StepTwoOperations> = {}) {
   global.role = role;
   const api: StepTwoOperations = { getResumeIndex: jest.fn(async () => ok(data)), addCommonItem: jest.fn(async () => ok({})), ...overrides };
-  const host = { toast: jest.fn(), backToLogin: jest.fn(), openStepThree: jest.fn() };
+  const host = { toast: jest.fn(), toastLong: jest.fn(), backToLogin: jest.fn(), openStepThree: jest.fn() };
   const road = roads();
   const model = new ResumeModel();
   const store = new CompleteInfoPartTwoStore(api, model, host, road as unknown as StepTwoRoads, jest.fn());
@@ -102,11 +102,12 @@ describe('step two of the older information form', () => {
     expect(api.getResumeIndex).toHaveBeenCalledTimes(2);
   });
 
-  it('a refused save keeps the text unsaved and step three closed', async () => {
+  it('a refused save shows its message as a long toast and keeps the text unsaved and step three closed', async () => {
     const { store, host } = await setup({ resumeid: 1, inSchool: [{ id: 1 }] }, 1, { addCommonItem: jest.fn(async () => ({ code: 1, message: '内容含有敏感词' }) as ApiReply<any>) });
     store.typeDescription('热爱产品');
     await store.onNext();
-    expect(host.toast).toHaveBeenCalledWith('内容含有敏感词');
+    expect(host.toastLong).toHaveBeenCalledWith('内容含有敏感词');
+    expect(host.toast).not.toHaveBeenCalled();
     expect(store.descriptionSave).toBe(true);
     expect(host.openStepThree).not.toHaveBeenCalled();
   });

@@ -54,6 +54,8 @@ export type StepTwoRoads = Pick<
 
 export interface StepTwoHost {
   toast(text: string): void;
+  /** A refused save's message. */
+  toastLong(text: string): void;
   backToLogin(): void;
   /** "完成注册" passed: the next step. */
   openStepThree(): void;
@@ -214,7 +216,7 @@ export class CompleteInfoPartTwoStore {
     }
     if (outcome.status === 'failed' || outcome.status === 'handled') {
       const message = outcome.reply?.message;
-      if (message) this.host.toast(String(message));
+      if (message) this.host.toastLong(String(message));
       return false;
     }
     if (outcome.status === 'login') return false;

@@ -67,7 +67,7 @@ export class SelfDescriptionTemplateDialog extends OverlayPopupBase<SelfDescript
       this.asking = false;
     }
     if (!reply || Number(reply.code) !== 0 || !reply.data) {
-      if (reply?.message) Toast.show(String(reply.message));
+      if (reply?.message) Toast.showLong(String(reply.message));
       return;
     }
     const data = (Array.isArray(reply.data) ? reply.data : []).map((one: unknown) => String(one ?? ''));

@@ -172,11 +172,11 @@ describe('the recommendations', () => {
   it.each([
     ['refused', () => Promise.resolve(reply(null, 2001, '简历信息读取失败')), '简历信息读取失败'],
     ['without a reply', () => Promise.reject(new Error('offline')), '网络连接请求失败'],
-  ])('a profile read %s says so and opens no sheet', async (_case, answer, text) => {
+  ])('a profile read %s says so as a long toast and opens no sheet', async (_case, answer, text) => {
     const { api, store } = setup();
     await store.mount();
     api.getPersonalInfos.mockImplementationOnce(answer as never);
-    const shown = jest.spyOn(Toast, 'show');
+    const shown = jest.spyOn(Toast, 'showLong');
     store.applyAll();
     await flush();
     expect([shown.mock.calls.at(-1), memoryYqRNManager.callsOf('resumeSend').length, store.showProgressBar]).toEqual([[text], 0, false]);

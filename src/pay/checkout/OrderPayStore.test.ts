@@ -140,13 +140,13 @@ describe('OrderPayStore', () => {
   it.each([
     ['a cancel', { kind: 'cancel', message: '取消支付' }, '取消支付'],
     ['a failure', { kind: 'failure', message: '支付失败' }, '支付失败'],
-  ] as const)('%s says so, and the next tap asks for the payment again', async (_name, answer, text) => {
+  ] as const)('%s says so as a long toast, and the next tap asks for the payment again', async (_name, answer, text) => {
     const { store, ops, host } = setup();
     await store.load();
     memoryWeChatPay.answerNext(answer);
     store.payClick();
     await new Promise((r) => setTimeout(r, 0));
-    expect(memoryToast.lastText()).toBe(text);
+    expect(memoryToast.last()).toEqual({ text, duration: 'long' });
     expect([store.paid, store.pending, store.buttonLabel]).toEqual([false, false, '确认支付 100元']);
     store.payClick();
     await new Promise((r) => setTimeout(r, 0));

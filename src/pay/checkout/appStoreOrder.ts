@@ -82,7 +82,7 @@ export async function buyOnAppStore(deps: AppStoreOrderDeps, request: AppStoreOr
     request.hideProgress();
     const { code: failCode, message } = (failure ?? {}) as { code?: unknown; message?: unknown };
     if (text(failCode) === IAP_CANCEL_CODE || message === IAP_CANCEL_TEXT) Toast.showLong(IAP_CANCEL_TEXT);
-    else Toast.show(text(message));
+    else Toast.showLong(text(message));
     request.release();
     return;
   }

@@ -39,7 +39,7 @@ export async function settleTool(payment: Promise<string>): Promise<ToolOutcome>
     return { ok: true };
   } catch (failure) {
     const { code, message } = (failure ?? {}) as { code?: unknown; message?: unknown };
-    if (typeof message === 'string' && message) Toast.show(message);
+    if (typeof message === 'string' && message) Toast.showLong(message);
     return { ok: false, code: String(code ?? '') };
   }
 }

@@ -168,7 +168,7 @@ export class CouponSelectDialog extends OverlayPopupBase<CouponSelectDialogProps
       Toast.show('领取成功');
       this.setState((state) => ({ coupons: state.coupons.map((row) => (row.coupon_id === coupon.coupon_id ? { ...row, is_receive: 1 } : row)) }));
     } else if (reply && typeof reply.message === 'string' && reply.message) {
-      Toast.show(reply.message);
+      Toast.showLong(reply.message);
     }
   }
 

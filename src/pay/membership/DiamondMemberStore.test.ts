@@ -133,11 +133,14 @@ describe('DiamondMemberStore', () => {
     }
   });
 
-  it('iOS: a cancelled purchase says "取消支付" and leaves the page usable', async () => {
+  it.each([
+    ['a cancelled purchase says "取消支付"', { kind: 'cancel' as const }, '取消支付'],
+    ['a failed purchase says its message', { kind: 'failure' as const, message: '无法连接到 App Store' }, '无法连接到 App Store'],
+  ])('iOS: %s as a long toast and leaves the page usable', async (_name, answer, text) => {
     const { store, verify } = make({ payType: 3 }, { isIOS: true });
-    memoryInAppPurchase.answerNext({ kind: 'cancel' });
+    memoryInAppPurchase.answerNext(answer);
     await store.buy();
-    expect(memoryToast.lastText()).toBe('取消支付');
+    expect(memoryToast.last()).toEqual({ text, duration: 'long' });
     expect(verify).not.toHaveBeenCalled();
     expect([store.buyLocked, store.showProgressBar, store.payType]).toEqual([false, false, 3]);
   });

@@ -77,7 +77,7 @@ export class ApplyPreCheckDialog extends PopupBase<ApplyPreCheckDialogProps> {
       callback(false);
       return;
     }
-    if (typeof reply.message === 'string' && reply.message) Toast.show(reply.message);
+    if (typeof reply.message === 'string' && reply.message) Toast.showLong(reply.message);
   }
 
   private dismissHandler = () => {

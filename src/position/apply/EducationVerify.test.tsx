@@ -46,13 +46,13 @@ describe('education status', () => {
 });
 
 describe('education verification view', () => {
-  it('a trimmed code is posted; a refusal stays under the field and is toasted; an empty field sends no code', async () => {
+  it('a trimmed code is posted; a refusal stays under the field and is toasted long; an empty field sends no code', async () => {
     const api = makeApi({ reqPostBody: jest.fn(() => reply(null, 3001, '验证码无效或已过期')) });
     const store = new EducationVerifyStore({}, undefined, api as never);
     store.onChangeText('  A1B2C3D4E5F6 ');
     await store.codeVerifyClick();
     expect(api.reqPostBody).toHaveBeenCalledWith(Endpoints.verifyEducationByCode, { code: 'A1B2C3D4E5F6' });
-    expect([store.codeError, memoryToast.lastText()]).toEqual(['验证码无效或已过期', '验证码无效或已过期']);
+    expect([store.codeError, memoryToast.last()]).toEqual(['验证码无效或已过期', { text: '验证码无效或已过期', duration: 'long' }]);
     store.onChangeText('');
     await store.codeVerifyClick();
     expect(api.reqPostBody).toHaveBeenLastCalledWith(Endpoints.verifyEducationByCode, {});
@@ -86,14 +86,14 @@ describe('education verification view', () => {
   it.each([
     ['the policy is refused', { getOssInfo: jest.fn(() => reply(null, 500, '上传服务繁忙')) }, '上传服务繁忙'],
     ['the upload fails', { upLoadPictureToOss: jest.fn(() => Promise.resolve({ ok: false, status: 403 })) }, UPLOAD_FAILED],
-  ])('when %s: onError, the toast, no verification', async (_, overrides, text) => {
+  ])('when %s: onError, the long toast, no verification', async (_, overrides, text) => {
     const api = makeApi(overrides);
     const onError = jest.fn();
     const store = new EducationVerifyStore({}, undefined, api as never);
     store.galleryClick(true, onError);
     await flush();
     expect(onError).toHaveBeenCalled();
-    expect(memoryToast.lastText()).toBe(text);
+    expect(memoryToast.last()).toEqual({ text, duration: 'long' });
     expect(api.reqPostBody).not.toHaveBeenCalled();
   });
 

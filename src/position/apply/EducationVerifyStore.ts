@@ -136,7 +136,7 @@ export class EducationVerifyStore {
       const policyReply = await this.api.getOssInfo(UploadOssPicDir.userResumeImage);
       if (!isZero(policyReply.code)) {
         onError?.();
-        Toast.show(messageOf(policyReply));
+        Toast.showLong(messageOf(policyReply));
         return;
       }
       if (!policyReply.data) return;
@@ -145,7 +145,7 @@ export class EducationVerifyStore {
       const response = await this.api.upLoadPictureToOss(policy);
       if (!isUploadSuccess(response)) {
         onError?.();
-        Toast.show(UPLOAD_FAILED);
+        Toast.showLong(UPLOAD_FAILED);
         return;
       }
       const reply = await this.api.reqPostBody(Endpoints.verifyEducationByFile, { file: OssPolicyConverter.objectAddress(policy) });
@@ -171,7 +171,7 @@ export class EducationVerifyStore {
     }
     const message = messageOf(reply);
     this.setField(errorField, message);
-    if (message) Toast.show(message);
+    if (message) Toast.showLong(message);
   }
 
   /** "跳过": back to the native screen that opened the scene, else the host's dismissal. */

@@ -221,9 +221,9 @@ export class PositionDetailPage {
       if (this.closed) return;
       if (answer.live) this.set({ liveData: answer.live });
       else if (answer.code === 1004) NavigationUtils.backToLogin(this.navigation, this.loginScene);
-      else if (answer.message) Toast.show(answer.message);
+      else if (answer.message) Toast.showLong(answer.message);
     } catch {
-      Toast.show(Code.getNetErrorMsg());
+      Toast.showLong(Code.getNetErrorMsg());
     } finally {
       this.liveGate.leave();
     }

@@ -68,7 +68,7 @@ export class PositionDetailStore extends PositionDetailPage {
       }
       this.loading(false);
       if (Number(reply.code) === 1004) sessionEnded(this.navigation, this.loginScene, reply);
-      else Toast.show(Code.getMessage(reply.code, reply));
+      else Toast.showLong(Code.getMessage(reply.code, reply));
     } catch (reason) {
       this.loading(false);
       Toast.showLong(typeof reason === 'string' ? reason : Code.getNetErrorMsg());

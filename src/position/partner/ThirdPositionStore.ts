@@ -226,7 +226,7 @@ export class ThirdPositionStore {
       if (this.applied) {
         const record = await this.api.reqPostBody(Endpoints.position_third_userApply, { positionid: this.positionid });
         if (!isZero(record.code)) {
-          if (typeof record.message === 'string' && record.message) Toast.show(record.message);
+          if (typeof record.message === 'string' && record.message) Toast.showLong(record.message);
           return null;
         }
       }

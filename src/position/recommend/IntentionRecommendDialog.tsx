@@ -110,7 +110,7 @@ export class IntentionRecommendDialog extends OverlayPopupBase<IntentionRecommen
         Toast.show(SWITCHED_OFF);
         this.dismiss();
       } else if (typeof reply.message === 'string' && reply.message) {
-        Toast.show(reply.message);
+        Toast.showLong(reply.message);
       }
     } catch {
       // No reply: the dialog stays.

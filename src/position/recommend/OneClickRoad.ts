@@ -137,11 +137,11 @@ export class OneClickRoad {
           global.resumePercent = Number((reply.data as Record<string, unknown>).complete_percent ?? 0);
         } else {
           if (Number(reply.code) === 1004) NavigationUtils.backToLogin(this.options.navigation());
-          if (this.options.readFailureToasts) Toast.show(Code.getMessage(reply.code, reply));
+          if (this.options.readFailureToasts) Toast.showLong(Code.getMessage(reply.code, reply));
           return;
         }
       } catch {
-        if (this.options.readFailureToasts) Toast.show(Code.getNetErrorMsg());
+        if (this.options.readFailureToasts) Toast.showLong(Code.getNetErrorMsg());
         return;
       } finally {
         this.running = false;

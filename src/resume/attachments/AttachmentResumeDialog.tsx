@@ -159,13 +159,13 @@ export class AttachmentResumeDialog extends OverlayPopupBase<Props, State> {
     try {
       reply = await this.ops.reqPostBody(page('resume_explain'), { filename: row.name, ossurl: row.ossfilepath });
     } catch {
-      if (this.live) closeThen(() => Toast.show(Code.getNetErrorMsg()));
+      if (this.live) closeThen(() => Toast.showLong(Code.getNetErrorMsg()));
       return;
     }
     if (!this.live) return;
     if (Number(reply?.code) !== 0) {
       closeThen(() => {
-        if (typeof reply?.message === 'string' && reply.message) Toast.show(reply.message);
+        if (typeof reply?.message === 'string' && reply.message) Toast.showLong(reply.message);
       });
       return;
     }

@@ -26,7 +26,13 @@ type Props = SceneRouteProps<SelectPositionTagParams | undefined> & { navigation
 
 export const SelectPositionTagScene = observer(function SelectPositionTagScene({ navigation, route }: Props) {
   const [store] = useState(
-    () => new SelectPositionTagStore(route.params?.selectData, new ApiService() as unknown as TagOperations, (text) => Toast.show(text)),
+    () =>
+      new SelectPositionTagStore(
+        route.params?.selectData,
+        new ApiService() as unknown as TagOperations,
+        (text) => Toast.show(text),
+        (text) => Toast.showLong(text),
+      ),
   );
   const [typed, setTyped] = useState('');
   useEffect(() => {

@@ -39,6 +39,8 @@ export class SelectPositionTagStore {
     selectData: readonly PositionTag[] | undefined,
     private readonly api: TagOperations,
     private readonly toast: (text: string) => void,
+    /** A refused read's message. */
+    private readonly toastLong: (text: string) => void,
   ) {
     this.chosen = (selectData ?? []).map((tag) => ({ ...tag }));
     makeObservable(this, { loading: observable, groups: observableRef, chosen: observableRef });
@@ -57,7 +59,7 @@ export class SelectPositionTagStore {
       this.loading = false;
       if (!reply) return;
       if (Number(reply.code) !== 0 || !Array.isArray(reply.data)) {
-        if (typeof reply.message === 'string' && reply.message) this.toast(reply.message);
+        if (typeof reply.message === 'string' && reply.message) this.toastLong(reply.message);
         return;
       }
       const earlier = new Set(this.chosen.map((tag) => tag.name));

@@ -30,7 +30,7 @@ const groups = (last: string) => [
 
 async function tagStore(data: unknown, earlier?: PositionTag[]) {
   const toast = jest.fn();
-  const store = new SelectPositionTagStore(earlier, { getWorkLabels: jest.fn(async () => reply(data)) }, toast);
+  const store = new SelectPositionTagStore(earlier, { getWorkLabels: jest.fn(async () => reply(data)) }, toast, jest.fn());
   await store.load([101]);
   return { store, toast };
 }
@@ -81,9 +81,12 @@ describe('SelectPositionTagStore', () => {
     expect(toast).toHaveBeenLastCalledWith('请输入标签内容');
     expect(store.save()).toBeUndefined();
     expect(toast).toHaveBeenLastCalledWith('请选择职位标签');
-    const refused = new SelectPositionTagStore([{ name: 'Java' }], { getWorkLabels: async () => reply(null, 1, '行业不存在') }, toast);
+    const toastLong = jest.fn();
+    const refused = new SelectPositionTagStore([{ name: 'Java' }], { getWorkLabels: async () => reply(null, 1, '行业不存在') }, toast, toastLong);
+    const shortOnes = toast.mock.calls.length;
     await refused.load([1]);
-    expect([refused.groups, refused.loading, toast.mock.calls.at(-1)]).toEqual([[], false, ['行业不存在']]);
+    expect([refused.groups, refused.loading, toastLong.mock.calls]).toEqual([[], false, [['行业不存在']]]);
+    expect(toast).toHaveBeenCalledTimes(shortOnes);
     expect(refused.save()).toEqual([{ name: 'Java' }]);
   });
 });
