@@ -1,7 +1,7 @@
 /**
  * A small sound wave that plays for as long as it is drawn: a few bars rising and
  * falling one after another, the mark of something live. The loop stops when the
- * wave leaves the screen.
+ * wave is no longer drawn (its row leaves the list's window, its list closes).
  */
 import React from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
