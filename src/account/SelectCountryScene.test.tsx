@@ -31,7 +31,7 @@ describe('SelectCountryScene', () => {
   });
 
   it.each([
-    ['an empty list toasts "数据出错"', () => Promise.resolve([]), null],
+    ['an empty list shows "数据出错" as a long toast', () => Promise.resolve([]), null],
     ['a failed query alerts its text', () => Promise.reject('not find item'), 'not find item'],
   ])('%s', async (_name, answer, alertText) => {
     jest.spyOn(SQLiteStorage.prototype, 'getMobileSnNameList').mockImplementation(answer as () => Promise<any>);
@@ -42,6 +42,7 @@ describe('SelectCountryScene', () => {
       expect(alert).toHaveBeenCalledWith(alertText);
     } else {
       expect(memoryToast.texts()).toEqual(['数据出错']);
+      expect(memoryToast.last()).toEqual({ text: '数据出错', duration: 'long' });
       expect(alert).not.toHaveBeenCalled();
     }
   });

@@ -38,7 +38,7 @@ export function SelectCountryScene({ navigation }: Props) {
         if (Array.isArray(list) && list.length > 0) {
           setRows(list);
         } else {
-          Toast.show('数据出错');
+          Toast.showLong('数据出错');
         }
       })
       .catch((error: unknown) => {
