@@ -79,6 +79,26 @@ describe('the recruiter web scene on the bridge', () => {
   });
 });
 
+describe('links of a page', () => {
+  // The router opens scenes on the first navigation and switches tabs with the last: a tab page hands its own last.
+  it.each([
+    ['a pushed page', false],
+    ['a tab page', true],
+  ])('%s hands the router its own navigation and, on a tab page, the root one', (_name, mainPage) => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const services = emptyWebBridgeServices();
+    services.hrJumpSence = jest.fn();
+    const own = { goBack: jest.fn(), navigate: jest.fn() };
+    const root = { goBack: jest.fn(), navigate: jest.fn() };
+    const store = new HRWebStore({ url: PLATFORM_PAGE, mainPage }, { services, navigation: own, rootNavigation: mainPage ? root : undefined, toolHeight: () => 68 });
+    store.attach(new FakeWebPage());
+    store.receive(JSON.stringify({ action: 'JumpPage', url: 'url://vlplan/hr_message_list' }), platform);
+    const call = (services.hrJumpSence as jest.Mock).mock.calls[0];
+    expect(call[0]).toBe(own);
+    expect(call[5]).toBe(mainPage ? root : undefined);
+  });
+});
+
 describe('page messages whose fields are no text', () => {
   const evil = { toString: 1 };
   const messages: Record<string, unknown>[] = [

@@ -112,7 +112,7 @@ export class HRWebStore extends WebHostCore {
     on(HRURLTag.hrCompanyStandard, () => AppEventChannel.emit(emitterType.refresh));
     if (this.mainPage) {
       on(emitterType.rootPush, (url) => {
-        if (typeof url === 'string' && url !== '') this.services.hrJumpSence(this.navigation, url, '', undefined, () => undefined, this.rootNavigation);
+        if (typeof url === 'string' && url !== '') this.services.hrJumpSence(this.ownNavigation, url, '', undefined, () => undefined, this.rootNavigation);
       });
       on(CALL_EVENT, (event?: { callView?: unknown; data?: Record<string, unknown> }) => this.setCallData(event?.callView ? (event.data ?? {}) : undefined));
     }
@@ -140,9 +140,10 @@ export class HRWebStore extends WebHostCore {
   protected jumpPage(message: BridgeMessage): void {
     const url = text(message.url);
     if (url === '') return;
+    // The router opens scenes on the root navigation (a tab page's) and switches tabs with the scene's own.
     const open = () =>
       this.services.hrJumpSence(
-        this.navigation,
+        this.ownNavigation,
         url,
         '',
         pagePayload(message.data),
