@@ -4,12 +4,12 @@
  * "??" opens with the recruiter's own session only, and a candidate's interview
  * command that names a room of its own choosing, closed and followed by the
  * floating call button (its picture drawn), calls nothing without the server's
- * interview record.
+ * interview record. A link of the page to the message list switches to the "消息" tab.
  */
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
-import { expectToast, operation, popupOpen, replyOf, shot, shown, startApp } from './support/app';
+import { expectToast, operation, popupOpen, replyOf, shot, shown, startApp, TIMEOUT } from './support/app';
 import { newProfile, type Profile } from './support/chromium';
 import { raiseCommand } from './support/hrRoot';
 import { devServer, withDevServer } from './support/login';
@@ -70,6 +70,13 @@ describe('the recruiter tab page', () => {
         await shot(page, 'hr-tab-jump-shadowed-token');
         await visible(page, 'NavigationBar-back').click();
         await page.locator('iframe[data-testid="web-page"][src*="h5_mine_privacy_propocol"]').waitFor({ state: 'detached' });
+      });
+
+      await step(page, 'a link of the tab page to the message list switches to the "消息" tab, and "推荐" brings the page back', async () => {
+        await post(tab, { action: 'JumpPage', url: 'url://vlplan/hrIMMessageList' });
+        await visible(page, 'HRMessageScene').waitFor({ timeout: TIMEOUT });
+        await page.getByTestId('hr-tab-Job').click();
+        await visible(page, 'web-page').waitFor({ timeout: TIMEOUT });
       });
 
       await step(page, 'a candidate\'s command with its own room, closed, then the floating call button: no record, no call', async () => {
