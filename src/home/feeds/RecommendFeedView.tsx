@@ -218,7 +218,7 @@ const styles = StyleSheet.create({
   chips: { flexGrow: 0 },
   chipsInner: { paddingLeft: designSize(32), alignItems: 'center' },
   // The name ends before the corner mark, which stands over the chip's whole height at its right.
-  chip: { height: designSize(48), paddingLeft: designSize(24), paddingRight: CHIP_CORNER + designSize(8), borderRadius: designSize(24), borderWidth: 2, justifyContent: 'center', marginRight: designSize(20), backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  chip: { height: designSize(48), paddingLeft: designSize(24), paddingRight: CHIP_CORNER + designSize(8), borderRadius: designSize(24), borderWidth: designSize(2), justifyContent: 'center', marginRight: designSize(20), backgroundColor: '#FFFFFF', overflow: 'hidden' },
   chipCorner: { position: 'absolute', top: 0, right: 0 },
   chipsEnd: { position: 'absolute', right: 0, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingRight: designSize(24) },
   chipsEndPicture: { position: 'absolute', right: 0, top: 0 },
