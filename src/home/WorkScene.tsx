@@ -72,8 +72,7 @@ export const WorkScene = observer(function WorkScene({ navigation, screenProps }
     store.onLocationRefused = () => locationPrompt.current?.show();
     pager.current?.setCurrentPage({ id: 1, name: '推荐' });
     // About to show: the pay-part switch (iOS) and the counsellors.
-    if (Platform.OS === 'ios') void store.promo.requestZhiFuPartControl();
-    void store.promo.loadTeachers();
+    store.promo.firstTabWillMount(Platform.OS);
     const change = JobExpectEmitter.JobExpectEmitter.addListener(JobExpectEmitter.change, (event: { type?: string; id?: unknown }) => {
       void store.jobChange(event ?? {});
       TrackUtils.setPeopleVariable(NavigationUtils.isLogin(), undefined);
@@ -170,6 +169,10 @@ export const WorkScene = observer(function WorkScene({ navigation, screenProps }
     <WorkRowView item={item} index={index} store={store} actions={actions} appNavigation={appNavigation} navigation={navigation} />
   );
 
+  const searchClickMethod = () => navigate && NavigationUtils.pushToWebScene(navigate, Endpoints.searchIndexH5, '搜索公司/职位');
+  const jumpToPersonResume = () => navigate && NavigationUtils.pushToPersonResumeScene(navigate, () => undefined);
+  const onLogin = () => appNavigation && NavigationUtils.backToLogin(appNavigation);
+
   const jumpGifbag = () => {
     TrackUtils.clikBtn('clk_home_vip_gift', {});
     if (!appNavigation) return;
@@ -182,7 +185,7 @@ export const WorkScene = observer(function WorkScene({ navigation, screenProps }
   const header = (
     <View style={styles.sectionHeader}>
       {SUB_TAB_TITLES.map((title, index) => (
-        <Pressable key={title} testID={`WorkSubTab-${index}`} onPress={() => store.itemSelected(index, store.subTab)} style={styles.subTab}>
+        <Pressable key={title} testID={`WorkSubTab-${index}`} onPress={() => store.doScroll(index)} style={styles.subTab}>
           <FixedText style={[styles.subTabText, index === store.subTab && styles.subTabOn]}>{title}</FixedText>
         </Pressable>
       ))}
@@ -221,7 +224,7 @@ export const WorkScene = observer(function WorkScene({ navigation, screenProps }
         <Pressable testID="WorkScene-intention" onPress={jumpJobLike} style={styles.chip}>
           {chip}
         </Pressable>
-        <Pressable testID="WorkScene-search" onPress={() => navigate && NavigationUtils.pushToWebScene(navigate, Endpoints.searchIndexH5, '搜索公司/职位')} style={styles.search}>
+        <Pressable testID="WorkScene-search" onPress={searchClickMethod} style={styles.search}>
           <KitPicture name="icon_search" size={designSize(28)} color="#BFBFBF" />
           <FixedText style={styles.searchText}>搜索公司/职位</FixedText>
         </Pressable>
@@ -254,13 +257,13 @@ export const WorkScene = observer(function WorkScene({ navigation, screenProps }
       {signedIn && typeof global.resumePercent === 'number' && global.resumePercent < 80 ? (
         <View testID="WorkScene-resumeBar" style={styles.resumeBar}>
           <FixedText style={styles.resumeText}>完善在线简历，更加精准匹配职位</FixedText>
-          <Pressable onPress={() => navigate && NavigationUtils.pushToPersonResumeScene(navigate, () => undefined)} style={styles.resumeButton}>
+          <Pressable onPress={jumpToPersonResume} style={styles.resumeButton}>
             <FixedText style={styles.resumeButtonText}>去完善</FixedText>
           </Pressable>
         </View>
       ) : null}
       {!signedIn ? (
-        <Pressable testID="WorkScene-quickLogin" onPress={() => appNavigation && NavigationUtils.backToLogin(appNavigation)} style={styles.quickLogin}>
+        <Pressable testID="WorkScene-quickLogin" onPress={onLogin} style={styles.quickLogin}>
           <KitPicture name="icon_guide_quick_login" width={designSize(683)} height={designSize(83)} />
         </Pressable>
       ) : null}
