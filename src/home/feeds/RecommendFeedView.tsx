@@ -128,7 +128,7 @@ export const RecommendFeedView = observer(function RecommendFeedView({ navigatio
       </Pressable>
     ) : (
       <View style={styles.chipsRow}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips} contentContainerStyle={[styles.chipsInner, { paddingRight: designSize(full ? 104 : 176) }]}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={[styles.chips, { marginRight: designSize(full ? 104 : 176) }]} contentContainerStyle={styles.chipsInner}>
           {store.tabs.map((tab, index) => {
             const selected = index === store.index;
             return (
@@ -165,7 +165,7 @@ export const RecommendFeedView = observer(function RecommendFeedView({ navigatio
       <BannerCard banners={store.ad_data} navigation={navigation}>
         {store.isLogin && store.tabs.length === 0 ? (
           <Pressable onPress={onAdd} style={styles.hotHint}>
-            <FixedText style={styles.hotHintText}>赶紧填写求职意向，解锁上新/急招职位吧</FixedText>
+            <FixedText numberOfLines={1} style={styles.hotHintText}>赶紧填写求职意向，解锁上新/急招职位吧</FixedText>
           </Pressable>
         ) : (
           <HotJobsSwiperCard data={store.new_hot_full_data} navigation={navigation ?? undefined} />
