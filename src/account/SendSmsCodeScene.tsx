@@ -48,7 +48,7 @@ export const SendSmsCodeScene = observer(function SendSmsCodeScene({ navigation,
       </View>
       <TouchableOpacity testID="SendSmsCodeScene-resend" style={styles.resend} onPress={() => void store.resend()}>
         <FixedText style={[styles.resendText, store.countdown.running && styles.resendWaiting]}>
-          {store.countdown.codeStr}
+          {store.codeStr}
         </FixedText>
       </TouchableOpacity>
       {store.showProgressBar ? <LoadingHud size="large" /> : null}

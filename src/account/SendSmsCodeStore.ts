@@ -49,6 +49,10 @@ function recruiterSide(): boolean {
 export class SendSmsCodeStore {
   readonly opt_type?: string;
   readonly scene?: string;
+  /** The kind of SMS the login scene asked for (1: sign-in). */
+  readonly smsType?: number;
+  /** This scene is always the code-entry step of the SMS sign-in. */
+  readonly isInputSMSCodeStatus = true;
   readonly countryCode: number | string;
   readonly telephone: string;
   readonly moblieStr: string;
@@ -70,6 +74,7 @@ export class SendSmsCodeStore {
   ) {
     this.opt_type = info.opt_type;
     this.scene = info.scene;
+    this.smsType = info.smsType;
     this.countryCode = info.countryCode ?? 86;
     this.telephone = info.telephone ?? '';
     this.moblieStr = `+${this.countryCode} ${this.telephone}`;
@@ -85,6 +90,16 @@ export class SendSmsCodeStore {
       this.countdown.setRemaining(seconds);
       this.countdown.start();
     }
+  }
+
+  /** Seconds left in the resend count; 60 while none runs. */
+  get timeCount(): number {
+    return this.countdown.timeCount;
+  }
+
+  /** The resend control's label for the current count. */
+  get codeStr(): string {
+    return this.countdown.codeStr;
   }
 
   markSent(): void {
@@ -157,7 +172,7 @@ export class SendSmsCodeStore {
 
   /** Back: the seconds left go to the login scene first. */
   goBack(): void {
-    this.callback?.(this.countdown.running ? this.countdown.timeCount : COUNTDOWN_SECONDS);
+    this.callback?.(this.countdown.running ? this.timeCount : COUNTDOWN_SECONDS);
     this.navigation.goBack();
   }
 

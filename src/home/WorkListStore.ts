@@ -320,6 +320,11 @@ export abstract class WorkListStore {
     if (tab.id !== 6) void this.requestAllData();
   }
 
+  /** A sub-tab title tapped: a new sub tab becomes current and loads (`itemSelected`). */
+  doScroll(index: number): void {
+    this.itemSelected(index, this.subTab);
+  }
+
   itemSelected(index: number, previous: number): void {
     if (index === this.subTab) return;
     this.tabIndexes[this.selectIndex] = index;

@@ -90,6 +90,12 @@ export class WorkPromotionStore {
   }
 
   /** The payment-part switch of the review mode (iOS); failures are dropped. */
+  /** About to mount: the pay-part switch (iOS only), then the counsellors. */
+  firstTabWillMount(os: string): void {
+    if (os === 'ios') void this.requestZhiFuPartControl();
+    void this.loadTeachers();
+  }
+
   async requestZhiFuPartControl(): Promise<void> {
     try {
       const reply = await this.api.getZhi_f_u_PartControl();
@@ -172,6 +178,11 @@ export class WorkPromotionStore {
     const days = vipPackageDays(stored?.weeks, today, closedKeys());
     global.VIP_PACKAGE_WEEK = stored ?? { weeks: [] };
     if (stored && (stored.weeks ?? []).filter((d) => days.weeks.includes(d)).length > 3) return;
+    await this.showAndSaveVIPPackage(days);
+  }
+
+  /** Today counts as a display day of this week (with today added): the row is offered when the week allows it, and the days are saved. */
+  async showAndSaveVIPPackage(days: { weeks: string[]; show: boolean }): Promise<void> {
     this.VIPPackageAd = days.show ? vipPackageRecord() : null;
     const record = { weeks: days.weeks, date: Date.now(), show_times: days.weeks.length };
     await tavoStorage.save({ key: 'vipPackageAd', id: '1', data: { data: record }, expires: null }).catch(() => undefined);

@@ -72,8 +72,7 @@ export const WorkScene = observer(function WorkScene({ navigation, screenProps }
     store.onLocationRefused = () => locationPrompt.current?.show();
     pager.current?.setCurrentPage({ id: 1, name: '推荐' });
     // About to show: the pay-part switch (iOS) and the counsellors.
-    if (Platform.OS === 'ios') void store.promo.requestZhiFuPartControl();
-    void store.promo.loadTeachers();
+    store.promo.firstTabWillMount(Platform.OS);
     const change = JobExpectEmitter.JobExpectEmitter.addListener(JobExpectEmitter.change, (event: { type?: string; id?: unknown }) => {
       void store.jobChange(event ?? {});
       TrackUtils.setPeopleVariable(NavigationUtils.isLogin(), undefined);
@@ -170,6 +169,10 @@ export const WorkScene = observer(function WorkScene({ navigation, screenProps }
     <WorkRowView item={item} index={index} store={store} actions={actions} appNavigation={appNavigation} navigation={navigation} />
   );
 
+  const searchClickMethod = () => navigate && NavigationUtils.pushToWebScene(navigate, Endpoints.searchIndexH5, '搜索公司/职位');
+  const jumpToPersonResume = () => navigate && NavigationUtils.pushToPersonResumeScene(navigate, () => undefined);
+  const onLogin = () => appNavigation && NavigationUtils.backToLogin(appNavigation);
+
   const jumpGifbag = () => {
     TrackUtils.clikBtn('clk_home_vip_gift', {});
     if (!appNavigation) return;
@@ -182,7 +185,7 @@ export const WorkScene = observer(function WorkScene({ navigation, screenProps }
   const header = (
     <View style={styles.sectionHeader}>
       {SUB_TAB_TITLES.map((title, index) => (
-        <Pressable key={title} testID={`WorkSubTab-${index}`} onPress={() => store.itemSelected(index, store.subTab)} style={styles.subTab}>
+        <Pressable key={title} testID={`WorkSubTab-${index}`} onPress={() => store.doScroll(index)} style={styles.subTab}>
           <FixedText style={[styles.subTabText, index === store.subTab && styles.subTabOn]}>{title}</FixedText>
         </Pressable>
       ))}
@@ -221,7 +224,7 @@ export const WorkScene = observer(function WorkScene({ navigation, screenProps }
         <Pressable testID="WorkScene-intention" onPress={jumpJobLike} style={styles.chip}>
           {chip}
         </Pressable>
-        <Pressable testID="WorkScene-search" onPress={() => navigate && NavigationUtils.pushToWebScene(navigate, Endpoints.searchIndexH5, '搜索公司/职位')} style={styles.search}>
+        <Pressable testID="WorkScene-search" onPress={searchClickMethod} style={styles.search}>
           <KitPicture name="icon_search" size={designSize(28)} color="#BFBFBF" />
           <FixedText style={styles.searchText}>搜索公司/职位</FixedText>
         </Pressable>
@@ -254,13 +257,13 @@ export const WorkScene = observer(function WorkScene({ navigation, screenProps }
       {signedIn && typeof global.resumePercent === 'number' && global.resumePercent < 80 ? (
         <View testID="WorkScene-resumeBar" style={styles.resumeBar}>
           <FixedText style={styles.resumeText}>完善在线简历，更加精准匹配职位</FixedText>
-          <Pressable onPress={() => navigate && NavigationUtils.pushToPersonResumeScene(navigate, () => undefined)} style={styles.resumeButton}>
+          <Pressable onPress={jumpToPersonResume} style={styles.resumeButton}>
             <FixedText style={styles.resumeButtonText}>去完善</FixedText>
           </Pressable>
         </View>
       ) : null}
       {!signedIn ? (
-        <Pressable testID="WorkScene-quickLogin" onPress={() => appNavigation && NavigationUtils.backToLogin(appNavigation)} style={styles.quickLogin}>
+        <Pressable testID="WorkScene-quickLogin" onPress={onLogin} style={styles.quickLogin}>
           <KitPicture name="icon_guide_quick_login" width={designSize(683)} height={designSize(83)} />
         </Pressable>
       ) : null}
@@ -312,11 +315,11 @@ const styles = StyleSheet.create({
   scene: { flex: 1, backgroundColor: '#F7F8FB', paddingTop: statusBar },
   flex: { flex: 1 },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: designSize(32), paddingVertical: designSize(16), backgroundColor: '#FFFFFF' },
-  chip: { flexDirection: 'row', alignItems: 'center', height: designSize(64), paddingHorizontal: designSize(20), borderRadius: designSize(32), borderWidth: 2, borderColor: '#DDDDDD', marginRight: designSize(16), maxWidth: designSize(300) },
+  chip: { flexDirection: 'row', alignItems: 'center', height: designSize(64), paddingHorizontal: designSize(20), borderRadius: designSize(32), borderWidth: designSize(2), borderColor: '#DDDDDD', marginRight: designSize(16), maxWidth: designSize(300) },
   chipText: { fontSize: designSize(26), color: AppColors.text_color, marginHorizontal: designSize(6) },
   search: { flex: 1, flexDirection: 'row', alignItems: 'center', height: designSize(64), paddingHorizontal: designSize(24), borderRadius: designSize(32), backgroundColor: '#F6F6F6' },
   searchText: { marginLeft: designSize(10), fontSize: designSize(26), color: '#BFBFBF' },
-  sectionHeader: { flexDirection: 'row', alignItems: 'center', height: designSize(88), paddingHorizontal: designSize(24), backgroundColor: '#FFFFFF', borderBottomWidth: 1, borderBottomColor: '#F5F5F5' },
+  sectionHeader: { flexDirection: 'row', alignItems: 'center', height: designSize(88), paddingHorizontal: designSize(24), backgroundColor: '#FFFFFF', borderBottomWidth: designSize(1), borderBottomColor: '#F5F5F5' },
   subTab: { paddingHorizontal: designSize(12) },
   subTabText: { fontSize: designSize(28), color: AppColors.text_color_two },
   subTabOn: { color: AppColors.text_color, fontWeight: 'bold' },

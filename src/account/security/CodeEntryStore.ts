@@ -64,6 +64,16 @@ export abstract class CodeEntryStore {
     });
   }
 
+  /** The caption of the code entry's button. */
+  get codeStr(): string {
+    return this.countdown.codeStr;
+  }
+
+  /** Seconds left in the countdown; 60 while none runs. */
+  get timeCount(): number {
+    return this.countdown.timeCount;
+  }
+
   /** The change's type ("mobile", "email"), its value as the server takes it, and the success screen's kind. */
   protected abstract changeRequest(): { type: string; value: string; successType: string };
   /** The opener's callback, called before the success screen opens. */

@@ -39,7 +39,7 @@ export const CodeEntryView = observer(function CodeEntryView({ store, testID, se
         onChangeText={(text) => store.setCode(text)}
       />
       <View style={styles.divider} />
-      <SecurityButton testID={`${testID}-resend`} title={store.countdown.codeStr} enabled={store.reSendSMSCodeBtnTouchable} style={styles.button} onPress={onResend} />
+      <SecurityButton testID={`${testID}-resend`} title={store.codeStr} enabled={store.reSendSMSCodeBtnTouchable} style={styles.button} onPress={onResend} />
     </View>
   );
 });

@@ -13,9 +13,11 @@ const shown = (testID: string) => !isHiddenFromAccessibility(screen.getByTestId(
 const talkPages = () => server.requests.filter((request) => request.url.includes('/meeting_site?') || request.url.endsWith('/meeting_site'));
 
 async function open() {
-  renderScene('TeachInScene', (props: Record<string, unknown>) => <TeachInScene {...props} screenProps={{ appNavigation: { navigate: jest.fn(), push: jest.fn() } }} />);
+  const appNavigation = { navigate: jest.fn(), push: jest.fn() };
+  renderScene('TeachInScene', (props: Record<string, unknown>) => <TeachInScene {...props} screenProps={{ appNavigation }} />);
   await screen.findByTestId('LiveTalkListView', {}, { timeout: 5000 });
   await act(async () => undefined);
+  return appNavigation;
 }
 
 describe('TeachInScene in the navigator', () => {
@@ -27,6 +29,13 @@ describe('TeachInScene in the navigator', () => {
     expect(shown('LiveTalkListView')).toBe(false);
     await act(async () => AppEventChannel.emit(AppEventNames.TeachInListener, { opt: 'top' }));
     expect(shown('LiveTalkListView')).toBe(true);
+  });
+
+  it('opens the event search by the stack\'s navigate', async () => {
+    const appNavigation = await open();
+    fireEvent.press(screen.getByTestId('TeachIn-search'));
+    expect(appNavigation.navigate).toHaveBeenCalledWith('WebScene', expect.objectContaining({ url: Endpoints.h5_onlineJobFairSearch }));
+    expect(appNavigation.push).not.toHaveBeenCalled();
   });
 
   it('reloads the campus talks every time their page comes into view, and only then', async () => {

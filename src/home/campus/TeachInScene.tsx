@@ -110,7 +110,7 @@ export const TeachInScene = observer(function TeachInScene({ navigation, screenP
           );
         })}
         <View style={styles.flex} />
-        <TouchableOpacity testID="TeachIn-search" style={styles.search} onPress={() => appNav && NavigationUtils.pushToWebScene(appNav, Endpoints.h5_onlineJobFairSearch, '')}>
+        <TouchableOpacity testID="TeachIn-search" style={styles.search} onPress={() => appNavigation && NavigationUtils.pushToWebScene(appNavigation.navigate, Endpoints.h5_onlineJobFairSearch, '')}>
           <KitPicture name="icon_teachin_search" size={designSize(40)} />
         </TouchableOpacity>
       </View>

@@ -27,7 +27,7 @@ afterEach(() => {
 describe('RecommendFeedStore', () => {
   it('the ad row stands at index 3 through later pages; closed ads leave it, the last one takes the row', async () => {
     const { store } = setup();
-    await store.requestHeader();
+    await store._requestBannerCycleImages();
     await store.reload();
     expect(store.listData.map((row) => row.list_type ?? row.positionid)).toEqual([1, 2, 3, COMPANY_VIDEO, 4, 5]);
     store.closeAd({ id: 1 });

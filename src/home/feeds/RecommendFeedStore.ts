@@ -199,19 +199,7 @@ export class RecommendFeedStore extends FeedStore {
   async reqBase(city?: CityPayload): Promise<void> {
     this.current_intention = null;
     if (this.session.isLogin()) {
-      const records: FeedIntention[] = [];
-      try {
-        const reply = await this.api.getResumeBase();
-        if (reply?.code === 0) {
-          const list = Array.isArray(reply.data?.intention) ? reply.data.intention : [];
-          for (const raw of list) records.push(intentionRecord(raw, global));
-        }
-      } catch {
-        // No intention: the city is applied without one.
-      }
-      this.current_intention = records[0] ?? null;
-      this.setTabs(records, 0);
-      this.setCurrentCity(city);
+      await this.reqResumeBase(city);
       return;
     }
     global.has_intention = false;
@@ -230,6 +218,23 @@ export class RecommendFeedStore extends FeedStore {
     this.setTabs([], 0);
     JobExpectEmitter.JobExpectEmitter.emit(JobExpectEmitter.set, undefined);
     await this.reload();
+  }
+
+  /** A job seeker's intentions from the resume base, the first one applied; then the city. */
+  async reqResumeBase(city?: CityPayload): Promise<void> {
+    const records: FeedIntention[] = [];
+    try {
+      const reply = await this.api.getResumeBase();
+      if (reply?.code === 0) {
+        const list = Array.isArray(reply.data?.intention) ? reply.data.intention : [];
+        for (const raw of list) records.push(intentionRecord(raw, global));
+      }
+    } catch {
+      // No intention: the city is applied without one.
+    }
+    this.current_intention = records[0] ?? null;
+    this.setTabs(records, 0);
+    this.setCurrentCity(city);
   }
 
   /** Applies the intention's cities (the picker's picks too), or the given (or last, or located) city without one. */
@@ -281,11 +286,11 @@ export class RecommendFeedStore extends FeedStore {
     } else if (payload.save_location) {
       void this.reqBase(payload);
     }
-    void this.requestHeader();
+    void this._requestBannerCycleImages();
   }
 
-  /** Banners, hot jobs and the company-video ads, sent together. */
-  requestHeader(): Promise<unknown> {
+  /** Banners, hot jobs and the company-video ads, sent together; `done` once the banners have answered. */
+  _requestBannerCycleImages(done?: () => void): Promise<unknown> {
     this.setBanners([]);
     const banners = this.api
       .requestBannerCycleImages({ location: RECOMMEND_BANNER_SLOT, cityid: global.city_ids })
@@ -294,7 +299,8 @@ export class RecommendFeedStore extends FeedStore {
         this.setBanners(list);
         if (list.length > 0) void tavoStorage.save({ key: CacheString.RecommendBanner, id: '1', data: { ad_data: list }, expires: null }).catch(() => undefined);
       })
-      .catch(() => this.setBanners([]));
+      .catch(() => this.setBanners([]))
+      .then(() => done?.());
     const hot = this.api
       .reqGetQuery(Endpoints.broadcast, {})
       .then((reply) => this.setHotJobs(reply?.code === 0 && reply.data ? reply.data : null))

@@ -128,7 +128,7 @@ export const RecommendFeedView = observer(function RecommendFeedView({ navigatio
       </Pressable>
     ) : (
       <View style={styles.chipsRow}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips} contentContainerStyle={[styles.chipsInner, { paddingRight: designSize(full ? 104 : 176) }]}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={[styles.chips, { marginRight: designSize(full ? 104 : 176) }]} contentContainerStyle={styles.chipsInner}>
           {store.tabs.map((tab, index) => {
             const selected = index === store.index;
             return (
@@ -165,7 +165,7 @@ export const RecommendFeedView = observer(function RecommendFeedView({ navigatio
       <BannerCard banners={store.ad_data} navigation={navigation}>
         {store.isLogin && store.tabs.length === 0 ? (
           <Pressable onPress={onAdd} style={styles.hotHint}>
-            <FixedText style={styles.hotHintText}>赶紧填写求职意向，解锁上新/急招职位吧</FixedText>
+            <FixedText numberOfLines={1} style={styles.hotHintText}>赶紧填写求职意向，解锁上新/急招职位吧</FixedText>
           </Pressable>
         ) : (
           <HotJobsSwiperCard data={store.new_hot_full_data} navigation={navigation ?? undefined} />
@@ -218,7 +218,7 @@ const styles = StyleSheet.create({
   chips: { flexGrow: 0 },
   chipsInner: { paddingLeft: designSize(32), alignItems: 'center' },
   // The name ends before the corner mark, which stands over the chip's whole height at its right.
-  chip: { height: designSize(48), paddingLeft: designSize(24), paddingRight: CHIP_CORNER + designSize(8), borderRadius: designSize(24), borderWidth: 2, justifyContent: 'center', marginRight: designSize(20), backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  chip: { height: designSize(48), paddingLeft: designSize(24), paddingRight: CHIP_CORNER + designSize(8), borderRadius: designSize(24), borderWidth: designSize(2), justifyContent: 'center', marginRight: designSize(20), backgroundColor: '#FFFFFF', overflow: 'hidden' },
   chipCorner: { position: 'absolute', top: 0, right: 0 },
   chipsEnd: { position: 'absolute', right: 0, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingRight: designSize(24) },
   chipsEndPicture: { position: 'absolute', right: 0, top: 0 },

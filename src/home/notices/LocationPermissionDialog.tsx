@@ -20,7 +20,8 @@ const INNER_WIDTH = ScreenWidth - designSize(64);
 export class LocationPermissionDialog extends BottomSheetPopup<LocationPermissionDialogProps> {
   renderSheet(): React.ReactNode {
     return (
-      <View style={[styles.sheet, { paddingBottom: fixIphoneXPaddingBottom }]}>
+      // The sheet's own 625 stand above the bottom inset; its white runs on to the screen's edge.
+      <View style={[styles.sheet, { height: designSize(625) + fixIphoneXPaddingBottom, paddingBottom: fixIphoneXPaddingBottom }]}>
         <View style={styles.picture}>
           <KitPicture name={getWebpOssUrlByName('icon_location_permission')} width={INNER_WIDTH} height={(INNER_WIDTH * 289) / 686} />
         </View>
@@ -28,7 +29,7 @@ export class LocationPermissionDialog extends BottomSheetPopup<LocationPermissio
         <Pressable testID="LocationPermissionDialog-open" onPress={() => this.closeThen(this.props.ToDoMethod)} style={styles.button}>
           <FixedText style={styles.buttonText}>去开启</FixedText>
         </Pressable>
-        <Pressable testID="LocationPermissionDialog-cancel" onPress={() => this.closeThen(this.props.cancelBtnClick)} style={styles.cancel}>
+        <Pressable testID="LocationPermissionDialog-cancel" onPress={() => this.closeThen(this.props.cancelBtnClick)} hitSlop={{ bottom: designSize(24) }} style={styles.cancel}>
           <FixedText style={styles.cancelText}>暂不开启</FixedText>
         </Pressable>
       </View>
@@ -39,7 +40,6 @@ export class LocationPermissionDialog extends BottomSheetPopup<LocationPermissio
 const styles = StyleSheet.create({
   sheet: {
     width: ScreenWidth,
-    height: designSize(625),
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: designSize(45),
     borderTopRightRadius: designSize(45),
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
   gap: { flex: 1 },
   button: { width: INNER_WIDTH, height: designSize(100), borderRadius: designSize(50), backgroundColor: AppColors.theme, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: designSize(32), color: '#FFFFFF' },
-  cancel: { alignSelf: 'center', paddingVertical: designSize(24), marginBottom: designSize(32) },
+  cancel: { alignSelf: 'center', paddingTop: designSize(24), marginBottom: designSize(32) },
   cancelText: { fontSize: designSize(28), color: AppColors.text_color_three },
 });
 

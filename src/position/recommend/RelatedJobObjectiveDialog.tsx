@@ -64,7 +64,7 @@ export class RelatedJobObjectiveDialog extends DimPopupBase<RelatedJobObjectiveD
               <FixedText numberOfLines={1} style={row.name}>
                 {item.positionname}
               </FixedText>
-              <FixedText style={row.salary}>
+              <FixedText numberOfLines={1} style={row.salary}>
                 {item.salary_name}
               </FixedText>
             </View>

@@ -9,6 +9,7 @@ import { IntentionRecommendDialog, SWITCHED_OFF, NOTHING_TICKED } from './Intent
 import { aiCardDue, aiCardText, DELIVER_HANDLER_DELAY, MainAIRecommendDialog } from './MainAIRecommendDialog';
 import { OneClickRoad, sheetInfo } from './OneClickRoad';
 import { majorHeadline } from './RelatedMajorDialog';
+import { RelatedJobObjectiveDialog } from './RelatedJobObjectiveDialog';
 import { positionTags } from './recommendValues';
 import { reply } from '../../test/sceneTestKit';
 import { installFakeServer } from '../../test/fakeServer';
@@ -218,6 +219,17 @@ describe('AI recommendation card, one-click apply', () => {
     expect(memoryYqRNManager.callsOf('resumeSend')).toHaveLength(1);
     await act(async () => answer({ code: 0, data: {} }));
     expect(api.applyPositions).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('related intention dialog', () => {
+  it('keeps each row\'s name, salary and company on one line', () => {
+    const ref = React.createRef<RelatedJobObjectiveDialog>();
+    const list = [{ positionid: 12, positiontype: 3, positionname: '前端开发实习生（可转正，双休，弹性工作）', salary_name: '8000-12000元/月·13薪', companyname: '武汉光谷星辰网络有限公司' }];
+    render(<RelatedJobObjectiveDialog ref={ref} data={{ list, trade_name: '互联网' }} api={{} as any} />);
+    act(() => ref.current!.show());
+    act(() => jest.advanceTimersByTime(250));
+    for (const text of [list[0].positionname, list[0].salary_name, list[0].companyname]) expect(screen.getByText(text).props.numberOfLines).toBe(1);
   });
 });
 
