@@ -3,10 +3,11 @@
  * dialog), and the app-wide AI-writing flag with its tag pictures and toast.
  */
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { FixedText } from '../../widget/FixedText';
 import { AppColors } from '../../widget/AppColors';
 import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
+import { TitleButton } from '../../widget/views/TitleButton';
 import { designSize, fixIphoneXPaddingBottom, fontSize } from '../../widget/SizeUtils';
 import { AiTagView, setAiWrite } from '../widgets/AiTag';
 
@@ -20,11 +21,14 @@ export interface QuitDialogOwner {
 
 function FooterButton({ title, onPress, flex, grey }: { title: string; onPress: () => void; flex: number; grey?: boolean }): React.ReactElement {
   return (
-    <TouchableOpacity testID={`footer-${title}`} activeOpacity={0.8} onPress={onPress} style={[styles.button, { flex }, grey ? styles.grey : styles.theme]}>
-      <FixedText style={[styles.buttonText, { color: grey ? AppColors.text_color : '#FFFFFF' }]}>
-        {title}
-      </FixedText>
-    </TouchableOpacity>
+    <TitleButton
+      testID={`footer-${title}`}
+      activeOpacity={0.8}
+      title={title}
+      btnDidClick={onPress}
+      style={[styles.button, { flex }, grey ? styles.grey : styles.theme]}
+      textStyle={[styles.buttonText, { color: grey ? AppColors.text_color : '#FFFFFF' }]}
+    />
   );
 }
 
