@@ -79,7 +79,7 @@ export const ResumeEditorKit = {
         <FixedText style={styles.toastText}>
           {text}
         </FixedText>
-        <View style={styles.toastTip} />
+        <View testID="AIWriteToast-tip" style={styles.toastTip} />
       </View>
     );
   },
@@ -102,5 +102,5 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: fontSize(32), fontWeight: '500' },
   toast: { position: 'absolute', left: designSize(89), top: -designSize(74), backgroundColor: '#4C4C4C', borderRadius: designSize(8), paddingHorizontal: designSize(16), paddingVertical: designSize(10) },
   toastText: { fontSize: fontSize(24), color: '#E8E8E8' },
-  toastTip: { position: 'absolute', bottom: -7, left: designSize(30), width: 14, height: 14, backgroundColor: '#4C4C4C', transform: [{ rotate: '45deg' }] },
+  toastTip: { position: 'absolute', bottom: -designSize(7), left: designSize(30), width: designSize(14), height: designSize(14), backgroundColor: '#4C4C4C', transform: [{ rotate: '45deg' }] },
 });
