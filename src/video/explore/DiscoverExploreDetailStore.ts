@@ -304,7 +304,7 @@ export class DiscoverExploreDetailStore {
     const url = this.datas.share_url;
     const platform = SHARE_PLATFORMS[index];
     if (!video || !url || url === '暂无' || platform === undefined) {
-      Toast.show(SHARE_URL_ERROR_TEXT);
+      Toast.showLong(SHARE_URL_ERROR_TEXT);
       return;
     }
     UShare.share(video.title ?? '', video.description ?? '', url, video.cover ?? '', platform, {}, (message) => {
