@@ -89,6 +89,8 @@ export class DiscoverExploreDetailStore {
   isMuted = false;
   volume = 1;
   playRate = 1;
+  /** The control bar offers the full-screen button. */
+  enableSwitchScreen = true;
   hideContorlRefreshTime = CONTROL_COUNTDOWN_START;
 
   readonly taps: VideoTapMachine;
@@ -127,6 +129,7 @@ export class DiscoverExploreDetailStore {
       isMuted: observable,
       volume: observable,
       playRate: observable,
+      enableSwitchScreen: observable,
       set: action,
       onLoad: action,
       onProgress: action,
