@@ -1,5 +1,5 @@
 /** The texts that the job and enterprise rows show, from their records. */
-import { cutString } from '../../widget/FormatUtils';
+import { getTargetSubStrMethod } from '../../widget/FormatUtils';
 
 export interface JobListRecord {
   positionid?: unknown;
@@ -50,7 +50,7 @@ export const DEFAULT_STRONG_POINT = '晋升空间大';
 /** At most three tags; one over 10 characters shows its first 10 and "等"; none: "晋升空间大". */
 export function strongPointTags(strongpoint: unknown): string[] {
   const tags = Array.isArray(strongpoint) && strongpoint.length > 0 ? strongpoint : [DEFAULT_STRONG_POINT];
-  return tags.slice(0, 3).map((tag) => cutString(tag, 10, '等'));
+  return tags.slice(0, 3).map((tag) => (Array.from(text(tag)).length > 10 ? `${getTargetSubStrMethod(tag, 0, 10)}等` : text(tag)));
 }
 
 /** The hot position's name, cut to 13 characters and "..." beyond 14. */

@@ -58,6 +58,22 @@ describe('the AI prompt show rule', () => {
   });
 });
 
+describe('AiResumePromptDialog.onShow', () => {
+  it.each([
+    ['opens and stores now when every step goes on', {}, true],
+    ['stops at the stored time without asking the history', { shownAt: NOW - DAY }, false],
+    ['stops with no analysis left', { left: 0 }, false],
+  ])('%s', async (_name, over, opens) => {
+    const { d, saved, history } = deps(over);
+    const ref = React.createRef<AiResumePromptDialog>();
+    render(<AiResumePromptDialog ref={ref} type="analyse" ruleDeps={d} />);
+    await act(async () => ref.current?.onShow());
+    expect(screen.queryByTestId('AiResumePromptDialog-analyse') !== null).toBe(opens);
+    expect(saved).toEqual(opens ? [NOW] : []);
+    expect(history).toHaveBeenCalledTimes('shownAt' in over ? 0 : 1);
+  });
+});
+
 describe('AiResumePromptDialog faces', () => {
   it.each([
     [2, 'AiResumePromptDialog-sync', '立即同步'],

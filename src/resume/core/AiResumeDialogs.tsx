@@ -107,20 +107,19 @@ export interface PromptRuleDeps {
   analysesLeft(): Promise<number>;
 }
 
-/**
- * The show rule: not within seven days of the last showing, not within seven days
- * of the newest analysis, and only with analyses left. True when the dialog is to
- * show; the time of showing is stored then.
- */
-export async function promptShowRule(deps: PromptRuleDeps): Promise<boolean> {
-  const now = deps.now();
+/** Step one of the show rule: on unless the dialog showed within the last seven days (no stored time: never shown). */
+export async function promptNotShownLately(deps: PromptRuleDeps, now: number): Promise<boolean> {
   let shownAt: unknown;
   try {
     shownAt = await deps.loadShownAt();
   } catch {
     shownAt = undefined;
   }
-  if (shownAt !== undefined && shownAt !== null && !(now - Number(shownAt) > PROMPT_INTERVAL)) return false;
+  return shownAt === undefined || shownAt === null || now - Number(shownAt) > PROMPT_INTERVAL;
+}
+
+/** Step two: on when the newest analysis is more than seven days old, or there is none; a failed or refused history stops. */
+export async function promptNoRecentAnalysis(deps: PromptRuleDeps, now: number): Promise<boolean> {
   let reply: ApiReply<{ data?: unknown }>;
   try {
     reply = await deps.history();
@@ -129,11 +128,26 @@ export async function promptShowRule(deps: PromptRuleDeps): Promise<boolean> {
   }
   if (Number(reply?.code) !== 0 || !reply.data) return false;
   const uses = reply.data.data;
-  if (Array.isArray(uses) && uses.length > 0) {
-    const newest = getTargetTime((uses[0] as { create_time?: string })?.create_time ?? '');
-    if (!(now - newest > PROMPT_INTERVAL)) return false;
-  }
-  if (!((await deps.analysesLeft()) > 0)) return false;
+  if (!Array.isArray(uses) || uses.length === 0) return true;
+  const newest = getTargetTime((uses[0] as { create_time?: string })?.create_time ?? '');
+  return now - newest > PROMPT_INTERVAL;
+}
+
+/** Step three: on while analyses are left (a count that cannot be read is 0). */
+export async function promptAnalysesLeft(deps: PromptRuleDeps): Promise<boolean> {
+  return (await deps.analysesLeft()) > 0;
+}
+
+/**
+ * The show rule: not within seven days of the last showing, not within seven days
+ * of the newest analysis, and only with analyses left. True when the dialog is to
+ * show; the time of showing is stored then.
+ */
+export async function promptShowRule(deps: PromptRuleDeps): Promise<boolean> {
+  const now = deps.now();
+  if (!(await promptNotShownLately(deps, now))) return false;
+  if (!(await promptNoRecentAnalysis(deps, now))) return false;
+  if (!(await promptAnalysesLeft(deps))) return false;
   await Promise.resolve(deps.saveShownAt(now)).catch(() => undefined);
   return true;
 }
@@ -180,13 +194,38 @@ export class AiResumePromptDialog extends PopupBase<PromptProps, PopupBaseState>
     return face === 'sync' || face === 'pc' ? { justifyContent: 'flex-end', alignItems: 'stretch' } : { justifyContent: 'center', alignItems: 'center' };
   }
 
+  private ruleDeps(): PromptRuleDeps {
+    return this.props.ruleDeps ?? defaultPromptDeps();
+  }
+
   /** Runs the show rule and opens the dialog when it says so. */
   onShow(): Promise<void> {
     return this.loadData();
   }
 
+  /** The stored time of the last showing: within seven days the rule stops here. */
   async loadData(): Promise<void> {
-    if (await promptShowRule(this.props.ruleDeps ?? defaultPromptDeps())) this.show();
+    const deps = this.ruleDeps();
+    if (await promptNotShownLately(deps, deps.now())) await this.req();
+  }
+
+  /** The newest AI analysis: within seven days the rule stops here. */
+  async req(): Promise<void> {
+    const deps = this.ruleDeps();
+    if (await promptNoRecentAnalysis(deps, deps.now())) await this.showAndSave();
+  }
+
+  /** With analyses left: the dialog opens and the time is stored. */
+  async showAndSave(): Promise<void> {
+    if (!(await promptAnalysesLeft(this.ruleDeps()))) return;
+    this.show();
+    await this.saveData();
+  }
+
+  /** Stores now as the time of the last showing. */
+  async saveData(): Promise<void> {
+    const deps = this.ruleDeps();
+    await Promise.resolve(deps.saveShownAt(deps.now())).catch(() => undefined);
   }
 
   private close(then?: () => void): () => void {

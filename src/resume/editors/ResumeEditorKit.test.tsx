@@ -4,8 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { AppEventChannel } from '../../session/events';
 import { global } from '../../session/global';
 import { resetSession } from '../../test/resetSession';
+import { designSize } from '../../widget/SizeUtils';
 import { AI_TAG_EVENT, ResumeEditorKit, setAiWrite } from './ResumeEditorKit';
 import { RedStarTitle, ResumeInputRow, ResumeSelectRow, ResumeTextInputRow, ResumeTimeRangeRow } from './ResumeFormRows';
+
+// A phone of half the design width: design pixels and points differ.
+jest.mock('../../widget/ScreenTools', () => ({ ...jest.requireActual('../../widget/ScreenTools'), ScreenWidth: 375, ScreenHeight: 667 }));
 
 beforeEach(() => resetSession());
 
@@ -32,6 +36,16 @@ describe('footer', () => {
   it('draws nothing when not shown', () => {
     footer(false, true, [{}, {}]);
     expect(screen.queryByTestId('ResumeEditorFooter')).toBeNull();
+  });
+});
+
+describe('AI-writing toast', () => {
+  it('stands 89 design px in and 74 above its container, its tip a 14-design-px square half below the bubble', () => {
+    render(<View>{ResumeEditorKit.renderAIWriteToast('AI帮写次数已用完')}</View>);
+    const bubble = StyleSheet.flatten(screen.getByTestId('AIWriteToast').props.style);
+    expect([bubble.left, bubble.top]).toEqual([designSize(89), -designSize(74)]);
+    const tip = StyleSheet.flatten(screen.getByTestId('AIWriteToast-tip').props.style);
+    expect([tip.width, tip.height, tip.bottom]).toEqual([designSize(14), designSize(14), -designSize(7)]);
   });
 });
 

@@ -3,10 +3,11 @@
  * dialog), and the app-wide AI-writing flag with its tag pictures and toast.
  */
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { FixedText } from '../../widget/FixedText';
 import { AppColors } from '../../widget/AppColors';
 import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
+import { TitleButton } from '../../widget/views/TitleButton';
 import { designSize, fixIphoneXPaddingBottom, fontSize } from '../../widget/SizeUtils';
 import { AiTagView, setAiWrite } from '../widgets/AiTag';
 
@@ -20,11 +21,14 @@ export interface QuitDialogOwner {
 
 function FooterButton({ title, onPress, flex, grey }: { title: string; onPress: () => void; flex: number; grey?: boolean }): React.ReactElement {
   return (
-    <TouchableOpacity testID={`footer-${title}`} activeOpacity={0.8} onPress={onPress} style={[styles.button, { flex }, grey ? styles.grey : styles.theme]}>
-      <FixedText style={[styles.buttonText, { color: grey ? AppColors.text_color : '#FFFFFF' }]}>
-        {title}
-      </FixedText>
-    </TouchableOpacity>
+    <TitleButton
+      testID={`footer-${title}`}
+      activeOpacity={0.8}
+      title={title}
+      btnDidClick={onPress}
+      style={[styles.button, { flex }, grey ? styles.grey : styles.theme]}
+      textStyle={[styles.buttonText, { color: grey ? AppColors.text_color : '#FFFFFF' }]}
+    />
   );
 }
 
@@ -75,7 +79,7 @@ export const ResumeEditorKit = {
         <FixedText style={styles.toastText}>
           {text}
         </FixedText>
-        <View style={styles.toastTip} />
+        <View testID="AIWriteToast-tip" style={styles.toastTip} />
       </View>
     );
   },
@@ -98,5 +102,5 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: fontSize(32), fontWeight: '500' },
   toast: { position: 'absolute', left: designSize(89), top: -designSize(74), backgroundColor: '#4C4C4C', borderRadius: designSize(8), paddingHorizontal: designSize(16), paddingVertical: designSize(10) },
   toastText: { fontSize: fontSize(24), color: '#E8E8E8' },
-  toastTip: { position: 'absolute', bottom: -7, left: designSize(30), width: 14, height: 14, backgroundColor: '#4C4C4C', transform: [{ rotate: '45deg' }] },
+  toastTip: { position: 'absolute', bottom: -designSize(7), left: designSize(30), width: designSize(14), height: designSize(14), backgroundColor: '#4C4C4C', transform: [{ rotate: '45deg' }] },
 });

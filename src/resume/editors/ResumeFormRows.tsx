@@ -405,8 +405,8 @@ export interface ResumeTitledTextAreaProps {
 
 export const ResumeTitledTextArea = React.memo(function ResumeTitledTextArea(props: ResumeTitledTextAreaProps): React.ReactElement {
   return (
-    <View style={styles.row}>
-      <FixedText style={[styles.bold, { fontSize: fontSize(26), color: '#333333' }]}>{props.title}</FixedText>
+    <View style={styles.titledArea}>
+      <FixedText style={[styles.bold, styles.titledTitle]}>{props.title}</FixedText>
       <FixedTextInput
         testID="ResumeTitledTextArea-input"
         multiline
@@ -450,5 +450,8 @@ const styles = StyleSheet.create({
   avatarBg: { position: 'absolute', left: 0, top: 0 },
   endSide: { alignItems: 'flex-end' },
   to: { color: C.text_label, marginHorizontal: designSize(20) },
-  titledInput: { height: designSize(400), backgroundColor: '#FFFFFF', fontSize: fontSize(22), color: '#666666', marginVertical: designSize(20) },
+  // The title over the page's ground, the input white across the whole width under it.
+  titledArea: { backgroundColor: AppColors.background },
+  titledTitle: { fontSize: fontSize(26), color: '#333333', paddingHorizontal: designSize(40), paddingVertical: designSize(20) },
+  titledInput: { width: '100%', height: designSize(400), backgroundColor: '#FFFFFF', fontSize: fontSize(22), color: '#666666', paddingHorizontal: designSize(40), paddingVertical: designSize(20) },
 });

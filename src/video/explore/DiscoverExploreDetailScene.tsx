@@ -112,9 +112,11 @@ const ControlBar = observer(function ControlBar({ store }: { store: DiscoverExpl
       <FixedText style={styles.time}>{changeTimeFormat(store.currentTime)}</FixedText>
       <SeekBar store={store} />
       <FixedText style={styles.time}>{changeTimeFormat(store.duration)}</FixedText>
-      <TouchableItem testID="DiscoverExploreDetailScene-fullscreen" accessibilityLabel="全屏" style={styles.controlButton} onPress={() => store.switchScreen()}>
-        <KitPicture name="icon_video_fullscreen" size={designSize(32)} />
-      </TouchableItem>
+      {store.enableSwitchScreen ? (
+        <TouchableItem testID="DiscoverExploreDetailScene-fullscreen" accessibilityLabel="全屏" style={styles.controlButton} onPress={() => store.switchScreen()}>
+          <KitPicture name="icon_video_fullscreen" size={designSize(32)} />
+        </TouchableItem>
+      ) : null}
     </View>
   );
 });

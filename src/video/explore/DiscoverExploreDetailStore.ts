@@ -89,6 +89,8 @@ export class DiscoverExploreDetailStore {
   isMuted = false;
   volume = 1;
   playRate = 1;
+  /** The control bar offers the full-screen button. */
+  enableSwitchScreen = true;
   hideContorlRefreshTime = CONTROL_COUNTDOWN_START;
 
   readonly taps: VideoTapMachine;
@@ -127,6 +129,7 @@ export class DiscoverExploreDetailStore {
       isMuted: observable,
       volume: observable,
       playRate: observable,
+      enableSwitchScreen: observable,
       set: action,
       onLoad: action,
       onProgress: action,
@@ -304,7 +307,7 @@ export class DiscoverExploreDetailStore {
     const url = this.datas.share_url;
     const platform = SHARE_PLATFORMS[index];
     if (!video || !url || url === '暂无' || platform === undefined) {
-      Toast.show(SHARE_URL_ERROR_TEXT);
+      Toast.showLong(SHARE_URL_ERROR_TEXT);
       return;
     }
     UShare.share(video.title ?? '', video.description ?? '', url, video.cover ?? '', platform, {}, (message) => {

@@ -122,17 +122,17 @@ describe('the company video scene', () => {
   });
 
   it.each([
-    ['微信 shares the video and logs it', 'https://m.velmora.cn/company-video/930701', 1, 2, '分享成功'],
-    ['QQ空间', 'https://m.velmora.cn/company-video/930701', 3, 4, '分享成功'],
-    ['"暂无" refuses', '暂无', 1, null, '分享链接出错,请稍后再试'],
-    ['an empty address refuses', '', 0, null, '分享链接出错,请稍后再试'],
-  ])('%s', async (_name, shareUrl, index, platform, toast) => {
+    ['微信 shares the video and logs it', 'https://m.velmora.cn/company-video/930701', 1, 2, '分享成功', 'short'],
+    ['QQ空间', 'https://m.velmora.cn/company-video/930701', 3, 4, '分享成功', 'short'],
+    ['"暂无" refuses with a long toast', '暂无', 1, null, '分享链接出错,请稍后再试', 'long'],
+    ['an empty address refuses with a long toast', '', 0, null, '分享链接出错,请稍后再试', 'long'],
+  ])('%s', async (_name, shareUrl, index, platform, toast, duration) => {
     const { store, api } = scene(detail({ share_url: shareUrl }));
     await store.reqVideoDetail(930701);
     jest.advanceTimersByTime(500);
     const share = jest.spyOn(UShare, 'share').mockImplementation((...args) => args[6]?.('分享成功'));
     store.share(index);
-    expect(memoryToast.lastText()).toBe(toast);
+    expect([memoryToast.last()?.text, memoryToast.last()?.duration]).toEqual([toast, duration]);
     if (platform === null) {
       expect(api.companyVideoLog).not.toHaveBeenCalled();
     } else {
