@@ -52,7 +52,7 @@ export class SelectPositionStore {
       this.toast(ONE_POSITION_TEXT);
       return;
     } else {
-      this.choice = [Person.getPersonResumePosition({ positionid: item.tradeid, positionname: item.trade }) as PositionPick];
+      this.choice = [Person.getPersonResumePosition({ positionid: item.tradeid, positionname: item.trade }) as unknown as PositionPick];
     }
     runInAction(() => {
       this.items = this.items.map((row, position) => (position === index ? { ...row, isSelect: !row.isSelect } : row));
