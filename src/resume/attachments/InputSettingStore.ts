@@ -160,7 +160,6 @@ export class InputSettingStore {
       onPhoneChange: action,
       onSelectCode: action,
       setService: action,
-      setHideA: action,
     });
   }
 
@@ -213,10 +212,6 @@ export class InputSettingStore {
   unmount(): void {
     this.unsubscribe.forEach((remove) => remove());
     this.unsubscribe.length = 0;
-  }
-
-  setHideA(hide: boolean): void {
-    this.hideA = hide;
   }
 
   setService(record: AiWriteCountRecord): void {
