@@ -80,6 +80,18 @@ describe('profile sections', () => {
     expect(screen.getByText('全部25条面试评价')).toBeTruthy();
   });
 
+  it.each([
+    ['with an avatar the placeholder stays under it, for a picture that loads late or fails', 'https://oss.velmora.cn/avatar/7401.jpg', 1],
+    ['without one the placeholder alone', '', 0],
+  ])('evaluation card: %s', async (_name, picture, pictures) => {
+    const api = fakeApi(0, {
+      getEnterpriseInterviewEvaluate: jest.fn(() => reply({ total: 1, data: { synthesize_level: 4, detail_level: 4, company_level: 3, hard_level: 5, list: [{ ...evaluation(1), picture }] } })),
+    });
+    await renderBody(0, {}, api);
+    expect(screen.getByTestId('evaluation-avatar-placeholder')).toBeTruthy();
+    expect(screen.queryAllByTestId('evaluation-avatar')).toHaveLength(pictures);
+  });
+
   it('a like answered 1006 shows the message and reloads nothing; code 0 reloads only its list; the preview sends nothing', async () => {
     const api = fakeApi(3, { postMienlike: jest.fn(() => reply(null, 1006, '您已经点过赞了')) });
     await renderBody(3, {}, api);

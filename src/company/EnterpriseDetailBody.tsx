@@ -267,7 +267,11 @@ export function EvaluationCard({
   return (
     <View style={styles.evaluation}>
       <View style={styles.postFoot}>
-        {row.picture ? <Image source={{ uri: text(row.picture) }} style={styles.avatar} /> : <KitPicture name="icon_man" size={designSize(64)} style={styles.avatar} />}
+        {/* The placeholder stays under the picture: it shows while the picture loads and when it fails. */}
+        <View style={styles.avatar}>
+          <KitPicture name="icon_man" size={designSize(64)} testID="evaluation-avatar-placeholder" />
+          {row.picture ? <Image source={{ uri: text(row.picture) }} style={StyleSheet.absoluteFill} testID="evaluation-avatar" /> : null}
+        </View>
         <View style={styles.flex}>
           <View style={styles.postFoot}>
             <FixedText style={[tone, styles.flex]}>{text(row.username)}</FixedText>
@@ -327,7 +331,7 @@ const styles = StyleSheet.create({
   addressRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: designSize(20), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'rgba(255,255,255,0.2)' },
   infoRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: designSize(12) },
   evaluation: { paddingVertical: designSize(20) },
-  avatar: { width: designSize(64), height: designSize(64), borderRadius: designSize(32), marginRight: designSize(16) },
+  avatar: { width: designSize(64), height: designSize(64), borderRadius: designSize(32), marginRight: designSize(16), overflow: 'hidden' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: designSize(12) },
   chip: {
     marginRight: designSize(12),

@@ -36,6 +36,7 @@ export const EnterpriseFutureScene = observer(function EnterpriseFutureScene({ n
         keyExtractor={(item, index) => `${text(item.mien_id)}-${index}`}
         onEndReachedThreshold={0.5}
         onEndReached={() => void store.loadMore()}
+        ItemSeparatorComponent={RowLine}
         ListEmptyComponent={
           store.showEmpty ? <NullDataView ref={(view) => view?.requestShowImage()} testID="EnterpriseFutureScene-empty" onlyShowImage NullViewImageName="icon_hr_empty_msg" nullViewText="暂无最新消息" /> : null
         }
@@ -62,10 +63,16 @@ export const EnterpriseFutureScene = observer(function EnterpriseFutureScene({ n
   );
 });
 
+/** The thin line between two posts: none under the last. */
+function RowLine() {
+  return <View testID="EnterpriseFutureScene-line" style={styles.line} />;
+}
+
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   page: { flex: 1, backgroundColor: '#ffffff' },
-  row: { paddingHorizontal: designSize(30), paddingVertical: designSize(24), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
+  row: { paddingHorizontal: designSize(30), paddingVertical: designSize(24) },
+  line: { height: StyleSheet.hairlineWidth, marginHorizontal: designSize(30), backgroundColor: '#EEEEEE' },
   title: { fontSize: fontSize(30), fontWeight: 'bold', color: AppColors.text_color },
   intro: { marginTop: designSize(10), fontSize: fontSize(26), lineHeight: fontSize(38), color: '#666666' },
   foot: { flexDirection: 'row', alignItems: 'center', marginTop: designSize(12) },

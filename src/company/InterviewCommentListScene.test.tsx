@@ -86,4 +86,13 @@ describe('interview evaluation paging', () => {
     expect(screen.queryByText('再次刷新')).toBeNull();
     expect(screen.queryByTestId('BaseListPage')).toBeNull();
   });
+
+  it('a failed first page shows "再次刷新", whose tap loads page 1 again and shows the list', async () => {
+    server.once('enterpriseInterviewEvaluateListURL', { networkError: true });
+    server.reply('enterpriseInterviewEvaluateListURL', pageOf(1, 1, 2));
+    renderScene('InterviewCommentListScene', InterviewCommentListScene, { params: { companyId: 700101 } });
+    fireEvent.press(await screen.findByText('再次刷新'));
+    expect(await screen.findByTestId('evaluation-like-7410')).toBeTruthy();
+    expect(pagesAsked()).toEqual([1, 1]);
+  });
 });

@@ -88,13 +88,13 @@ describe('the refusal sheet opens', () => {
     expect(third.onCommit).toHaveBeenCalledWith({ applicationid: 61002 }, 'showMore=2', 'exception');
   });
 
-  it('a save that gets no reply tells the network failure and keeps the sheet', async () => {
+  it('a save that gets no reply tells the network failure as a long toast and keeps the sheet', async () => {
     const { open, api } = setup();
     api.reqPostBody.mockImplementation(() => Promise.reject(new Error('offline')));
     await open();
     press('AiInterviewRefuseDialog-reason-2');
     await submit();
-    expect(memoryToast.lastText()).toBe('网络连接请求失败');
+    expect(memoryToast.toasts.at(-1)).toEqual({ text: '网络连接请求失败', duration: 'long' });
     expect(screen.getByTestId('AiInterviewRefuseDialog')).toBeTruthy();
   });
 

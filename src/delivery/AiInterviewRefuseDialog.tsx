@@ -266,7 +266,7 @@ export class AiInterviewRefuseDialog extends OverlayPopupBase<AiInterviewRefuseD
       }
     } catch {
       // No reply: everything stays as entered.
-      Toast.show(Code.getNetErrorMsg());
+      Toast.showLong(Code.getNetErrorMsg());
     } finally {
       this.sending = false;
     }

@@ -40,7 +40,7 @@ export function RecommendDeliveryScene({ navigation }: Props): React.ReactElemen
       return;
     }
     const status = on ? 1 : 2;
-    const outcome = await callApi(() => new ApiService().setUserSetting({ type: 2, status }), { gate: gate.current, navigation, toastSessionEnd: true });
+    const outcome = await callApi(() => new ApiService().setUserSetting({ type: 2, status }), { gate: gate.current, loading: false, navigation, toastSessionEnd: true });
     if (outcome.status === 'success') setRecmmend(status);
   };
 

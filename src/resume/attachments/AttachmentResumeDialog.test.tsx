@@ -36,6 +36,18 @@ describe('AttachmentResumeDialog', () => {
     expect(upload).toHaveBeenCalledTimes(1);
   });
 
+  it('a tap on a row marks it alone with the selected picture; a second tap keeps it', async () => {
+    await open([file(1, '林晓雨-前端开发.pdf'), file(2, '林晓雨-英文简历.pdf')]);
+    const marks = () => [0, 1].map((i) => screen.getByTestId(`AttachmentResumeDialog-mark-${i}`).props.accessibilityLabel ?? screen.getByTestId(`AttachmentResumeDialog-mark-${i}`).props.name);
+    const unselected = marks();
+    expect(unselected[0]).toBe(unselected[1]);
+    fireEvent.press(screen.getByTestId('AttachmentResumeDialog-row-1'));
+    fireEvent.press(screen.getByTestId('AttachmentResumeDialog-row-1'));
+    const after = marks();
+    expect(after[0]).toBe(unselected[0]);
+    expect(after[1]).not.toBe(unselected[1]);
+  });
+
   it('four attachments: the limit line, and "继续上传" answers with the limit', async () => {
     await open([1, 2, 3, 4].map((i) => file(i, `简历${i}.pdf`)));
     expect(screen.getByText('最多上传4份，请先前往【附件管理】删除附件简历再上传')).toBeTruthy();

@@ -193,7 +193,9 @@ export class AttachmentResumeDialog extends OverlayPopupBase<Props, State> {
         </FixedText>
         {rows.map((row, index) => (
           <TouchableOpacity key={String(row.id ?? index)} testID={`AttachmentResumeDialog-row-${index}`} activeOpacity={0.8} style={styles.row} onPress={() => this.select(index)}>
-            <View style={[styles.mark, row.selected && styles.markOn]}>{row.selected ? <KitPicture name="icon_check_tick" size={designSize(24)} /> : null}</View>
+            <View style={styles.mark}>
+              <KitPicture testID={`AttachmentResumeDialog-mark-${index}`} name={row.selected ? 'icon_position_select' : 'icon_position_unselect'} size={designSize(36)} />
+            </View>
             <View style={styles.file}>
               <KitPicture name={ResumeFileHelper.getExtIcon(fileKind(row))} size={designSize(60)} />
               <View style={styles.fileText}>
@@ -239,8 +241,7 @@ const styles = StyleSheet.create({
   lead: { fontSize: fontSize(28), color: AppColors.text_color, marginBottom: designSize(20) },
   theme: { color: AppColors.theme },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: designSize(20) },
-  mark: { width: designSize(36), height: designSize(36), borderRadius: designSize(18), borderWidth: 1, borderColor: '#CCCCCC', alignItems: 'center', justifyContent: 'center', marginRight: designSize(16) },
-  markOn: { backgroundColor: AppColors.theme, borderColor: AppColors.theme },
+  mark: { marginRight: designSize(16) },
   file: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: '#F7F8FA', borderRadius: designSize(12), padding: designSize(20) },
   fileText: { flex: 1, marginLeft: designSize(16) },
   fileName: { fontSize: fontSize(28), color: AppColors.text_color },

@@ -63,6 +63,15 @@ describe('InputSettingScene', () => {
     expect(screen.getByTestId('InputSettingScene-save')).toBeTruthy();
   });
 
+  it('the AI parts follow the switch the app already holds: opening asks no module switch of its own', async () => {
+    global.isHideAPart = 1;
+    await open(described);
+    await waitFor(() => expect(server.requests.some((request) => request.url.includes('ai_resume_write_count'))).toBe(true));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('AiWritePanel')).toBeNull();
+    expect(server.requests.filter((request) => request.url.includes('app_module_hide'))).toEqual([]);
+  });
+
   it('the phone form: its code, the note, a pick in "区号选择" changes the code', async () => {
     jest.spyOn(SQLiteStorage.prototype, 'getMobileSnNameList').mockResolvedValue([
       { sn: '86', name: '中国大陆' },

@@ -10,7 +10,6 @@ import { Keyboard, type KeyboardTypeOptions, KeyboardAvoidingView, Platform, Scr
 import { CallingCodePicker, SelectCode, SelectCountryCodeEmitter } from '../../account';
 import { ApiService } from '../../api/ApiService';
 import { SQLiteStorage } from '../../data/db/SQLiteStorage';
-import { getAppAHide } from '../../navigation/LocationUtils';
 import type { SceneRouteProps } from '../../navigation/routeTypes';
 import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars';
@@ -71,8 +70,6 @@ export const InputSettingScene = observer(function InputSettingScene({ navigatio
   useEffect(() => {
     store.view = { showQuitDialog: () => owner.dialog?.show() };
     void store.mount();
-    let live = true;
-    getAppAHide((flag) => live && store.setHideA(Number(flag ?? 0) !== 0));
     const hidden = Keyboard.addListener('keyboardDidHide', () => Keyboard.dismiss());
     const picked = store.isPhone
       ? SelectCountryCodeEmitter.addListener(SelectCode, (sn) => {
@@ -81,7 +78,6 @@ export const InputSettingScene = observer(function InputSettingScene({ navigatio
         })
       : undefined;
     return () => {
-      live = false;
       hidden.remove();
       picked?.remove();
       store.unmount();

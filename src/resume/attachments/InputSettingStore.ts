@@ -160,7 +160,6 @@ export class InputSettingStore {
       onPhoneChange: action,
       onSelectCode: action,
       setService: action,
-      setHideA: action,
     });
   }
 
@@ -213,10 +212,6 @@ export class InputSettingStore {
   unmount(): void {
     this.unsubscribe.forEach((remove) => remove());
     this.unsubscribe.length = 0;
-  }
-
-  setHideA(hide: boolean): void {
-    this.hideA = hide;
   }
 
   setService(record: AiWriteCountRecord): void {
@@ -307,7 +302,7 @@ export class InputSettingStore {
     runInAction(() => (this.loading = false));
     // A request that got no reply leaves the suggestions as they were.
     if (!reply || typeof reply !== 'object') return;
-    const rows = reply.code === 0 && Array.isArray(reply.data) ? reply.data : [];
+    const rows = Number(reply.code) === 0 && Array.isArray(reply.data) ? reply.data : [];
     const convert = this.kind === COMPANY_KIND ? ResumeRecordConverters.getCompanyPassList : this.kind === MAJOR_KIND ? ResumeRecordConverters.getProfessionList : ResumeRecordConverters.getAgency;
     const records = rows.map((row) => convert(row as Record<string, unknown>)).map((r) => ({ id: r.id, name: String(r.name) }));
     this.records = records;

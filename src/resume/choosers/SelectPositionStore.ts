@@ -1,6 +1,7 @@
 /** One expected position among the positions of a second-level trade; positions match by name. */
 import '../../data/strictMode';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { Person } from '../../data/converters/Person';
 import { getChildTradeItem, type ChildTradeItem } from '../../jobs';
 import type { TradeDictionary } from './SelectTradeStore';
 
@@ -51,7 +52,7 @@ export class SelectPositionStore {
       this.toast(ONE_POSITION_TEXT);
       return;
     } else {
-      this.choice = [{ positionid: item.tradeid, positionname: item.trade }];
+      this.choice = [Person.getPersonResumePosition({ positionid: item.tradeid, positionname: item.trade }) as unknown as PositionPick];
     }
     runInAction(() => {
       this.items = this.items.map((row, position) => (position === index ? { ...row, isSelect: !row.isSelect } : row));

@@ -86,6 +86,7 @@ export const AddSchoolExpScene = observer(function AddSchoolExpScene({ navigatio
       />
       <AiWriteInputRow
         title="*经历内容"
+        inputTitle="经历内容"
         placeHolderTitle="请输入经历内容"
         content={f.descriptionStr}
         maxLength={3000}
