@@ -40,6 +40,20 @@ describe('notices', () => {
     expect((await get(token, '/job/getMessageCount?port=1')).data).toMatchObject({ system_message: 0, send_manager: 0, company_message: 0 });
   });
 
+  it('a comment notice read stays read on the next page read; the others stay unread', async () => {
+    const token = await login();
+    const unread = async () =>
+      ((await get(token, '/job/msgCommentNotify?page=1&pageSize=10')).data.data as { id: number; read_time: string }[])
+        .filter((row) => row.read_time === '0000-00-00 00:00:00')
+        .map((row) => row.id);
+    expect(await unread()).toEqual([88000, 88003, 88006, 88009]);
+    expect((await get(token, '/job/msgReadnotify?notify_id=88003')).code).toBe(0);
+    expect(await unread()).toEqual([88000, 88006, 88009]);
+    const second = (await get(token, '/job/msgCommentNotify?page=2&pageSize=10')).data;
+    expect(second).toMatchObject({ current_page: 2, last_page: 2 });
+    expect((second.data as { id: number; read_time: string }[]).filter((row) => row.read_time === '0000-00-00 00:00:00').map((row) => row.id)).toEqual([88012]);
+  });
+
   it('a new account without applications lists and counts no application notices, and its delivery tabs show no dots', async () => {
     const mobile = '13622220001';
     await send(t.base, '/job/getRegisterCode', multipartInit({ mobile }, signed()));
