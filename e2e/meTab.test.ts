@@ -190,7 +190,7 @@ describe('the me tab', () => {
       await page.getByTestId('CommentApplyCell-0').waitFor({ state: 'detached' });
     });
 
-    await step(page, '"评论与赞": an unread reply tapped opens its thread and reads back read', async () => {
+    await step(page, '"评论与赞": an unread reply tapped opens its thread and reads back read; a video like opens the video\'s thread', async () => {
       await me(page).getByText('评论与赞', { exact: true }).click();
       const first = page.getByTestId('CommentApplyCell-0');
       await first.waitFor({ state: 'visible' });
@@ -209,6 +209,11 @@ describe('the me tab', () => {
       await me(page).getByText('评论与赞', { exact: true }).click();
       await first.waitFor({ state: 'visible' });
       await groundTurns(first, READ_GROUND);
+      // A like of a comment on a video opens that comment's thread under the video.
+      await page.getByTestId('CommentApplyCell-3').click();
+      await thread.getByText('这家公司的导师制度确实很用心', { exact: true }).waitFor({ state: 'visible' });
+      await page.getByTestId('NavigationBar-back').filter({ visible: true }).first().click();
+      await thread.waitFor({ state: 'detached' });
       await page.getByTestId('NavigationBar-back').filter({ visible: true }).first().click();
       await first.waitFor({ state: 'detached' });
     });
