@@ -40,6 +40,37 @@ describe('notices', () => {
     expect((await get(token, '/job/getMessageCount?port=1')).data).toMatchObject({ system_message: 0, send_manager: 0, company_message: 0 });
   });
 
+  it('a comment notice read stays read on the next page read; the others stay unread', async () => {
+    const token = await login();
+    const unread = async () =>
+      ((await get(token, '/job/msgCommentNotify?page=1&pageSize=10')).data.data as { id: number; read_time: string }[])
+        .filter((row) => row.read_time === '0000-00-00 00:00:00')
+        .map((row) => row.id);
+    expect(await unread()).toEqual([88000, 88003, 88006, 88009]);
+    expect((await get(token, '/job/msgReadnotify?notify_id=88003')).code).toBe(0);
+    expect(await unread()).toEqual([88000, 88006, 88009]);
+    const second = (await get(token, '/job/msgCommentNotify?page=2&pageSize=10')).data;
+    expect(second).toMatchObject({ current_page: 2, last_page: 2 });
+    expect((second.data as { id: number; read_time: string }[]).filter((row) => row.read_time === '0000-00-00 00:00:00').map((row) => row.id)).toEqual([88012]);
+  });
+
+  it('every comment notice with a comment opens the thread of the comment it names, on its article or its video', async () => {
+    const token = await login();
+    type Notice = { id: number; notify_type: number; remark: { comment_id: number; information_id: number; video_id: number; clip_id: number; original_content: string } };
+    const notices = [
+      ...((await get(token, '/job/msgCommentNotify?page=1&pageSize=10')).data.data as Notice[]),
+      ...((await get(token, '/job/msgCommentNotify?page=2&pageSize=10')).data.data as Notice[]),
+    ].filter((notice) => notice.remark.comment_id > 0);
+    expect(notices.length).toBe(13);
+    for (const { id, notify_type, remark } of notices) {
+      const video = notify_type === 7 || notify_type === 8;
+      const thread = video
+        ? (await get(token, `/job/videoReply?page=1&page_size=10&comment_id=${remark.comment_id}&video_id=${remark.video_id}&clip_id=${remark.clip_id}&order=1`)).data
+        : (await get(token, `/job/informationCommentChildList?page=1&pageSize=10&comment_id=${remark.comment_id}&order=1`)).data;
+      expect({ id, content: thread?.father?.content, is_delete: thread?.is_delete }).toEqual({ id, content: remark.original_content, is_delete: 0 });
+    }
+  });
+
   it('a new account without applications lists and counts no application notices, and its delivery tabs show no dots', async () => {
     const mobile = '13622220001';
     await send(t.base, '/job/getRegisterCode', multipartInit({ mobile }, signed()));

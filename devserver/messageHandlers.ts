@@ -3,7 +3,8 @@
  * reads back read for the rest of the run: `allMessage` lists the fixture's
  * notices of the asked types (`notifyType`, several joined by ","; `target_type`
  * when given), `readMessage/<id>` marks one, `allRead` marks all, and
- * `getMessageCount` and `jobIntentionPublishNotify` follow the marks. The notices of
+ * `getMessageCount` and `jobIntentionPublishNotify` follow the marks; the comment and
+ * like notices (`msgCommentNotify`) read back read once `msgReadnotify` marked them. The notices of
  * applications and their companies (`send`, `services`) are only an account's that
  * has applications: a new account lists and counts none.
  */
@@ -16,6 +17,8 @@ import type { Account, DevState } from './state';
 
 interface Marks {
   read: Set<string>;
+  /** The comment and like notices marked read. */
+  comments: Set<string>;
   all: boolean;
   newPositionsSeen: boolean;
 }
@@ -30,7 +33,7 @@ function marksOf(ctx: HandlerContext, account: Account): Marks {
   }
   let marks = byUser.get(account.userid);
   if (!marks) {
-    marks = { read: new Set(), all: false, newPositionsSeen: false };
+    marks = { read: new Set(), comments: new Set(), all: false, newPositionsSeen: false };
     byUser.set(account.userid, marks);
   }
   return marks;
@@ -78,6 +81,26 @@ const allRead: Handler = sessionOnly((ctx, account) => {
   return ok({}, '');
 });
 
+/** The comment and like notices of the fixture, a page of them, those marked read with the time of reading. */
+const commentNotices: Handler = sessionOnly((ctx, account) => {
+  const fixture = findFixture(ctx.settings.fixturesDir, 'job', 'msgCommentNotify', 'GET');
+  if (!fixture) return ok({ data: [], current_page: 1, last_page: 1, total: 0 }, '');
+  const reply = replyOf(fixture, ctx.fields);
+  const page = reply.data as { data?: Row[] } | undefined;
+  const marks = marksOf(ctx, account);
+  const stamp = new Date(ctx.state.now()).toISOString().slice(0, 19).replace('T', ' ');
+  if (page && Array.isArray(page.data)) page.data = page.data.map((row) => (row.read_time === UNREAD && marks.comments.has(String(row.id)) ? { ...row, read_time: stamp } : row));
+  return reply;
+});
+
+/** One comment or like notice read (`notify_id`). */
+const commentNoticeRead: Handler = sessionOnly((ctx, account) => {
+  const id = ctx.fields.notify_id;
+  if (!id) return fail(400, '缺少消息id');
+  marksOf(ctx, account).comments.add(String(id));
+  return ok({}, '');
+});
+
 const publishNotifyRead: Handler = sessionOnly((ctx, account) => {
   marksOf(ctx, account).newPositionsSeen = true;
   return ok({}, '');
@@ -97,7 +120,7 @@ const messageCount: Handler = sessionOnly((ctx, account) => {
   if (marks.all) {
     for (const name of ['num', 'system_message', 'send_manager', 'company_message']) counts[name] = 0;
   } else {
-    const read = noticeRows(ctx, { read: new Set(), all: false, newPositionsSeen: false }).filter((row) => row.read_time === UNREAD && marks.read.has(String(row.id)));
+    const read = noticeRows(ctx, { read: new Set(), comments: new Set(), all: false, newPositionsSeen: false }).filter((row) => row.read_time === UNREAD && marks.read.has(String(row.id)));
     const less = (name: string, type: string) => {
       counts[name] = Math.max(0, Number(counts[name] ?? 0) - read.filter((row) => row.notify_type === type).length);
     };
@@ -117,6 +140,8 @@ export const messageHandlers: Readonly<Record<string, Handler>> = {
   allMessage,
   readMessage,
   allRead,
+  msgCommentNotify: commentNotices,
+  msgReadnotify: commentNoticeRead,
   jobIntentionPublishNotify: publishNotify,
   jobIntentionPublishNotifyRead: publishNotifyRead,
   getMessageCount: messageCount,

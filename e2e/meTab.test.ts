@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe } from 'node:test';
-import { expectToast, popupClosed, popupOpen, shot, shown, waitForMainContainer } from './support/app';
+import { expectToast, operation, popupClosed, popupOpen, replyOf, shot, shown, waitForMainContainer } from './support/app';
 import { devServer, loginRoadTest, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
@@ -19,6 +19,17 @@ const me = (page: import('playwright-core').Page) => page.getByTestId('MeScene')
 async function expectValue(input: import('playwright-core').Locator, value: string): Promise<void> {
   await input.waitFor({ state: 'visible' });
   await input.page().waitForFunction(([el, v]) => (el as HTMLInputElement).value === v, [await input.elementHandle(), value] as const);
+}
+
+/** The ground of a comment notice once read. */
+const READ_GROUND = 'rgb(248, 248, 248)';
+
+function groundOf(cell: import('playwright-core').Locator): Promise<string> {
+  return cell.evaluate((el) => getComputedStyle(el).backgroundColor);
+}
+
+async function groundTurns(cell: import('playwright-core').Locator, ground: string): Promise<void> {
+  await cell.page().waitForFunction(([el, want]) => getComputedStyle(el as Element).backgroundColor === want, [await cell.elementHandle(), ground] as const);
 }
 
 describe('the me tab', () => {
@@ -177,6 +188,34 @@ describe('the me tab', () => {
       await shot(page, 'me-comments');
       await page.getByTestId('NavigationBar-back').filter({ visible: true }).first().click();
       await page.getByTestId('CommentApplyCell-0').waitFor({ state: 'detached' });
+    });
+
+    await step(page, '"评论与赞": an unread reply tapped opens its thread and reads back read; a video like opens the video\'s thread', async () => {
+      await me(page).getByText('评论与赞', { exact: true }).click();
+      const first = page.getByTestId('CommentApplyCell-0');
+      await first.waitFor({ state: 'visible' });
+      assert.equal(await groundOf(first), 'rgb(255, 255, 255)', 'an unread notice is white');
+      const read = operation(page, '/job/msgReadnotify');
+      await first.click();
+      assert.equal((await replyOf(read)).code, 0);
+      const thread = page.getByTestId('CommentThread-head').filter({ visible: true });
+      await thread.getByText('校招季简历一定要突出项目经历，这点太重要了', { exact: true }).waitFor({ state: 'visible' });
+      await page.getByTestId('NavigationBar-back').filter({ visible: true }).first().click();
+      await thread.waitFor({ state: 'detached' });
+      await groundTurns(first, READ_GROUND);
+      await page.getByTestId('NavigationBar-back').filter({ visible: true }).first().click();
+      await first.waitFor({ state: 'detached' });
+      // Opened again, the list comes from the server: the notice stays read.
+      await me(page).getByText('评论与赞', { exact: true }).click();
+      await first.waitFor({ state: 'visible' });
+      await groundTurns(first, READ_GROUND);
+      // A like of a comment on a video opens that comment's thread under the video.
+      await page.getByTestId('CommentApplyCell-3').click();
+      await thread.getByText('这家公司的导师制度确实很用心', { exact: true }).waitFor({ state: 'visible' });
+      await page.getByTestId('NavigationBar-back').filter({ visible: true }).first().click();
+      await thread.waitFor({ state: 'detached' });
+      await page.getByTestId('NavigationBar-back').filter({ visible: true }).first().click();
+      await first.waitFor({ state: 'detached' });
     });
 
     await step(page, '"谁看过我": both tabs with the time of each view', async () => {

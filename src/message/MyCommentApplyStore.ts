@@ -47,6 +47,11 @@ export class MyCommentApplyStore extends BaseListPageStore<Row> {
 
   private readonly pageRequest: PagedRequest<Row>;
 
+  /** Set while a page is on its way (the first one too), so the end of the list asks for no other. */
+  get isLoadingMore(): boolean {
+    return this.isLoadingPage;
+  }
+
   /** Loads the current page; a 1004 runs `onSessionExpired` (the scene's return to login), also for later pages. */
   requestCommentListData(onSessionExpired: () => void): Promise<void> {
     this.setRequest({ ...this.pageRequest, onSessionExpired });

@@ -12,14 +12,19 @@ export interface JobPositionParams {
   callback?: (result: TwoLevelResult) => void;
 }
 
+/** The position groups with their positions. */
+async function reqAppCondition(api: Pick<ApiService, 'get_position_trade_list'>, store: TwoLevelChoiceStore): Promise<void> {
+  store.setLoading(true);
+  await callApi(() => api.get_position_trade_list({}), { loading: false, onSuccess: (data) => store.show(choiceGroups(data)) });
+  store.setLoading(false);
+}
+
 type Props = SceneRouteProps<JobPositionParams | undefined> & { navigation: { goBack(): void } };
 
 export function JobPositionScene({ navigation, route }: Props) {
   const [store] = useState(() => new TwoLevelChoiceStore(3, route.params?.data, (text) => Toast.show(text)));
   useEffect(() => {
-    const api = new ApiService();
-    store.setLoading(true);
-    void callApi(() => api.get_position_trade_list({}), { loading: false, onSuccess: (data) => store.show(choiceGroups(data)) }).then(() => store.setLoading(false));
+    void reqAppCondition(new ApiService(), store);
   }, [store]);
   const confirm = () => {
     if (store.picks.length === 0) return;
