@@ -104,6 +104,8 @@ export class OrderPayStore {
   blcIsSelected = true;
   balancePrice = 0;
   user_mumber_id: unknown = undefined;
+  /** The WeChat Pay parameters of the last pay-info reply. */
+  payInfo: Row = {};
   showProgressBar = false;
   /** A payment went through its tool but the server has not confirmed it yet. */
   pending = false;
@@ -308,6 +310,7 @@ export class OrderPayStore {
       payment = Alipay.pay(String(data.orderString));
     } else {
       const info = TestingConverter.getTestPay(data);
+      this.payInfo = info;
       payment = WeChatPay.pay(weChatOrder({ ...info, sign: info.paySign }));
     }
     if ((await settleTool(payment)).ok) await this.confirm();
