@@ -85,7 +85,7 @@ describe('the settings page', () => {
     global.userid = '2087';
     const navigation = { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
     const deps = { readPatchCode: () => undefined, fetchStoreVersion: async () => undefined };
-    render(<MoreSettingScene navigation={navigation} route={{ key: 'MoreSettingScene', name: 'MoreSettingScene', params: {} }} deps={deps} />);
+    render(<MoreSettingScene navigation={navigation} route={{ params: {} }} deps={deps} />);
     expect(StyleSheet.flatten(screen.getByTestId('MoreSettingScene-logout').props.style)).toMatchObject({ marginTop: 12 });
     expect(screen.getByText('退出账号')).toBeTruthy();
   });
