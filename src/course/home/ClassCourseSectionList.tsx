@@ -151,5 +151,5 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: AppColors.white, padding: designSize(24) },
   chip: { height: designSize(60), justifyContent: 'center', paddingHorizontal: designSize(24), borderRadius: designSize(30), backgroundColor: '#F5F5F5', marginRight: designSize(16), marginBottom: designSize(16) },
   chipText: { fontSize: fontSize(24), color: AppColors.text_color },
-  rest: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
+  rest: { flex: 1, backgroundColor: 'transparent' },
 });

@@ -1,9 +1,11 @@
 import { fireEvent, render } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { FlashSaleRow, MaterialRow, OrganCard, TeacherCard } from './classHomeCards';
-import { CourseSectionRow } from './ClassCourseSectionList';
+import { CourseCategoryOverlay, CourseSectionRow } from './ClassCourseSectionList';
+import { CourseSectionListState, type CourseSectionHost } from './CourseSectionListState';
 import { FreeZone, IconGrid, Picks } from './ClassHomeBlocks';
 import { Teachers } from './classHomePromos';
 import { ClassMainSectionStore } from './ClassMainSectionStore';
@@ -132,6 +134,24 @@ describe('the rows and cards', () => {
     fireEvent.press(view.getByTestId('ClassHome-material'));
     expect(push.mock.calls[0][1]).toMatch(/courseDetails\?id=3106&type=contact&dist=0$/);
     push.mockRestore();
+  });
+});
+
+describe('the category overlay', () => {
+  it('leaves the list visible around its chips: both areas are clear and a tap on either hides it', () => {
+    const host: CourseSectionHost = { count: () => undefined, settle: () => undefined, setLoading: () => undefined, generation: () => 1, isCurrent: () => true };
+    const list = new CourseSectionListState(host, {} as never);
+    runInAction(() => {
+      list.categoryList = [{ id: 5, category_name: 'IT互联网' }];
+      list.showCate = true;
+    });
+    const view = render(<CourseCategoryOverlay list={list} top={120} />);
+    for (const area of ['CourseSection-overlayTop', 'CourseSection-overlayRest']) {
+      const colour = StyleSheet.flatten(view.getByTestId(area).props.style)?.backgroundColor;
+      expect([undefined, 'transparent']).toContain(colour);
+    }
+    fireEvent.press(view.getByTestId('CourseSection-overlayRest'));
+    expect(list.showCate).toBe(false);
   });
 });
 

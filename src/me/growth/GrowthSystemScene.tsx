@@ -52,7 +52,11 @@ function SectionTitle({ title }: { title: string }) {
 }
 
 export function GrowthSystemScene({ navigation, route, api }: Props): React.ReactElement {
-  const [service] = useState(() => api ?? new ApiService());
+  const [service] = useState(() => {
+    // The page begins before its first drawing.
+    Analytics.onPageBegin('GrowthSystemScene');
+    return api ?? new ApiService();
+  });
   const [record, setRecord] = useState<GrowthRecord | null>(null);
   const [progress, setProgress] = useState(true);
   const [failed, setFailed] = useState(false);
@@ -74,11 +78,10 @@ export function GrowthSystemScene({ navigation, route, api }: Props): React.Reac
   }, [service, navigation, callBack]);
 
   useEffect(() => {
-    Analytics.onPageBegin('GrowthSystemScene');
     // The first load starts after the first drawing.
     void Promise.resolve().then(_requestGrowthSystem);
-    return () => Analytics.onPageEnd('GrowthSystemScene');
   }, [_requestGrowthSystem]);
+  useEffect(() => () => Analytics.onPageEnd('GrowthSystemScene'), []);
 
   const retry = () => {
     setProgress(true);

@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
   line: { height: 0.8, backgroundColor: '#EEEEEE' },
   logout: {
-    marginTop: designSize(12),
+    marginTop: 12,
     height: designSize(100),
     alignItems: 'center',
     justifyContent: 'center',

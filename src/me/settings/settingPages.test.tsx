@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { memoryAppIconModule } from '../../platform/RNAppIconModule';
 import { memoryToast } from '../../platform/Toast';
@@ -7,8 +8,12 @@ import { global, tavoStorage } from '../../session/global';
 import { loadVideoAutoPlayRecord, VIDEO_AUTO_PLAY_KEY } from '../../session/videoAutoPlay';
 import { resetSession } from '../../test/resetSession';
 import { IconSettingScene } from './IconSettingScene';
+import { MoreSettingScene } from './MoreSettingScene';
 import { VIDEO_AUTO_PLAY_EVENT } from './MoreSettingStore';
 import { VideoAutoPlaySettingStore } from './VideoAutoPlaySettingStore';
+
+// A 390-point phone, so that design px and points differ.
+jest.mock('../../widget/ScreenTools', () => ({ ...jest.requireActual('../../widget/ScreenTools'), ScreenWidth: 390 }));
 
 beforeEach(async () => {
   resetSession();
@@ -71,5 +76,17 @@ describe('the icon page', () => {
     fireEvent.press(screen.getByTestId('IconSettingScene-apply'));
     expect(memoryAppIconModule.calls.at(-1)).toEqual({ method: 'setAlternateIcon', args: ['app_logo_default'] });
     expect(memoryAppIconModule.currentIcon).toBe('');
+  });
+});
+
+describe('the settings page', () => {
+  it('sets the logout bar 12 points below the version row, signed in', () => {
+    global.TokenId = 'token-settings';
+    global.userid = '2087';
+    const navigation = { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
+    const deps = { readPatchCode: () => undefined, fetchStoreVersion: async () => undefined };
+    render(<MoreSettingScene navigation={navigation} route={{ params: {} }} deps={deps} />);
+    expect(StyleSheet.flatten(screen.getByTestId('MoreSettingScene-logout').props.style)).toMatchObject({ marginTop: 12 });
+    expect(screen.getByText('退出账号')).toBeTruthy();
   });
 });

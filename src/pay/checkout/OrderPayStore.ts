@@ -14,7 +14,9 @@ import type { ApiReply } from '../../api/ApiReply';
 import { callApi } from '../../api/callApi';
 import { Code } from '../../api/Code';
 import { Endpoints } from '../../api/endpoints';
+import { Person } from '../../data/converters/Person';
 import { TestingConverter } from '../../data/converters/TestingConverter';
+import type { MedalRecord } from '../../data/personalInfoCache';
 import { Alipay } from '../../platform/Alipay';
 import { Toast } from '../../platform/Toast';
 import { WeChatPay } from '../../platform/WeChatPay';
@@ -104,6 +106,10 @@ export class OrderPayStore {
   blcIsSelected = true;
   balancePrice = 0;
   user_mumber_id: unknown = undefined;
+  /** The WeChat Pay parameters of the last pay-info reply. */
+  payInfo: Row = {};
+  /** The user's medal record, rewritten after a membership payment. */
+  medal: MedalRecord = Person.getPersonInfoThree({}) as MedalRecord;
   showProgressBar = false;
   /** A payment went through its tool but the server has not confirmed it yet. */
   pending = false;
@@ -141,6 +147,7 @@ export class OrderPayStore {
       loaded: observable,
       chooseCoupon: action,
       itemClickMethod: action,
+      setMedal: action,
     });
   }
 
@@ -234,6 +241,10 @@ export class OrderPayStore {
     });
   }
 
+  setMedal(medal: MedalRecord): void {
+    this.medal = medal;
+  }
+
   chooseCoupon(coupon: UsableCoupon | null | undefined): void {
     this.coupons = coupon ?? null;
     this.couponsList = this.couponsList.map((row) => ({ ...row, select: !!coupon && row.ticket === coupon.ticket && row.id === coupon.id }));
@@ -308,6 +319,7 @@ export class OrderPayStore {
       payment = Alipay.pay(String(data.orderString));
     } else {
       const info = TestingConverter.getTestPay(data);
+      this.payInfo = info;
       payment = WeChatPay.pay(weChatOrder({ ...info, sign: info.paySign }));
     }
     if ((await settleTool(payment)).ok) await this.confirm();

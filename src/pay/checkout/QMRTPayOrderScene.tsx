@@ -47,7 +47,7 @@ export const QMRTPayOrderScene = observer(function QMRTPayOrderScene({ navigatio
       params.callBack?.();
       nav.current.goBack();
     } else if (type === PaylistType.vip) {
-      await applyMembership(store.payType);
+      store.setMedal(await applyMembership(store.payType));
       nav.current.goBack();
       params.callBack?.();
     } else {
