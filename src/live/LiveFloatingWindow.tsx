@@ -8,11 +8,12 @@
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Animated, Easing, Image, Platform, Pressable, StyleSheet, View, type PanResponderInstance, PanResponder } from 'react-native';
+import { Animated, Image, Platform, Pressable, StyleSheet, View, type PanResponderInstance, PanResponder } from 'react-native';
 import { Endpoints } from '../api/endpoints';
 import { UrlJumpUtils } from '../navigation/UrlJumpUtils';
 import { Carousel } from '../widget/Carousel';
 import { FixedText } from '../widget/FixedText';
+import { LoopedFade } from '../widget/LoopedFade';
 import { NATIVE_DRIVER } from '../widget/nativeDriver';
 import { ScreenHeight, ScreenWidth } from '../widget/ScreenTools';
 import { designSize, fixIphoneXPaddingBottom, tabBarHeight } from '../widget/SizeUtils';
@@ -50,6 +51,9 @@ export interface LiveFloatingWindowProps {
 export const WINDOW_WIDTH = designSize(200);
 export const WINDOW_HEIGHT = designSize(300);
 export const TURN_MS = 5000;
+/** The badge's pulse: its icon fades to this and back, for as long as the window shows. */
+const PULSE_LOW = 0.35;
+const PULSE_MS = 900;
 /** The highest the window may stand, in points. */
 export const TOP_BOUND = 10;
 
@@ -99,8 +103,6 @@ export class LiveFloatingWindow extends React.Component<LiveFloatingWindowProps,
   private node: unknown = null;
   private unguard?: () => void;
   private readonly responder: PanResponderInstance;
-  private readonly pulse = new Animated.Value(0);
-  private pulseLoop?: Animated.CompositeAnimation;
 
   constructor(props: LiveFloatingWindowProps) {
     super(props);
@@ -134,10 +136,6 @@ export class LiveFloatingWindow extends React.Component<LiveFloatingWindowProps,
   }
 
   componentDidMount(): void {
-    // The badge pulses for as long as the window shows: no interaction, or lists waiting for interactions to end
-    // (the feed under the window rendering its next rows, its end reached) would wait for ever.
-    this.pulseLoop = Animated.loop(Animated.timing(this.pulse, { toValue: 1, duration: 900, easing: Easing.linear, useNativeDriver: NATIVE_DRIVER, isInteraction: false }));
-    this.pulseLoop.start();
     this.unguard = guardClicksAfterDrag(this.node, () => this.dragged);
     if (this.props.scrolling) this.setScrolling(true);
   }
@@ -148,7 +146,6 @@ export class LiveFloatingWindow extends React.Component<LiveFloatingWindowProps,
   }
 
   componentWillUnmount(): void {
-    this.pulseLoop?.stop();
     this.unguard?.();
     this.place.stopAnimation();
   }
@@ -206,15 +203,14 @@ export class LiveFloatingWindow extends React.Component<LiveFloatingWindowProps,
     const status = Number(show.status);
     const picture = show.side_image || show.cover;
     const badge = status === 1 ? '直播中' : status === 0 ? '未开始' : '';
-    const opacity = this.pulse.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 0.35, 1] });
     return (
       <View style={styles.page} testID={`LiveFloatingWindow-page-${index}`}>
         {picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" /> : <View style={[styles.picture, styles.pictureEmpty]} />}
         {badge ? (
           <View style={[styles.badge, status === 1 ? styles.badgeLive : styles.badgeSoon]} testID="LiveFloatingWindow-badge">
-            <Animated.View style={{ opacity }}>
+            <LoopedFade low={PULSE_LOW} turnMs={PULSE_MS}>
               <Ionicons name="stats-chart" size={designSize(20)} color="#FFFFFF" />
-            </Animated.View>
+            </LoopedFade>
             <FixedText style={styles.badgeText}>{badge}</FixedText>
           </View>
         ) : null}

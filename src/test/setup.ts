@@ -73,8 +73,9 @@ jest.mock('../widget/onScreen', () => ({ whenOnScreen: jest.fn((_view: unknown, 
 jest.mock('@expo/vector-icons/Ionicons', () => {
   const React = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
-  function Ionicons(props: { name: string; testID?: string }) {
-    return React.createElement(Text, { testID: props.testID, allowFontScaling: false }, props.name);
+  // As the real icon, a text of its glyph (its name here) that keeps its label and look.
+  function Ionicons(props: { name: string; testID?: string; accessibilityLabel?: string; style?: unknown }) {
+    return React.createElement(Text, { testID: props.testID, accessibilityLabel: props.accessibilityLabel, style: props.style, allowFontScaling: false }, props.name);
   }
   return { __esModule: true, default: Ionicons };
 });

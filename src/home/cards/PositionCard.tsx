@@ -62,6 +62,17 @@ function tagChip(text: string, key: string, tinted?: boolean) {
   );
 }
 
+/** The room kept for the markers, one style for each reserve (a feed draws the same few again and again). */
+const markerRooms = new Map<number, ViewStyle>();
+function markerRoom(reserve: number): ViewStyle {
+  let room = markerRooms.get(reserve);
+  if (!room) {
+    room = { minWidth: designSize(reserve) };
+    markerRooms.set(reserve, room);
+  }
+  return room;
+}
+
 /** A marker beside the title: one text in its outlined box. */
 function outlined(text: string) {
   return <FixedText style={styles.outlined}>{text}</FixedText>;
@@ -105,25 +116,24 @@ class PositionCardImpl extends React.PureComponent<PositionCardProps> {
   private titleRow(item: PositionRecord, markers: boolean) {
     const nature = markers ? getNature(item) : undefined;
     const reserve = markers ? titleMarkerReserve(item) : 0;
+    // One row of texts: the title gives way first, the markers keep their reserve, the salary stands at the end.
     return (
       <View style={styles.titleRow}>
-        <View style={styles.titleLeft}>
-          <FixedText numberOfLines={1} style={styles.title}>
-            {item.positionname}
-          </FixedText>
-          {reserve > 0 ? (
-            // The title gives up this room to its markers before it is cut.
-            <View testID="PositionCard-markers" style={[styles.markers, { minWidth: designSize(reserve) }]}>
-              {nature ? outlined(nature) : null}
-              {item.position_format_name ? outlined(item.position_format_name) : null}
-              {Number(item.talent_day) === 1 ? (
-                <Pressable testID="PositionCard-festival" onPress={this.openFestival} style={styles.festival}>
-                  <KitPicture name="talent_fest_logo_v1" width={designSize(64)} height={designSize(32)} />
-                </Pressable>
-              ) : null}
-            </View>
-          ) : null}
-        </View>
+        <FixedText numberOfLines={1} style={styles.title}>
+          {item.positionname}
+        </FixedText>
+        {reserve > 0 ? (
+          // The title gives up this room to its markers before it is cut.
+          <View testID="PositionCard-markers" style={[styles.markers, markerRoom(reserve)]}>
+            {nature ? outlined(nature) : null}
+            {item.position_format_name ? outlined(item.position_format_name) : null}
+            {Number(item.talent_day) === 1 ? (
+              <Pressable testID="PositionCard-festival" onPress={this.openFestival} style={styles.festival}>
+                <KitPicture name="talent_fest_logo_v1" width={designSize(64)} height={designSize(32)} />
+              </Pressable>
+            ) : null}
+          </View>
+        ) : null}
         <FixedText style={styles.salary}>{item.salary_name}</FixedText>
       </View>
     );
@@ -163,12 +173,19 @@ class PositionCardImpl extends React.PureComponent<PositionCardProps> {
           ) : (
             <KitPicture name={Number(item.hr_gender) === 2 ? 'icon_woman' : 'icon_man'} size={designSize(60)} />
           )}
-          <View style={styles.recruiter}>
-            <FixedText numberOfLines={1} style={styles.recruiterText}>
+          {activity ? (
+            <View style={styles.recruiter}>
+              <FixedText numberOfLines={1} style={styles.recruiterText}>
+                {recruiterLine(item)}
+              </FixedText>
+              <FixedText style={styles.activity}>{activity}</FixedText>
+            </View>
+          ) : (
+            // Without an activity line the name alone takes the recruiter's room.
+            <FixedText numberOfLines={1} style={styles.recruiterAlone}>
               {recruiterLine(item)}
             </FixedText>
-            {activity ? <FixedText style={styles.activity}>{activity}</FixedText> : null}
-          </View>
+          )}
           <FixedText numberOfLines={1} style={styles.place}>
             {workPlace(item)}
           </FixedText>
@@ -275,10 +292,10 @@ const styles = StyleSheet.create({
   cardBody: { ...card, ...body },
   framedBody: { ...body, paddingTop: designSize(50) },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  titleLeft: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: designSize(12) },
   markers: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
   title: { flexShrink: 1, fontSize: designSize(32), fontWeight: 'bold', color: AppColors.text_color },
-  salary: { fontSize: designSize(30), fontWeight: 'bold', color: AppColors.theme },
+  // Pushed to the row's end, at least 12 from the title and its markers.
+  salary: { marginLeft: 'auto', paddingLeft: designSize(12), flexShrink: 0, fontSize: designSize(30), fontWeight: 'bold', color: AppColors.theme },
   outlined: {
     marginLeft: designSize(12),
     ...oneLineBox(designSize(32), OUTLINE),
@@ -303,6 +320,7 @@ const styles = StyleSheet.create({
   avatar: { width: designSize(60), height: designSize(60), borderRadius: designSize(30) },
   recruiter: { flex: 1, marginLeft: designSize(16) },
   recruiterText: { fontSize: designSize(24), color: AppColors.text_color_two },
+  recruiterAlone: { flex: 1, marginLeft: designSize(16), fontSize: designSize(24), color: AppColors.text_color_two },
   activity: { marginTop: 2, fontSize: designSize(20), color: AppColors.text_color_three },
   place: { maxWidth: designSize(180), fontSize: designSize(24), color: AppColors.text_color_three },
   tips: { flex: 2, fontSize: designSize(24), color: AppColors.text_color_three },

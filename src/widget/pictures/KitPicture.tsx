@@ -80,6 +80,17 @@ function glyph(entry: GlyphEntry, side: number, color?: string): React.ReactElem
 
 const discStyle = (disc: string, side: number) => ({ width: side, height: side, borderRadius: side / 2, backgroundColor: disc });
 
+/** A disc that fills its square box with its glyph in the middle: one text, its line the disc's height. */
+function glyphOnDisc(entry: GlyphEntry, side: number, name: string, color?: string, testID?: string): React.ReactElement {
+  const tint = color ?? entry.color;
+  const look = [discStyle(entry.disc as string, side), styles.onDisc, { lineHeight: side }];
+  return entry.fa ? (
+    <FontAwesome testID={testID} accessibilityLabel={name} name={entry.fa} size={side * ON_DISC} color={tint} allowFontScaling={false} style={look} />
+  ) : (
+    <Ionicons testID={testID} accessibilityLabel={name} name={entry.ion ?? 'help'} size={side * ON_DISC} color={tint} allowFontScaling={false} style={look} />
+  );
+}
+
 /** A static-host picture: its address, or its stand-in once the address fails to load. */
 function HostedPicture({
   entry,
@@ -137,11 +148,7 @@ export function KitPicture({ name, size, width, height, color, resizeMode = 'con
     if (unboxed && !entry.disc) return glyphText(entry, side, color, testID);
     // A disc that fills its square box is the box itself.
     if (entry.disc && !style && box.width !== undefined && box.width === box.height) {
-      return (
-        <View testID={testID} accessibilityLabel={name} style={[styles.centre, discStyle(entry.disc, side)]}>
-          {glyphText(entry, side * ON_DISC, color)}
-        </View>
-      );
+      return glyphOnDisc(entry, side, name, color, testID);
     }
   }
   const frame = [box, styles.centre, style as StyleProp<ViewStyle>];
@@ -158,4 +165,5 @@ export function KitPicture({ name, size, width, height, color, resizeMode = 'con
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
+  onDisc: { textAlign: 'center', overflow: 'hidden' },
 });
