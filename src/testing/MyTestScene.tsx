@@ -66,7 +66,7 @@ export function MyTestScene({ navigation }: Props) {
           <View style={styles.titles}>
             {ROUTES.map((tab, i) => (
               <View key={tab.key} style={styles.title} testID={`MyTestScene-title-${i}`}>
-                <TabTitleItem title={tab.title} count={counts[i]} isSelected={index === i} index={i} itemClickMethod={setIndex} />
+                <TabTitleItem title={tab.title} count={counts[i]} needCount isSelected={index === i} index={i} itemClickMethod={setIndex} />
               </View>
             ))}
             <View testID="MyTestScene-underline" style={[styles.underline, { left: ScreenWidth * UNDERLINE_LEFT[index] }]} />
