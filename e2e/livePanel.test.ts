@@ -102,6 +102,31 @@ describe('live products panel', () => {
       await shot(page, 'live-panel-applied');
     });
 
+    await step(page, 'a swipe across the lists turns to the next tab and back, the strip following', async () => {
+      const pages = panel.getByTestId('LiveServicePanel-pages');
+      const swipe = async (dx: number) => {
+        const box = await pages.boundingBox();
+        assert.ok(box, 'the tab pages are drawn');
+        const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+        await page.mouse.move(x, y);
+        await page.mouse.down();
+        await page.mouse.move(x + dx, y + 2, { steps: 10 });
+        await page.mouse.up();
+      };
+      // The strip draws the chosen tab's name in bold.
+      const chosen = (index: number) =>
+        page.waitForFunction((id) => {
+          const name = document.querySelector(`[data-testid="LivePanelTabItem-${id}"] div[dir="auto"]`);
+          return !!name && getComputedStyle(name).fontWeight === '700';
+        }, index);
+      await swipe(-160);
+      await courses.getByTestId('LiveCouponCourseListView-row-0').waitFor({ state: 'visible' });
+      await chosen(1);
+      await swipe(160);
+      await courses.waitFor({ state: 'hidden' });
+      await chosen(0);
+    });
+
     await step(page, 'a course "券后¥7.9" opens its course page; "立即购买" slides in the course checkout', async () => {
       await panel.getByTestId('LivePanelTabItem-1').click();
       const row = courses.getByTestId('LiveCouponCourseListView-row-0');

@@ -11,6 +11,7 @@ import { NavigationUtils } from '../navigation/NavigationUtils';
 import { Analytics } from '../platform/Analytics';
 import { AppColors } from '../widget/AppColors';
 import { FixedText } from '../widget/FixedText';
+import { NullDataView } from '../widget/lists/NullDataView';
 import { KitPicture } from '../widget/pictures/KitPicture';
 import { designHighSize, designSize, fontSize } from '../widget/SizeUtils';
 import { AssessmentListPage } from './AssessmentListPage';
@@ -57,6 +58,16 @@ export class MyTestNoPayView extends AssessmentListPage<Props> {
   componentWillUnmount(): void {
     Analytics.onPageEnd('MyTestNoPayView');
     super.componentWillUnmount();
+  }
+
+  private keepRefreshView = (view: NullDataView | null) => {
+    this.NullDataView = view;
+    view?.showRefresh();
+  };
+
+  /** The refresh view of this list offers "再次刷新" alone, without a picture or a text. */
+  protected _renderLoadFailed(): React.ReactNode {
+    return <NullDataView key="failed" testID="BasePage-failed" ref={this.keepRefreshView} onPress={() => this._onPressRefresh()} />;
   }
 
   private open = (item: Row) => NavigationUtils.pushToTestingDetailScene(this.props.appNav.navigate, item.diggmeid, item.qudao);

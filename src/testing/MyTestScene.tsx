@@ -30,14 +30,14 @@ interface Props {
 export function MyTestScene({ navigation }: Props) {
   const [index, setIndex] = useState(0);
   const [shown, setShown] = useState(false);
-  const [counts, setCounts] = useState<[number | undefined, number | undefined]>([undefined, undefined]);
+  const [counts, setCounts] = useState<[number, number]>([0, 0]);
 
   useEffect(() => {
     Analytics.onPageBegin('MyTestScene');
     // The two titles take the numbers of paid and unpaid tests when someone announces them.
     const subscription = AppEventChannel.addListener(AppEventNames.testItemCountNotification, (event?: { hadPayCount?: unknown; noPayCount?: unknown }) => {
-      const number = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
-      setCounts([number(event?.hadPayCount), number(event?.noPayCount)]);
+      const number = (value: unknown, before: number) => (typeof value === 'number' && Number.isFinite(value) ? value : before);
+      setCounts((before) => [number(event?.hadPayCount, before[0]), number(event?.noPayCount, before[1])]);
     });
     const timer = setTimeout(() => setShown(true), TABS_DELAY);
     return () => {
@@ -66,7 +66,7 @@ export function MyTestScene({ navigation }: Props) {
           <View style={styles.titles}>
             {ROUTES.map((tab, i) => (
               <View key={tab.key} style={styles.title} testID={`MyTestScene-title-${i}`}>
-                <TabTitleItem title={tab.title} count={counts[i]} isSelected={index === i} index={i} itemClickMethod={setIndex} />
+                <TabTitleItem title={tab.title} count={counts[i]} needCount isSelected={index === i} index={i} itemClickMethod={setIndex} />
               </View>
             ))}
             <View testID="MyTestScene-underline" style={[styles.underline, { left: ScreenWidth * UNDERLINE_LEFT[index] }]} />

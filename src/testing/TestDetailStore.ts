@@ -16,6 +16,7 @@ import { BannerConverter } from '../data/converters/BannerConverter';
 import { NewsConverter } from '../data/converters/NewsConverter';
 import { TestingConverter } from '../data/converters/TestingConverter';
 import { Toast } from '../platform/Toast';
+import { BannerType } from '../widget/AppConstants';
 import { isRecord } from '../data/rowReaders';
 import { pageAfterFailure, pagesAfterReply } from '../data/pageRules';
 
@@ -90,7 +91,6 @@ export const LINK_ERROR_TEXT = '测评链接异常';
 export const COMMENT_LOCKED_TEXT = '购买测评后才能评论哦';
 export const SHARE_ERROR_TEXT = '分享链接出错,请稍后再试';
 export const NETWORK_TEXT = '网络连接请求失败';
-export const BANNER_ID = 'app_ceping_recommend';
 /** The failure's after-steps wait this long. */
 export const FAILURE_DELAY = 1000;
 
@@ -441,7 +441,7 @@ export class TestDetailStore {
 
   async requestBanners(): Promise<void> {
     // A refused banner read only shows its `strError`: not even 1004 leaves the page for the login.
-    const outcome = await callApi(() => this.ops.requestBannerCycleImages({ id: BANNER_ID }), { loading: false, quiet: true, sessionCodes: [] });
+    const outcome = await callApi(() => this.ops.requestBannerCycleImages({ id: BannerType.cePingRecommondBanner }), { loading: false, quiet: true, sessionCodes: [] });
     if (this.closed) return;
     if (outcome.status === 'success') {
       const rows = Array.isArray(outcome.data) ? (outcome.data as Row[]) : [];

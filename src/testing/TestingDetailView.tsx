@@ -239,6 +239,7 @@ export const TestingDetailView = observer(function TestingDetailView(props: Test
           refreshing={store.isRefreshing}
           onRefresh={() => void store.onPullRelease()}
           initialNumToRender={pageSize}
+          maxToRenderPerBatch={pageSize}
         />
       ) : (
         <View style={styles.page}>{store.failedView ? (

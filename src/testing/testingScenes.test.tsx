@@ -205,6 +205,8 @@ describe('the test lists', () => {
       expect([screen.queryByTestId('AssessmentList-loading') !== null, memoryToast.lastText()]).toEqual([true, '订单服务繁忙']);
       act(() => jest.advanceTimersByTime(1000));
       expect(screen.queryByTestId('AssessmentList-loading')).toBeNull();
+      // The refresh view offers "再次刷新" alone: no failure picture.
+      expect(screen.queryByTestId('NullDataView-picture')).toBeNull();
       fireEvent.press(screen.getByText('再次刷新'));
       expect(screen.queryByTestId('AssessmentList-loading')).not.toBeNull();
       await act(flushPromises);

@@ -13,6 +13,7 @@ import { AppColors } from '../../widget/AppColors';
 import { emitterType } from '../../widget/AppConstants';
 import { FixedText } from '../../widget/FixedText';
 import { KitPicture } from '../../widget/pictures/KitPicture';
+import { OverlayPopupBase } from '../../widget/popups/OverlayPopupBase';
 import { PopupBase, type PopupBaseProps, type PopupBaseState } from '../../widget/popups/PopupBase';
 import { ScreenPopupBase } from '../../widget/popups/ScreenPopupBase';
 import { designSize } from '../../widget/SizeUtils';
@@ -80,7 +81,7 @@ interface NotifyProps extends PopupBaseProps {
   isNotification?: boolean;
 }
 
-export class NotifyReminderDialog extends PopupBase<NotifyProps> {
+export class NotifyReminderDialog extends OverlayPopupBase<NotifyProps> {
   async onShow(): Promise<void> {
     if (await notifyMayShow()) this.show();
   }

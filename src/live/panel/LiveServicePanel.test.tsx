@@ -5,7 +5,7 @@ import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { global } from '../../session/global';
 import { flushPromises } from '../../test/fakeServer';
 import { resetSession } from '../../test/resetSession';
-import { LiveServicePanel } from './LiveServicePanel';
+import { LiveServicePanel, swipedTab } from './LiveServicePanel';
 
 const applied: { done?: () => void; record?: Record<string, unknown> } = {};
 
@@ -45,6 +45,24 @@ function mount(tabList: Record<string, unknown>[] = []) {
   const ref = React.createRef<any>();
   render(<LiveServicePanel ref={ref} appNav={appNav} viewPage="MainLiveRoomScene" liveId={3104} liveData={{ position_count: 3, tab_list: tabList }} api={api as any} />);
   return { ref, api, appNav };
+}
+
+/** A finger drag of `dx` points across an element, in the order the responder system reports it. */
+function drag(element: ReturnType<typeof screen.getByTestId>, dx: number) {
+  let time = 1000;
+  let last = 200;
+  const touchAt = (x: number) => {
+    time += 16;
+    const touch = { touchActive: true, startPageX: 200, startPageY: 300, startTimeStamp: 1000, currentPageX: x, currentPageY: 302, currentTimeStamp: time, previousPageX: last, previousPageY: 302, previousTimeStamp: time - 16 };
+    last = x;
+    return { nativeEvent: { touches: [{ pageX: x, pageY: 302 }], changedTouches: [], pageX: x, pageY: 302, timestamp: time }, touchHistory: { numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: time, touchBank: [touch] } };
+  };
+  element.props.onStartShouldSetResponderCapture(touchAt(200));
+  const first = touchAt(200 + dx / 4);
+  element.props.onMoveShouldSetResponderCapture(first);
+  element.props.onResponderGrant(first);
+  for (const step of [2, 3, 4]) element.props.onResponderMove(touchAt(200 + (dx * step) / 4));
+  element.props.onResponderRelease(touchAt(200 + dx));
 }
 
 async function openPosition(ref: React.RefObject<any>) {
@@ -116,6 +134,29 @@ describe('LiveServicePanel', () => {
     expect(screen.getByText('训练营')).toBeTruthy();
     const asked = api.reqMeetingLiveDetail.mock.calls.map((call) => call[0]);
     expect(asked).toEqual(expect.arrayContaining([`${Endpoints.meeting_live_qmrt_product}/3104`, `${Endpoints.meeting_live_xly}/3104`]));
+  });
+
+  it.each([
+    [0, 3, -80, 1],
+    [1, 3, 80, 0],
+    [2, 3, -80, 2],
+    [0, 3, 80, 0],
+    [1, 3, -30, 1],
+  ])('from tab %i of %i a swipe of %i points leads to tab %i', (index, count, dx, expected) => expect(swipedTab(index, count, dx)).toBe(expected));
+
+  it('a swipe across the tab pages turns them, and the strip follows', async () => {
+    const { ref } = mount([{ id: 31, name: '精选课程' }]);
+    act(() => ref.current.show());
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+      await flushPromises();
+    });
+    const state = () => [screen.queryByTestId('LivePositionListView-row-0') !== null, screen.queryByTestId('LiveServicePanel-tab-31') !== null, screen.getByTestId('LivePanelTabItem-1').props.accessibilityState?.selected];
+    expect(state()).toEqual([true, false, false]);
+    act(() => drag(screen.getByTestId('LiveServicePanel-pages'), -120));
+    expect(state()).toEqual([false, true, true]);
+    act(() => drag(screen.getByTestId('LiveServicePanel-pages'), 120));
+    expect(state()).toEqual([true, false, false]);
   });
 
   it('a page opened while the last one still slides out stays open', async () => {

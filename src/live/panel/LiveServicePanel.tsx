@@ -8,7 +8,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react';
 import React from 'react';
-import { Animated, Dimensions, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { Endpoints } from '../../api/endpoints';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
@@ -40,6 +40,17 @@ import type { RoomNavigation, Row } from './panelValues';
 export const PAGE_SLIDE_MS = 300;
 const SHEET_HEIGHT = Math.round(Dimensions.get('window').height * 0.72);
 const POSITION_TABS = FILTER_TABS.map((title) => ({ title }));
+/** How far a horizontal swipe over the tab pages runs before it turns the page. */
+export const PAGE_SWIPE_DISTANCE = 50;
+
+const horizontalDrag = (dx: number, dy: number): boolean => Math.abs(dx) > 12 && Math.abs(dx) > 2 * Math.abs(dy);
+
+/** The tab a horizontal swipe of `dx` points leads to from `index` of `count` tabs (the same one at either end). */
+export function swipedTab(index: number, count: number, dx: number): number {
+  if (dx <= -PAGE_SWIPE_DISTANCE) return Math.min(index + 1, count - 1);
+  if (dx >= PAGE_SWIPE_DISTANCE) return Math.max(index - 1, 0);
+  return index;
+}
 
 export interface LiveServicePanelProps extends PopupBaseProps {
   appNav: RoomNavigation;
@@ -73,6 +84,13 @@ export const LiveServicePanel = observer(
     private readonly courseView = React.createRef<LiveProductListHandle>();
     private readonly commonViews = new Map<string, LiveProductListHandle>();
     private readonly api: LiveProductOps;
+    /** A clearly horizontal drag over the tab pages turns them, as a tap on the strip does. */
+    private readonly pageSwipe = PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, gesture) => horizontalDrag(gesture.dx, gesture.dy),
+      onMoveShouldSetPanResponderCapture: (_event, gesture) => horizontalDrag(gesture.dx, gesture.dy),
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderRelease: (_event, gesture) => this.swipeTo(swipedTab(this.store.tabIndex, this.store.tabs.length, gesture.dx)),
+    });
 
     constructor(props: LiveServicePanelProps) {
       super(props);
@@ -222,6 +240,14 @@ export const LiveServicePanel = observer(
       );
     };
 
+    /** A swipe to another tab page: the strip follows, as its own tap would have it. */
+    private swipeTo(index: number): void {
+      if (index === this.store.tabIndex) return;
+      this.store.selectTab(index);
+      this.store.closeCouponCourse();
+      this.tabItem.current?.changeTabView(index);
+    }
+
     private renderTabs(): React.ReactNode {
       const { store } = this;
       const { appNav, liveId } = this.props;
@@ -235,7 +261,7 @@ export const LiveServicePanel = observer(
               store.closeCouponCourse();
             }}
           />
-          <View style={styles.fill}>
+          <View style={styles.fill} testID="LiveServicePanel-pages" {...this.pageSwipe.panHandlers}>
             {store.tabs.map((tab, index) => {
               const selected = index === store.tabIndex;
               const page =
