@@ -165,7 +165,8 @@ export class JobExpectWorkTypeStore {
       failed = true;
     }
     const current = ticket === this.ticket && keyword === this.keyword;
-    if (withLoading && ticket === this.ticket) runInAction(() => (this.loading = false));
+    // The newest search settles the indicator, whichever search put it up.
+    if (ticket === this.ticket) runInAction(() => (this.loading = false));
     if (!current) return;
     if (failed || !reply) {
       this.toast.showLong(Code.getNetErrorMsg());

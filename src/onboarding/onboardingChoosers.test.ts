@@ -134,4 +134,26 @@ describe('JobExpectWorkTypeStore', () => {
     store.dispose();
     jest.useRealTimers();
   });
+
+  it('the indicator of an overtaken search goes once the newest search settles', async () => {
+    jest.useFakeTimers();
+    const answers: ((value: ApiReply<unknown>) => void)[] = [];
+    const api = { getTradeListForKeyword: jest.fn(() => new Promise<ApiReply<unknown>>((resolve) => answers.push(resolve))) };
+    const store = new JobExpectWorkTypeStore(undefined, dictionary as never, api, toast());
+    store.changeText('Java');
+    store.searchNow();
+    expect(store.loading).toBe(true);
+    jest.advanceTimersByTime(1000);
+    expect(api.getTradeListForKeyword).toHaveBeenCalledTimes(2);
+    answers[0](reply([{ id: 10105, name: 'Java架构师' }]));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(store.loading).toBe(true);
+    answers[1](reply([{ id: 10101, name: 'Java开发' }]));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect([store.loading, store.results.map((one) => one.name)]).toEqual([false, ['Java开发']]);
+    store.dispose();
+    jest.useRealTimers();
+  });
 });
