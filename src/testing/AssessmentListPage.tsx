@@ -18,7 +18,7 @@ export interface AssessmentListState extends BasePageState {
 
 export const LIST_END_DISTANCE = 60;
 
-export abstract class AssessmentListPage<P> extends BaseListPage<P, AssessmentListState, Row, KeptRowsListStore<Row>> {
+export abstract class AssessmentListPage<P, S extends KeptRowsListStore<Row> = KeptRowsListStore<Row>> extends BaseListPage<P, AssessmentListState, Row, S> {
   endDistance = LIST_END_DISTANCE;
   /** How long the cover stays after the reply. */
   protected coverLingerMs = 0;

@@ -14,7 +14,6 @@ import { NavigationUtils } from '../navigation/NavigationUtils';
 import { UrlJumpUtils } from '../navigation/UrlJumpUtils';
 import { Toast } from '../platform/Toast';
 import { ConsumeOrderType, PayRangeType, PaylistType, purchasingId } from '../widget/constants/payConstants';
-import { LOAD_RUN } from '../widget/lists/BasePageStore';
 import { KeptRowsListStore } from './KeptRowsListStore';
 
 type Row = Record<string, unknown>;
@@ -94,13 +93,6 @@ export class MyTestHadPayStore extends KeptRowsListStore<Row> {
   /** True while the personality test's new order is being made. */
   get ordering(): boolean {
     return this.orderGate.busy;
-  }
-
-  /** Page 1 again with the loader (after a payment, on return from a service's page). */
-  reload(): Promise<void> {
-    this.page = 1;
-    this.setLOAD_STATE(LOAD_RUN);
-    return this.retry();
   }
 
   /** Unpaid personality test: a new order, paid on the checkout. */

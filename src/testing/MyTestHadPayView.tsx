@@ -11,8 +11,7 @@ import { ConsumeOrderItem } from '../pay';
 import { Analytics } from '../platform/Analytics';
 import { AppColors } from '../widget/AppColors';
 import { ConsumeOrderType } from '../widget/constants/payConstants';
-import type { BasePageState } from '../widget/lists/BasePage';
-import { BaseListPage } from '../widget/lists/BaseListPage';
+import { AssessmentListPage } from './AssessmentListPage';
 import { MyTestHadPayStore, onOrderTap, type OrderListNav, type OrderListOps } from './MyTestHadPayStore';
 
 type Row = Record<string, unknown>;
@@ -32,7 +31,7 @@ const CANCEL_NAMES: Record<string, string> = {
   [ConsumeOrderType.train]: 'requestTrainListData',
 };
 
-export class MyTestHadPayView extends BaseListPage<MyTestHadPayViewProps, BasePageState, Row, MyTestHadPayStore> {
+export class MyTestHadPayView extends AssessmentListPage<MyTestHadPayViewProps, MyTestHadPayStore> {
   containerStyle = styles.container;
 
   protected createStore(): MyTestHadPayStore {
@@ -41,7 +40,7 @@ export class MyTestHadPayView extends BaseListPage<MyTestHadPayViewProps, BasePa
 
   initData(): Promise<void> {
     Analytics.onPageBegin('MyTestHadPayView');
-    return this.store.requestMethod();
+    return this.loadCovered();
   }
 
   componentWillUnmount(): void {
@@ -57,7 +56,8 @@ export class MyTestHadPayView extends BaseListPage<MyTestHadPayViewProps, BasePa
       medal: this.props.medal,
       alert: this.props.alert,
       ios: this.props.ios ?? Platform.OS === 'ios',
-      reload: () => void this.store.reload(),
+      // After a payment or a service's own page: page 1 again under the cover, the rows stay.
+      reload: () => this._onPressRefresh(),
       createResumeTestOrder: () => void this.createResumeTestOrder(),
     });
 

@@ -6,9 +6,11 @@ import { memoryShareModule } from '../platform/Share';
 import { memoryToast } from '../platform/Toast';
 import { flushPromises } from '../test/fakeServer';
 import { renderScene } from '../test/renderScene';
+import { resetPushGuard } from '../navigation/opening';
 import { resetSharePressGuard } from '../widget/share/ShareChannelItem';
 import { UShare } from '../widget/share/UShare';
 import { PsychologyTestScene, TABS_DELAY } from './PsychologyTestScene';
+import { MyTestHadPayView } from './MyTestHadPayView';
 import { MyTestNoPayView } from './MyTestNoPayView';
 import { PsychologyTestView, testListStore, type TestListOps } from './PsychologyTestView';
 import type { TestDetailOps } from './TestDetailStore';
@@ -214,5 +216,38 @@ describe('the test lists', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+  it('the ordered tests: next page within 60 points; the cover over the first load and over the rows while a paid order reloads', async () => {
+    resetPushGuard();
+    const answers: ((value: unknown) => void)[] = [];
+    const asked: Row[] = [];
+    const ops = {
+      requestTestList: (params: Row) => {
+        asked.push(params);
+        return new Promise((resolve) => answers.push(resolve));
+      },
+    };
+    const opened: Row[] = [];
+    const appNav = { push: (_route: string, params?: Row) => void opened.push(params ?? {}) };
+    render(<MyTestHadPayView type="psychologyTest" appNav={appNav} ops={ops as any} />);
+    await act(flushPromises);
+    expect(screen.queryByTestId('AssessmentList-loading')).not.toBeNull();
+    const page = { data: [{ state: 1, order_id: 7201, ceping_id: 3102, title: '职业性格测评' }], current_page: 1, last_page: 2 };
+    await act(async () => {
+      answers[0]({ code: 0, message: '', data: page });
+      await flushPromises();
+    });
+    expect(screen.queryByTestId('AssessmentList-loading')).toBeNull();
+    const list = screen.getByTestId('BaseListPage-list');
+    act(() => list.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } }));
+    expect(screen.getByTestId('BaseListPage-list').props.onEndReachedThreshold).toBeCloseTo(0.1);
+    fireEvent.press(screen.getByTestId('order-psychologyTest-0'));
+    act(() => (opened[0]?.callBack as (paid?: boolean) => void)(true));
+    expect([screen.queryByTestId('AssessmentList-loading') !== null, screen.queryByTestId('order-psychologyTest-0') !== null]).toEqual([true, true]);
+    await act(async () => {
+      answers[1]({ code: 0, message: '', data: page });
+      await flushPromises();
+    });
+    expect([asked.map((one) => one.page), screen.queryByTestId('AssessmentList-loading')]).toEqual([[1, 1], null]);
   });
 });
