@@ -9,6 +9,7 @@ import { starPictures } from '../widget/views/StarRating';
 import { ExpandableText } from '../widget/views/ExpandableText';
 import { linesOf, linesOfHeight } from '../widget/views/textLines.web';
 import { EnterpriseDetailBody, mapPageURL } from './EnterpriseDetailBody';
+import { EnterpriseDetailView } from './EnterpriseDetailView';
 import { albumOf, EnterpriseDetailBodyStore } from './EnterpriseDetailBodyStore';
 import { ratingItems, ratingTotal } from './EnterpriseFeatureView';
 import { barWidth, levelPicture } from './InterviewScoreCard';
@@ -196,6 +197,15 @@ describe('ExpandableText', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('the gig page\'s company introduction folds to five lines as plain text with "展开"', () => {
+    const description = '<p>杭州云栖网络科技有限公司成立于2015年，专注于企业数字化服务。</p>';
+    render(<EnterpriseDetailView companyInfo={{ company: { companyname: '杭州云栖网络科技有限公司', description } }} />);
+    const body = screen.getByText(htmlPlainText(description));
+    fireEvent(body, 'textLayout', laidOut(8));
+    fireEvent(screen.getByText(htmlPlainText(description)), 'textLayout', laidOut(5));
+    expect([screen.getByText(htmlPlainText(description)).props.numberOfLines, screen.queryByText('展开') !== null]).toEqual([5, true]);
   });
 
   it('on the web the lines are read from the text\'s height over its line height', () => {

@@ -2,7 +2,7 @@
  * The gig company's profile: description, album, the one work address and the
  * registration, from the gig reply the page holds; each shows when it has data.
  */
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Endpoints } from '../api/endpoints';
 import type { Row } from '../data/converters/fieldTable';
@@ -12,8 +12,9 @@ import { Analytics } from '../platform/Analytics';
 import { PictureViewer } from '../widget/images/PictureViewer';
 import { KitPicture } from '../widget/pictures/KitPicture';
 import { FixedText } from '../widget/FixedText';
-import { HtmlText } from '../widget/HtmlText';
+import { htmlPlainText } from '../widget/HtmlText';
 import { designSize, fontSize } from '../widget/SizeUtils';
+import { ExpandableText } from '../widget/views/ExpandableText';
 import { companyWord } from './companyWord';
 import { EnterpriseAlbumStrip, type AlbumTile } from './EnterpriseAlbumStrip';
 import { mapPageURL, RegistrationRows } from './EnterpriseDetailBody';
@@ -40,6 +41,8 @@ export function EnterpriseDetailView({ companyInfo: info, appNav }: EnterpriseDe
     return () => Analytics.onPageEnd('EnterpriseDetailView');
   }, []);
   const company = (info?.company ?? undefined) as Row | undefined;
+  const descriptionHtml = company?.description;
+  const description = useMemo(() => htmlPlainText(descriptionHtml), [descriptionHtml]);
   if (!company) return null;
   const word = companyWord(info?.nature_origin_id ?? company.nature_origin_id);
   const album = gigAlbum(info);
@@ -58,7 +61,8 @@ export function EnterpriseDetailView({ companyInfo: info, appNav }: EnterpriseDe
       {company.description ? (
         <View style={styles.section}>
           <FixedText style={styles.title}>{`${word}简介`}</FixedText>
-          <HtmlText html={text(company.description)} textStyle={styles.body} />
+          {/* Folded like the company page's own introduction. */}
+          <ExpandableText testID="gig-company-description" text={description} maxLines={5} style={styles.body} />
         </View>
       ) : null}
       {album.length > 0 ? (
