@@ -16,10 +16,13 @@ interface Props {
   text?: string;
   children?: React.ReactNode;
   right?: React.ReactNode;
+  /** The height of the row under the status area (the lists' own 88 design px unless given). */
+  rowHeight?: number;
   testID?: string;
 }
 
-export function ListSearchBar({ onBack, onBox, text, children, right, testID = 'list' }: Props) {
+export function ListSearchBar({ onBack, onBox, text, children, right, rowHeight, testID = 'list' }: Props) {
+  const height = rowHeight === undefined ? null : { height: rowHeight };
   const insets = useSafeAreaInsets();
   const box = (
     <View style={styles.box}>
@@ -33,9 +36,9 @@ export function ListSearchBar({ onBack, onBox, text, children, right, testID = '
   );
   return (
     <View style={[styles.bar, { paddingTop: Math.max(insets.top, statusAreaHeight(global.StatusBarHeight)) }]}>
-      <View style={styles.row}>
+      <View testID={`${testID}-row`} style={[styles.row, height]}>
         {onBack ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="返回" testID={`${testID}-back`} onPress={onBack} style={styles.back}>
+          <Pressable accessibilityRole="button" accessibilityLabel="返回" testID={`${testID}-back`} onPress={onBack} style={[styles.back, height]}>
             <KitPicture name="icon_position_detail_back" size={designSize(40)} />
           </Pressable>
         ) : null}

@@ -12,7 +12,7 @@ import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
 import { FixedTextInput, type TextInputHandle } from '../../widget/FixedTextInput';
 import { LoadingHud } from '../../widget/LoadingHud';
-import { designSize, fontSize } from '../../widget/SizeUtils';
+import { designSize, fontSize, navigationBarHeight } from '../../widget/SizeUtils';
 import { ListSearchBar } from '../lists/ListSearchBar';
 import { SearchEmitter, type SearchEventName } from './SearchEmitter';
 import { SearchEmploymentScene, SearchParttimeJobScene, SearchPracticeJobScene, SearchTrainingCourseScene } from './SearchResultPage';
@@ -78,6 +78,7 @@ export function CommonSearchScene({ navigation }: { navigation: { navigate: Navi
     <View style={styles.page} testID="CommonSearchScene">
       <ListSearchBar
         testID="legacy-search"
+        rowHeight={navigationBarHeight}
         onBack={() => navigation.goBack()}
         right={
           <Pressable testID="legacy-search-submit" accessibilityRole="button" style={styles.submit} onPress={search}>

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { memoryToast } from '../../platform/Toast';
 import { AppEventChannel, AppEventNames } from '../../session/events';
 import { tavoStorage } from '../../session/tavoStorage';
 import { renderScene } from '../../test/renderScene';
-import { designHighSize, designSize } from '../../widget/SizeUtils';
+import { designHighSize, designSize, navigationBarHeight } from '../../widget/SizeUtils';
 import { fakeDictionary, fakeListApi, legacyPage } from '../test/listFakes';
 import { CommonSearchScene, EMPTY_KEYWORD_TEXT } from './CommonSearchScene';
 import { conditionPick, EmploymentStore } from './EmploymentStore';
@@ -114,6 +115,12 @@ describe('the older search', () => {
         ['Employment', '会计'],
       ]);
       remove();
+    });
+
+    it('the header row under the status area is as high as the navigation bar', () => {
+      renderScene('CommonSearchScene', CommonSearchScene);
+      const heights = ['legacy-search-row', 'legacy-search-back'].map((id) => StyleSheet.flatten(screen.getByTestId(id).props.style).height);
+      expect([designSize(88) === navigationBarHeight, heights]).toEqual([false, [navigationBarHeight, navigationBarHeight]]);
     });
   });
 });
