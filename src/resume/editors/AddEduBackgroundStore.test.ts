@@ -265,6 +265,17 @@ describe('education', () => {
   });
 
   it.each([
+    ['the detail gives it', 4, ok({ educationid: 4 }), ok({ educationList: [{ id: 4, name: '本科' }] })],
+    ['the details failed: the server list names the label', 4, { code: 1, message: '' }, ok({ educationList: [{ id: 4, name: '本科' }] })],
+    ['the details and the server list failed', '', { code: 1, message: '' }, { code: 1, message: '' }],
+  ])('an unchanged degree when %s is sent as %p', async (_case, sent, details, degrees) => {
+    const { store, ops } = setup(editing(), { getEduBackgroundData: jest.fn(async () => details as ApiReply<any>), getPositionAppCondition: jest.fn(async () => degrees as ApiReply<any>) });
+    await store.mount();
+    await store.pressRightTitleMethod();
+    expect((ops.addCommonItem as jest.Mock).mock.calls[0][0]).toMatchObject({ educationid: sent, isEdit: true });
+  });
+
+  it.each([
     ['请选择', '', 0],
     ['前30%', '前30%', 2],
   ])('rank "%s" is kept as "%s" and sent as %d', async (label, kept, sent) => {

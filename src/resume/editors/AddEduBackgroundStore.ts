@@ -224,10 +224,14 @@ export class AddEduBackgroundStore extends SectionEditorStore<EduFields> {
     return null;
   }
 
-  /** The degree id sent: the chosen entry's, else the record's label looked up in the lists. */
+  /**
+   * The degree id sent: the chosen entry's or the detail load's; else the record's label
+   * looked up in the server's own list, so an edit whose details did not come keeps its
+   * degree. The fixed list's ids are not the server's, so a label is never looked up there.
+   */
   private degreeId(): unknown {
     if (!isEmpty(this.fields.educationid)) return this.fields.educationid;
-    return this.degrees().find((d) => d.name === this.fields.education)?.id ?? '';
+    return this.educationList?.find((d) => d.name === this.fields.education)?.id ?? '';
   }
 
   protected body(): Record<string, unknown> {
