@@ -33,11 +33,12 @@ describe('TaskCenterDialog: the campus prompt', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it('closes by itself 5000 ms after it opened', async () => {
+  it('names no show and closes by itself 5000 ms after it opened', async () => {
     const { ref } = mount();
     act(() => ref.current?.onShow(1));
     await settle();
-    expect(screen.getByText('立即前往')).toBeTruthy();
+    // The prompt names no show: only the show's id is read, for the link.
+    expect([screen.getByText('立即前往') !== null, screen.queryByText('华为技术专场')]).toEqual([true, null]);
     act(() => jest.advanceTimersByTime(4999 - 50));
     expect(screen.getByText('立即前往')).toBeTruthy();
     await settle();

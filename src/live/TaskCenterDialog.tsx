@@ -174,7 +174,6 @@ export class TaskCenterDialog extends PopupBase<TaskCenterDialogProps, State> {
         <KitPicture name="icon_campus_task_bg" width={designSize(560)} height={designSize(640)} />
         <View style={styles.promptText} pointerEvents="none">
           <FixedText style={styles.promptTitle}>校园任务进行中</FixedText>
-          <FixedText style={styles.promptLine} numberOfLines={2}>{this.props.livingList?.title ?? ''}</FixedText>
         </View>
         <TouchableOpacity testID="TaskCenterDialog-close" style={styles.promptClose} onPress={() => this.onDismiss()}>
           <KitPicture name="icon_home_rec_close" size={designSize(52)} />
@@ -240,7 +239,6 @@ const styles = StyleSheet.create({
   prompt: { alignItems: 'center' },
   promptText: { position: 'absolute', top: designSize(420), left: designSize(40), right: designSize(40), alignItems: 'center' },
   promptTitle: { fontSize: fontSize(36), fontWeight: 'bold', color: '#8A4B00' },
-  promptLine: { marginTop: designSize(12), fontSize: fontSize(26), color: '#A36A1F', textAlign: 'center' },
   promptClose: { position: 'absolute', right: designSize(10), top: designSize(10) },
   goButton: { marginTop: designSize(30), height: designSize(84), width: designSize(400), borderRadius: designSize(42), backgroundColor: '#FFC53D', alignItems: 'center', justifyContent: 'center' },
   goText: { fontSize: fontSize(32), color: '#5C3200', fontWeight: 'bold' },

@@ -67,7 +67,7 @@ describe('TeachInScene as a tab loaded on its first opening', () => {
     server.route(Endpoints.resumeBase, { json: okReply({ campus_status: { status: 1 } }) });
     openLoaded();
     expect(await screen.findByTestId('TaskCenterDialog-go', {}, { timeout: 5000 })).toBeTruthy();
-    expect(screen.getByText('华为校园任务直播')).toBeTruthy();
+    expect(screen.getByText('校园任务进行中')).toBeTruthy();
     expect(global.currentTab).toBe(1);
   });
 
