@@ -38,7 +38,7 @@ describe('TaskCenterDialog: the campus prompt', () => {
     act(() => ref.current?.onShow(1));
     await settle();
     // The prompt names no show: only the show's id is read, for the link.
-    expect([screen.getByText('立即前往') !== null, screen.queryByText('华为技术专场')]).toEqual([true, null]);
+    expect([screen.queryByText('立即前往') !== null, screen.queryByText('华为技术专场') !== null]).toEqual([true, false]);
     act(() => jest.advanceTimersByTime(4999 - 50));
     expect(screen.getByText('立即前往')).toBeTruthy();
     await settle();
