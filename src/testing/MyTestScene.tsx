@@ -29,7 +29,7 @@ interface Props {
 
 export function MyTestScene({ navigation }: Props) {
   const [index, setIndex] = useState(0);
-  const [shown, setShown] = useState(false);
+  const [showScrollTabView, setShowScrollTabView] = useState(false);
   const [counts, setCounts] = useState<[number, number]>([0, 0]);
 
   useEffect(() => {
@@ -39,7 +39,7 @@ export function MyTestScene({ navigation }: Props) {
       const number = (value: unknown, before: number) => (typeof value === 'number' && Number.isFinite(value) ? value : before);
       setCounts((before) => [number(event?.hadPayCount, before[0]), number(event?.noPayCount, before[1])]);
     });
-    const timer = setTimeout(() => setShown(true), TABS_DELAY);
+    const timer = setTimeout(() => setShowScrollTabView(true), TABS_DELAY);
     return () => {
       clearTimeout(timer);
       subscription.remove();
@@ -61,7 +61,7 @@ export function MyTestScene({ navigation }: Props) {
   return (
     <View style={styles.page} testID="MyTestScene">
       <NavigationBar navigation={navigation} title="我的测评" />
-      {shown ? (
+      {showScrollTabView ? (
         <>
           <View style={styles.titles}>
             {ROUTES.map((tab, i) => (

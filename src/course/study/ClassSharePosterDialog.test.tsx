@@ -152,7 +152,10 @@ describe('ClassSharePosterDialog', () => {
     if (url === COURSE_URL) expect(screen.queryByTestId('ClassSharePoster-user')).toBeNull();
   });
 
-  it('reloads the user on request; a request without a reply keeps the last user', async () => {
+  it.each([
+    ['a failed request', () => Promise.reject(new Error('offline'))],
+    ['no connection (nothing sent)', () => Promise.resolve({ code: -1, message: '网络未连接，请检查网络设置', data: {} })],
+  ])('reloads the user on request; %s keeps the last user', async (_case, answer) => {
     const { ref, api } = await open({ shareURL: COURSE_URL, shareData: COURSE }, { code: 0, data: { ...USER, user_id: 0 } });
     api.getUserInfo.mockResolvedValueOnce({ code: 0, data: USER } as never);
     await act(async () => {
@@ -160,7 +163,7 @@ describe('ClassSharePosterDialog', () => {
       await flushPromises();
     });
     expect(screen.getByTestId('ClassSharePoster-user')).toBeTruthy();
-    api.getUserInfo.mockRejectedValueOnce(new Error('offline') as never);
+    api.getUserInfo.mockImplementationOnce(answer as never);
     await act(async () => {
       ref.current!.reqUserInfo();
       await flushPromises();

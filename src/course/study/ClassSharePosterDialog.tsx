@@ -8,6 +8,7 @@
  */
 import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Code } from '../../api/Code';
 import { CourseApiService } from '../../api/course/CourseApiService';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { AppColors } from '../../widget/AppColors';
@@ -77,6 +78,8 @@ export class ClassSharePosterDialog extends OverlayPopupBase<ClassSharePosterDia
       .then((reply) => {
         if (!this.alive) return;
         const code = Number(reply?.code);
+        // No connection: nothing was sent, so the user shown stays.
+        if (code === Code.getNoNetworkObj().code) return;
         if (code === 0) {
           const data = reply?.data as CourseUser | null | undefined;
           this.setState({ userInfo: data && typeof data === 'object' ? data : EMPTY_COURSE_USER });

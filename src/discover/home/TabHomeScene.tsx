@@ -10,6 +10,8 @@ import { observer } from 'mobx-react';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
+import { handlesOf } from '../../api/core/operations';
+import { payOperations } from '../../api/job/payOperations';
 import { ReverseGeocoder } from '../../api/ReverseGeocoder';
 import { Person } from '../../data/converters/Person';
 import { SQLiteStorage } from '../../data/db/SQLiteStorage';
@@ -70,6 +72,7 @@ export const TOPICS = [
 const BANNER_H = ScreenWidth * discoverBannerSize;
 /** The pending requests a closing home gives up. */
 const HOME_CANCELLED_REQUESTS = ['hotPsycholegyTest', 'hotTrainCourse', 'hotNews'] as const;
+const HOME_TEST_HANDLE = handlesOf(payOperations).getHomePageHotTestingList;
 const FADE_SPAN = ScreenWidth * bannerSize - designHighSize(40);
 
 function Title({ text }: { text: string }) {
@@ -158,6 +161,8 @@ export const TabHomeScene = observer(function TabHomeScene({ navigation, screenP
       documents?.remove();
       Analytics.onPageEnd('TabHomeScene');
       HOME_CANCELLED_REQUESTS.forEach((name) => api.cancel(name));
+      // "hotPsycholegyTest" reaches the trilogy tests; the home's own test list is held under its own handle.
+      if (HOME_TEST_HANDLE) api.handles[HOME_TEST_HANDLE]?.cancel();
     };
   }, [store, api, navigate, personalInfo]);
 

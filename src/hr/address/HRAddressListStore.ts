@@ -81,8 +81,14 @@ export class HRAddressListStore {
     const id = this.deleteId;
     if (this.deleting || !isRecordId(id)) return;
     this.deleting = true;
-    const outcome = await callApi(() => this.ops.deleteAddressList({ id: Number(id) }), { loading, quiet: true });
-    this.deleting = false;
-    if (outcome.status === 'success') await this.list.startOver();
+    // The cover stays up until the reloaded page 1 has arrived.
+    loading.show();
+    try {
+      const outcome = await callApi(() => this.ops.deleteAddressList({ id: Number(id) }), { loading: false, quiet: true });
+      if (outcome.status === 'success') await this.list.startOver();
+    } finally {
+      this.deleting = false;
+      loading.hide();
+    }
   }
 }

@@ -61,6 +61,25 @@ describe('HRAddressListStore', () => {
     if (kind === 'pick') expect((params as { callback: jest.Mock }).callback).toHaveBeenCalledWith(row);
   });
 
+  it('a delete keeps the cover up until the reloaded page 1 has arrived', async () => {
+    const ops = listOps([]);
+    ops.deleteAddressList.mockReturnValueOnce(ok(null));
+    let answer: (reply: unknown) => void = () => undefined;
+    ops.getAddressList.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const store = new HRAddressListStore(ops, { from: 'company' });
+    const loading = indicator();
+    store.askDelete(ROWS[0]);
+    const done = store.confirmDelete(loading);
+    await flush();
+    expect(loading.show).toHaveBeenCalledTimes(1);
+    expect(ops.getAddressList).toHaveBeenCalledWith({ pagesize: 10, page: 1 });
+    expect(loading.hide).not.toHaveBeenCalled();
+    answer({ code: 0, message: '', data: { data: [ROWS[1]], current_page: 1, last_page: 1 } });
+    await done;
+    expect(loading.hide).toHaveBeenCalledTimes(1);
+    expect(store.list.rows.map((row) => row.id)).toEqual([63]);
+  });
+
   it('a failed delete is silent and leaves no indicator', async () => {
     const ops = listOps([]);
     const store = new HRAddressListStore(ops, { from: 'company' });

@@ -78,6 +78,14 @@ describe('HRComBasicInfoStore', () => {
     expect(api.saveBaseinfo).not.toHaveBeenCalled();
   });
 
+  test('a typed short name "0" is a name: it passes the check and goes in the body', async () => {
+    const { store, api } = setUp();
+    await store.start();
+    store.setShortname('0');
+    expect(await store.save()).toBe(true);
+    expect(api.saveBaseinfo).toHaveBeenCalledWith(expect.objectContaining({ shortname: '0' }));
+  });
+
   test('a new logo alone counts as a change; the same texts again do not', async () => {
     const { store } = setUp();
     await store.start();

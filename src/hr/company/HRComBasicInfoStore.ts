@@ -48,6 +48,8 @@ export const MINUTES = ['00', '30'];
 const message = (key: keyof typeof ROW_LABELS) => `${ROW_LABELS[key][1]}${key === 'areaid' ? '企业' : ''}${ROW_LABELS[key][0]}`;
 const has = (value: unknown) => value !== undefined && value !== null && String(value) !== '' && String(value) !== '0';
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+/** A typed text counts as given once it holds anything: "0" is a name, not an empty id. */
+const typed = (value: unknown) => text(value) !== '';
 
 export type BasicInfoOperations = Pick<HrApiService, 'getBaseinfo' | 'getCompanyAttr' | 'saveBaseinfo'>;
 
@@ -224,8 +226,8 @@ export class HRComBasicInfoStore {
     const { level, financing, trade } = this.rule;
     const checks: [boolean, keyof typeof ROW_LABELS][] = [
       [has(this.logo), 'logo'],
-      [has(this.companyname) && !isBlankText(this.companyname), 'companyname'],
-      [has(this.shortname) && !isBlankText(this.shortname), 'shortname'],
+      [typed(this.companyname) && !isBlankText(this.companyname), 'companyname'],
+      [typed(this.shortname) && !isBlankText(this.shortname), 'shortname'],
       [has(this.ids.natureid), 'natureid'],
       [!trade || has(this.ids.tradeid), 'tradeid'],
       [has(this.ids.scaleid), 'scaleid'],
@@ -274,7 +276,7 @@ export class HRComBasicInfoStore {
       ...(this.is_listed !== undefined ? { is_listed: this.is_listed } : {}),
     };
     // An id of 0 is no choice; the listing flag goes back as it was loaded, 0 included.
-    return Object.fromEntries(Object.entries(fields).filter(([key, value]) => (key === 'is_listed' ? value !== '' : has(value))));
+    return Object.fromEntries(Object.entries(fields).filter(([key, value]) => (key === 'is_listed' ? value !== '' : key === 'shortname' ? typed(value) : has(value))));
   }
 
   /** True once the server saved the basic information. */

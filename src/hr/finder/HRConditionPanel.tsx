@@ -8,8 +8,15 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
+import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { type ConditionOption, sliderText } from './talentConditions';
+
+const SLIDER_MAX = 100;
+/** The slider spans the panel inside its side paddings. */
+const SLIDER_TRACK = ScreenWidth - 2 * designSize(30);
+/** The handles keep 2 points of screen apart: that distance in whole steps of the 0-100 range. */
+export const HANDLE_GAP = Math.max(1, Math.ceil((2 * SLIDER_MAX) / SLIDER_TRACK));
 
 export interface HRConditionPanelProps {
   datas: readonly ConditionOption[];
@@ -62,9 +69,9 @@ export function HRConditionPanel(props: HRConditionPanelProps) {
             <RangeSlider
               range={[props.sliderLow, props.sliderHigh]}
               minimumValue={0}
-              maximumValue={100}
+              maximumValue={SLIDER_MAX}
               step={1}
-              minimumRange={2}
+              minimumRange={HANDLE_GAP}
               crossingAllowed={false}
               inboundColor={AppColors.hr_theme}
               outboundColor="#E5E5E5"

@@ -79,7 +79,7 @@ export class HRMessageFilterDialog extends ScreenPopupBase<HRMessageFilterDialog
     this.setState({ position: ALL_POSITIONS, chosen: [-1, -1] });
   };
 
-  private save = (): void => {
+  private onSave = (): void => {
     if (this.state.dropDown) {
       this.setState({ dropDown: false });
       return;
@@ -151,7 +151,7 @@ export class HRMessageFilterDialog extends ScreenPopupBase<HRMessageFilterDialog
           <TouchableOpacity testID="HRMessageFilterDialog-reset" style={[styles.button, styles.reset]} onPress={this.reset}>
             <FixedText style={styles.resetText}>重置</FixedText>
           </TouchableOpacity>
-          <TouchableOpacity testID="HRMessageFilterDialog-save" style={[styles.button, styles.save]} onPress={this.save}>
+          <TouchableOpacity testID="HRMessageFilterDialog-save" style={[styles.button, styles.save]} onPress={this.onSave}>
             <FixedText style={styles.saveText}>保存</FixedText>
           </TouchableOpacity>
         </View>

@@ -9,7 +9,7 @@
  */
 import '../../data/strictMode';
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import type { ApiReply } from '../../api/ApiReply';
+import { PageConfig, type ApiReply } from '../../api/ApiReply';
 import { callApi } from '../../api/callApi';
 import { pagesAfterReply } from '../../data/pageRules';
 
@@ -73,7 +73,7 @@ export class HRPagedRows<Row> {
   private async load(page: number): Promise<void> {
     const ticket = ++this.asked;
     this.busy = true;
-    const pageSize = this.options.pageSize ?? 10;
+    const pageSize = this.options.pageSize ?? PageConfig.pageSize;
     const outcome = await callApi(() => this.options.request(page, pageSize), { loading: false, quiet: true, navigation: this.options.navigation });
     if (ticket !== this.asked) return;
     this.busy = false;

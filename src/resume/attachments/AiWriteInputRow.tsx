@@ -61,10 +61,10 @@ export function openAiWrite(props: AiWriteInputRowProps): void {
 }
 
 export function AiWriteInputRow(props: AiWriteInputRowProps): React.ReactElement {
-  const [hideA, setHideA] = useState(() => Number(global.isHideAPart) === 1);
+  const [hide_a, setHide_a] = useState(() => Number(global.isHideAPart) === 1);
   useEffect(() => {
     let live = true;
-    getAppAHide((flag) => live && setHideA(Number(flag) === 1));
+    getAppAHide((flag) => live && setHide_a(Number(flag) === 1));
     return () => {
       live = false;
     };
@@ -76,7 +76,7 @@ export function AiWriteInputRow(props: AiWriteInputRowProps): React.ReactElement
       <View style={styles.line}>
         <RedStarTitle title={props.title} />
         <View style={styles.flex} />
-        {hideA ? null : (
+        {hide_a ? null : (
           <TouchableOpacity testID="AiWriteInputRow-ai" activeOpacity={0.7} onPress={() => openAiWrite(props)} style={styles.ai}>
             <View style={styles.aiTag}>
               <FixedText style={styles.aiText}>AI一键帮写</FixedText>

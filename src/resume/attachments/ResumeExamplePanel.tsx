@@ -48,7 +48,7 @@ function examplesOf(data: unknown): ResumeExample[] | undefined {
 }
 
 export function ResumeExamplePanel({ type_name, label, api, shuffle = shuffled }: ResumeExamplePanelProps): React.ReactElement | null {
-  const [examples, setExamples] = useState<ResumeExample[]>([]);
+  const [data, setData] = useState<ResumeExample[]>([]);
   const [ops] = useState<ExampleOperations>(() => api ?? (new ApiService() as unknown as ExampleOperations));
   const live = useRef(true);
 
@@ -56,7 +56,7 @@ export function ResumeExamplePanel({ type_name, label, api, shuffle = shuffled }
     // A refused load, a lost session among them, keeps the examples as they were.
     const outcome = await callApi(() => ops.reqGetQuery(Endpoints.resume_templateV2 as string, { type_name }), { loading: false, quiet: true, sessionCodes: [] });
     const list = outcome.status === 'success' ? examplesOf(outcome.data) : undefined;
-    if (live.current && list) setExamples(list);
+    if (live.current && list) setData(list);
   }, [ops, type_name]);
 
   useEffect(() => {
@@ -67,8 +67,8 @@ export function ResumeExamplePanel({ type_name, label, api, shuffle = shuffled }
     };
   }, [load]);
 
-  if (examples.length === 0) return null;
-  const another = () => (examples.length > 2 ? setExamples(shuffle(examples)) : void load());
+  if (data.length === 0) return null;
+  const another = () => (data.length > 2 ? setData(shuffle(data)) : void load());
   return (
     <View style={styles.panel} testID="ResumeExamplePanel">
       <LinearGradient colors={['#E6F8F1', '#FFFFFF']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.header}>
@@ -81,7 +81,7 @@ export function ResumeExamplePanel({ type_name, label, api, shuffle = shuffled }
         </TouchableOpacity>
       </LinearGradient>
       <View style={styles.card}>
-        {examples.map((example, index) => (
+        {data.map((example, index) => (
           <View key={`${index}-${example.name}`} style={[styles.example, index > 0 && styles.divider]}>
             <FixedText style={styles.name}>{example.name}</FixedText>
             <FixedText style={styles.content}>{example.content}</FixedText>
