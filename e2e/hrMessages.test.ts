@@ -128,6 +128,26 @@ describe('the recruiter message tab', () => {
         await visible(page, 'HRIMMessageItem-user_200106').waitFor({ state: 'visible' });
         await visible(page, 'HRIMInappropriateTipsView-close').click();
       });
+      await step(page, 'on "最近沟通" the hide switch takes the status-3 row out and back at once, asking nothing', async () => {
+        const recent = page.waitForResponse((response) => response.url().includes('account_action_log'));
+        await visible(page, 'HRMessageSectionBar-tab-2').click();
+        await recent;
+        await visible(page, 'HRIMMessageItem-user_200106').waitFor({ state: 'visible' });
+        const asked: string[] = [];
+        const note = (request: { url(): string }) => void (request.url().includes('account_action_log') && asked.push(request.url()));
+        page.on('request', note);
+        await visible(page, 'HRMessageSectionBar-setting').click();
+        await shown(page, '隐藏不合适候选人').click();
+        await page.getByTestId('HRIMMessageItem-user_200106').waitFor({ state: 'detached' });
+        await shown(page, '隐藏不合适候选人').click();
+        await visible(page, 'HRIMMessageItem-user_200106').waitFor({ state: 'visible' });
+        await visible(page, 'HRIMInappropriateTipsView-close').click();
+        await appIdle(page);
+        page.off('request', note);
+        assert.deepEqual(asked, []);
+        await visible(page, 'HRMessageSectionBar-tab-0').click();
+        await shown(page, '系统通知').waitFor({ state: 'visible' });
+      });
       await step(page, '"全部已读" asks, the server marks, then the IM', async () => {
         await visible(page, 'HRMessageSectionBar-readAll').click();
         await popupOpen(shown(page, '全部已读').last());

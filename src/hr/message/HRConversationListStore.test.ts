@@ -232,6 +232,32 @@ describe('the actions of the section bar', () => {
     await flush();
     expect(store.data.map((r) => r.userID)).toEqual(['user_2', 'user_1']);
   });
+
+  it('on the recent contacts a lost answer leaves the rows, and the hide switch splits them again without asking', async () => {
+    const ops = fakeOps('success');
+    const store = new HRConversationListStore(ops);
+    await store.reqAuthStatus();
+    store.takeList([{ userID: 'user_1', status: 3 }, { userID: 'user_2', status: 7 }]);
+    (ops.reqGetQuery as jest.Mock).mockResolvedValueOnce(reply([{ user_id: 1 }, { user_id: 2 }]));
+    store.selectTab(2);
+    await flush();
+    const shown = () => store.data.map((r) => r.userID);
+    expect(shown()).toEqual(['user_1', 'user_2']);
+    const asks = () => jest.mocked(ops.reqGetQuery).mock.calls.filter((call) => call[0] === HrEndpoints.account_action_log).length;
+    const before = asks();
+    for (const [hide, rows] of [
+      [true, ['user_2']],
+      [false, ['user_1', 'user_2']],
+    ] as const) {
+      store.setHide(hide);
+      expect(shown()).toEqual(rows);
+    }
+    expect(asks()).toBe(before);
+    (ops.reqGetQuery as jest.Mock).mockRejectedValueOnce(new Error('offline'));
+    store.selectTab(2);
+    await flush();
+    expect(shown()).toEqual(['user_1', 'user_2']);
+  });
 });
 
 describe('the paged lists', () => {

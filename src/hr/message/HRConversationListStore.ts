@@ -30,6 +30,8 @@ export class HRConversationListStore {
   quick_processing_data: HRConversation[] = [];
   quick_screening_fail: HRConversation[] = [];
   recent: HRConversation[] | null = null;
+  /** The entries of the last recent-contacts answer that listed any: the hide switch splits them again. */
+  private recentEntries: { user_id?: unknown }[] | null = null;
   hide_inappropriate = false;
   authStatus: string;
   auto_reply_switch = 0;
@@ -297,22 +299,25 @@ export class HRConversationListStore {
     try {
       reply = await this.ops.reqGetQuery(HrEndpoints.account_action_log, { type: 11 });
     } catch {
-      reply = undefined;
+      // No answer at all: the tab keeps what it shows.
+      return;
     }
     if (!current() || this.tabIndex !== 2) return;
     this.setPiece(() => {
       const entries = isOk(reply) && Array.isArray(reply?.data) ? (reply?.data as { user_id?: unknown }[]) : [];
-      if (entries.length > 0) this.recent = recentContacts(this.defaultDatas, entries, this.hide_inappropriate);
-      if (entries.length > 0) this.filterConvList();
-      else this.data = [];
+      if (entries.length > 0) {
+        this.recentEntries = entries;
+        this.recent = recentContacts(this.defaultDatas, entries, this.hide_inappropriate);
+        this.filterConvList();
+      } else this.data = [];
     });
   }
 
+  /** The hide switch: the kept recent contacts are split again at once, nothing is asked. */
   setHide(value: boolean): void {
     this.hide_inappropriate = value;
-    if (this.tabIndex === 2 && this.recent) this.recent = this.recent.filter((row) => !(value && rowNumber(row.status) === 3));
+    if (this.recentEntries) this.recent = recentContacts(this.defaultDatas, this.recentEntries, value);
     this.filterConvList();
-    if (this.tabIndex === 2 && !value) void this.recentChat();
   }
 
   toggleHidePanel(): void {

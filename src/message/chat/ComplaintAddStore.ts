@@ -1,7 +1,7 @@
 /**
  * The report form of one category: its choices (from the category's `tab`), a
  * description of at most 500 characters and one to six pictures. The limit counts
- * running uploads; "提交" needs a picture and a description, waits for running
+ * running uploads; "提交" needs an uploaded picture and a description, waits for running
  * uploads and refuses a second tap while a report is sent.
  */
 import '../../data/strictMode';
@@ -61,9 +61,9 @@ export class ComplaintAddStore {
     return String(this.info.item?.title ?? '');
   }
 
-  /** Enabled only with a finished or running picture and a description. */
+  /** Enabled only with an uploaded picture and a description. */
   get canSubmit(): boolean {
-    return this.pictures.items.length > 0 && this.content !== '';
+    return this.pictures.done.length > 0 && this.content !== '';
   }
 
   toggle(index: number): void {

@@ -4,7 +4,7 @@ import { phraseSaveRequest } from './CommonAddScene';
 import { CommonManagerStore, type PhraseOperations } from './CommonManagerStore';
 import { ChatSettingStore, DELETE_DELAY_MS, extraDates } from './ChatSettingStore';
 import { CHAT_SIDES } from './chatSides';
-import { complaintChoices, ComplaintAddStore, PICTURE_LIMIT_TEXT } from './ComplaintAddStore';
+import { complaintChoices, ComplaintAddStore, PICTURE_LIMIT_TEXT, UPLOADING_TEXT } from './ComplaintAddStore';
 import { complaintCompanyLine, complaintState } from './ComplaintRecordCard';
 import { editorTexts, phraseServiceOf, phraseTypeOf } from './phraseTypes';
 import { ApiService } from '../../api/ApiService';
@@ -114,6 +114,24 @@ describe('complaints', () => {
     const request = (service.addComplaints.mock.calls[0] as unknown[])[0] as Record<string, unknown>;
     expect(Object.keys(request)).toEqual(['hr_id', 'position_id', 'title', 'content', 'images', 'tab']);
     expect(JSON.stringify(request)).toBe('{"hr_id":"12","position_id":30012,"title":"虚假招聘","content":"要求先交培训费","images":"https://oss/1.png","tab":""}');
+  });
+
+  it('"提交" waits for an uploaded picture; a tap while another still uploads is refused', async () => {
+    const finish: ((address: string) => void)[] = [];
+    const service = { addComplaints: jest.fn(async () => ok()) };
+    const side = { ...CHAT_SIDES.user, service: () => service as never };
+    const upload = () => new Promise<string>((resolve) => finish.push(resolve));
+    const store = new ComplaintAddStore({ hr_id: '12', item: { title: '虚假招聘' } }, side, upload);
+    store.setContent('要求先交培训费');
+    const first = store.pictures.start('1.png');
+    expect(store.canSubmit).toBe(false);
+    finish[0]('https://oss/1.png');
+    await first;
+    expect(store.canSubmit).toBe(true);
+    void store.pictures.start('2.png');
+    expect(await store.submit()).toBe(false);
+    expect(memoryToast.lastText()).toBe(UPLOADING_TEXT);
+    expect(service.addComplaints).not.toHaveBeenCalled();
   });
 
   it('a seventh picture: "最多支持上传6张图片", counting running uploads', async () => {
