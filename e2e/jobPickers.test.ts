@@ -67,6 +67,12 @@ describe('job list pickers', () => {
       for (const name of ['广州市', '深圳市', '杭州市']) await hot.getByText(name, { exact: true }).click();
       assert.equal((await counter.innerText()).trim(), '(3/10）');
       assert.equal(await scene.getByTestId(/^multi-city-chip-/).count(), 3);
+      const title = await scene.getByTestId('multi-city-title').boundingBox();
+      const count = await counter.boundingBox();
+      const frame = await scene.boundingBox();
+      assert.ok(title && count && frame, 'the panel header is drawn');
+      assert.ok(Math.abs(title.x + title.width / 2 - (frame.x + frame.width / 2)) <= 1, 'the title stands in the middle of the panel');
+      assert.ok(count.x >= title.x + title.width, 'the counter stands at the title\'s right');
       await shot(page, 'multi-city');
     });
     await step(page, 'a chip tap removes its city', async () => {

@@ -22,6 +22,7 @@ import { PayRangeType } from '../widget/constants/payConstants';
 import { FixedText } from '../widget/FixedText';
 import { hidesPaidPart } from '../widget/hidesPaidPart';
 import { HtmlText } from '../widget/HtmlText';
+import { listRefreshControl } from '../widget/lists/listRefreshControl';
 import { NullDataView } from '../widget/lists/NullDataView';
 import { PullRefreshUtil } from '../widget/lists/PullRefreshUtil';
 import { LoadingHud } from '../widget/LoadingHud';
@@ -236,8 +237,7 @@ export const TestingDetailView = observer(function TestingDetailView(props: Test
           onEndReached={() => store.loadMore()}
           onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
           onEndReachedThreshold={endThreshold(listHeight)}
-          refreshing={store.isRefreshing}
-          onRefresh={() => void store.onPullRelease()}
+          refreshControl={listRefreshControl(store.isRefreshing, () => void store.onPullRelease())}
           initialNumToRender={pageSize}
           maxToRenderPerBatch={pageSize}
         />

@@ -7,6 +7,7 @@ import { memoryToast } from '../platform/Toast';
 import { flushPromises } from '../test/fakeServer';
 import { renderScene } from '../test/renderScene';
 import { resetPushGuard } from '../navigation/opening';
+import { RefreshControlConfig } from '../widget/AppConstants';
 import { resetSharePressGuard } from '../widget/share/ShareChannelItem';
 import { UShare } from '../widget/share/UShare';
 import { PsychologyTestScene, TABS_DELAY } from './PsychologyTestScene';
@@ -50,6 +51,20 @@ describe('the test detail view', () => {
     expect(screen.getByText('陈思远')).toBeTruthy();
     expect(screen.getByText('写评论')).toBeTruthy();
     expect(screen.getByText('¥9.90')).toBeTruthy();
+  });
+
+  it('the comment list pulls with the theme spinner and "页面刷新中", and the pull asks the detail again', async () => {
+    const ops = detailOps();
+    renderScene('PsycologyTestDetail', (props: any) => <TestingDetailView {...props} ops={ops} ios={false} plainLogin />, { params: { testId: 6201 } });
+    await act(() => flushPromises());
+    const pull = screen.getByTestId('test-comments').props.refreshControl;
+    expect(pull.props).toMatchObject({ tintColor: RefreshControlConfig.tintColor, title: '页面刷新中', colors: RefreshControlConfig.colors });
+    const asked = ops.sent.filter((name) => name === 'getTestingDetail').length;
+    await act(async () => {
+      pull.props.onRefresh();
+      await flushPromises();
+    });
+    expect(ops.sent.filter((name) => name === 'getTestingDetail')).toHaveLength(asked + 1);
   });
 
   it('embedded: no banner, recommendation, comment, "写评论" or sharing; the comments are still asked', async () => {

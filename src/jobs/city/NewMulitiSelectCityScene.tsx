@@ -50,10 +50,15 @@ export const NewMulitiSelectCityScene = observer(function NewMulitiSelectCitySce
       {store.loading ? <LoadingHud size="large" /> : <CitySectionList sections={store.sections} select={store.names} multi_select onPick={(city) => store.tap(city)} />}
       <View style={[styles.panel, { paddingBottom: insets.bottom > 0 ? insets.bottom : designSize(30) }]}>
         <View style={styles.header}>
-          <FixedText style={styles.title}>选择城市</FixedText>
-          <FixedText style={styles.counter} testID="multi-city-counter">
-            {store.counter}
+          <View style={styles.headerSide} />
+          <FixedText style={styles.title} testID="multi-city-title">
+            选择城市
           </FixedText>
+          <View style={styles.headerSide}>
+            <FixedText style={styles.counter} testID="multi-city-counter">
+              {store.counter}
+            </FixedText>
+          </View>
         </View>
         <View style={styles.chips}>
           {store.records.map((record, index) => (
@@ -85,7 +90,9 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -designSize(4) },
     elevation: 8,
   },
-  header: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingTop: designSize(28) },
+  header: { flexDirection: 'row', alignItems: 'center', paddingTop: designSize(28) },
+  // Two equal sides keep the title in the middle with the counter just at its right.
+  headerSide: { flex: 1, alignItems: 'flex-start' },
   title: { fontSize: fontSize(30), fontWeight: '700', color: AppColors.text_color },
   counter: { fontSize: fontSize(26), color: AppColors.theme, marginLeft: designSize(8) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: designSize(32), paddingVertical: designSize(12) },

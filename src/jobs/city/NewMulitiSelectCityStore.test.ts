@@ -84,4 +84,10 @@ describe('NewMulitiSelectCityStore', () => {
     store.confirm(() => undefined);
     expect(callBack.mock.calls[0][0]).toMatchObject(lastPick);
   });
+
+  it('without a tap, a name the dictionary does not know is the last pick on its own, with no id', async () => {
+    const { store, callBack } = await picker({ currentCity: '昆仑', areaList: [{ id: 2152, name: '广州' }] });
+    store.confirm(() => undefined);
+    expect(callBack.mock.calls[0][0]).toEqual({ name: '昆仑' });
+  });
 });

@@ -86,7 +86,7 @@ export class NewMulitiSelectCityStore extends NewSelectCityStore {
     const name = this.multiParams.currentCity;
     if (!this.lastPick) {
       if (found) this.lastPick = { ...found };
-      else if (name) this.lastPick = { id: 0, name } as PickedCity;
+      else if (name) this.lastPick = { name };
     }
     return found;
   }

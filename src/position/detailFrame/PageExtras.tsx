@@ -13,6 +13,7 @@ import { designSize, fixIphoneXPaddingBottom, fontSize } from '../../widget/Size
 import { COURSE_CARD_TEXT, readCourseCard, type CourseCard } from '../pager/courseCard';
 import { readJobBanner, type JobBanner } from '../pager/jobBanner';
 import { shownText } from '../pager/positionValues';
+import { DividerLine } from '../../widget/views/DividerLine';
 import { PageSection } from './PageSections';
 
 type Push = ((route: string, params?: object) => void) | undefined;
@@ -69,26 +70,29 @@ export function PageCourseCard({ course, push, testID }: { course: CourseCard; p
   );
 }
 
-/** "推荐职位": the first three similar positions; a tap opens one. */
+/** A divider, then "推荐职位": the first three similar positions; a tap opens one. */
 export function SimilarPositions({ rows, onPress }: { rows: Record<string, unknown>[]; onPress: (row: Record<string, unknown>) => void }): React.ReactElement {
   return (
-    <PageSection title="推荐职位">
-      {rows.slice(0, 3).map((row, i) => (
-        <TouchableOpacity key={`${row.positionid}-${i}`} style={styles.similar} onPress={() => onPress(row)}>
-          <View style={styles.similarLine}>
-            <FixedText numberOfLines={1} style={styles.similarName}>
-              {shownText(row.positionname)}
+    <>
+      <DividerLine testID="similar-divider" style={styles.similarDivider} />
+      <PageSection title="推荐职位">
+        {rows.slice(0, 3).map((row, i) => (
+          <TouchableOpacity key={`${row.positionid}-${i}`} style={styles.similar} onPress={() => onPress(row)}>
+            <View style={styles.similarLine}>
+              <FixedText numberOfLines={1} style={styles.similarName}>
+                {shownText(row.positionname)}
+              </FixedText>
+              <FixedText style={styles.similarSalary}>
+                {shownText(row.salaryid)}
+              </FixedText>
+            </View>
+            <FixedText numberOfLines={1} style={styles.similarCompany}>
+              {shownText(row.companyname)}
             </FixedText>
-            <FixedText style={styles.similarSalary}>
-              {shownText(row.salaryid)}
-            </FixedText>
-          </View>
-          <FixedText numberOfLines={1} style={styles.similarCompany}>
-            {shownText(row.companyname)}
-          </FixedText>
-        </TouchableOpacity>
-      ))}
-    </PageSection>
+          </TouchableOpacity>
+        ))}
+      </PageSection>
+    </>
   );
 }
 
@@ -110,6 +114,7 @@ const styles = StyleSheet.create({
   courseText: { flex: 1, marginLeft: designSize(20) },
   courseName: { fontSize: fontSize(28), fontWeight: 'bold', color: AppColors.text_color },
   courseHint: { marginTop: designSize(10), fontSize: fontSize(22), color: AppColors.text_color_two, lineHeight: designSize(32) },
+  similarDivider: { marginTop: designSize(40), marginHorizontal: designSize(30) },
   similar: { paddingVertical: designSize(20), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
   similarLine: { flexDirection: 'row', justifyContent: 'space-between' },
   similarName: { flex: 1, fontSize: fontSize(28), color: AppColors.text_color, fontWeight: 'bold' },

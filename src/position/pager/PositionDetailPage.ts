@@ -298,8 +298,8 @@ export class PositionDetailPage {
     }
   }
 
-  /** The applied state; then the AI-interview answers. */
-  async requestIsSendJobApply(): Promise<void> {
+  /** The applied state; then the AI-interview answers, `whenDone`, and the report to the scene. */
+  async requestIsSendJobApply(whenDone?: () => void): Promise<void> {
     try {
       const reply = await this.api.getIsSendJobApply({ positionid: this.positionid });
       if (this.closed) return;
@@ -307,8 +307,10 @@ export class PositionDetailPage {
         const data = reply.data as Record<string, unknown>;
         const isPostJob = presentNonZero(data.isSend) && !is(data.isSend, 0);
         this.set({ isPostJob, showApplyBtn: true, interviewData: data });
-        this.reports.onPostJob?.(this.index, { isPostJob, interviewData: data });
         await this.reqAIJobAnswer();
+        if (this.closed) return;
+        whenDone?.();
+        this.reports.onPostJob?.(this.index, { isPostJob, interviewData: data });
       } else if (Number(reply.code) === 1004) {
         sessionEnded(this.navigation, this.loginScene, reply);
       }

@@ -7,6 +7,7 @@ import { resetSession } from '../../test/resetSession';
 import { miniProgramMobile, reportBubbleText } from './aiInterviewTexts';
 import type { PositionDetailOperations } from './pageContract';
 import { PositionDetailStore } from './PositionDetailStore';
+import { flushPromises } from '../../test/fakeServer';
 import { reply } from '../../test/sceneTestKit';
 
 const DETAIL = { positionid: 910101, positionname: '前端开发工程师', shortname: '云栖数智', hr_id: 5001, expand_type: 1, shareUrl: 'https://m.velmora.cn/p/910101' };
@@ -81,6 +82,24 @@ describe('position page', () => {
     [undefined, ''],
   ])('mini-program mobile of %s', (mobile, expected) => {
     expect(miniProgramMobile(mobile)).toBe(expected);
+  });
+
+  it('the applied state reaches the scene after the AI-interview answers are read and whenDone has run', async () => {
+    const seen: unknown[] = [];
+    const api = makeApi({
+      getPositionDetailData: jest.fn(() => reply({ ...DETAIL, expand_type: 2 })),
+      getIsSendJobApply: jest.fn(() => reply({ isSend: 1, applicationid: 7001 })),
+      reqGetQuery: jest.fn(() => reply({ data: [{ answer_end: 1, total_score_done: 2 }] })),
+    });
+    const store = makeStore(api, { onPostJob: (_: number, state: { isPostJob: boolean }) => seen.push(['post', state.isPostJob, store.aiInterview]) });
+    await store.load();
+    await flushPromises();
+    seen.length = 0;
+    await store.requestIsSendJobApply(() => seen.push(['done', store.aiInterview]));
+    expect(seen).toEqual([
+      ['done', true],
+      ['post', true, true],
+    ]);
   });
 
   it('starts the AI interview in its mini program with the token and the mobile without +86', async () => {

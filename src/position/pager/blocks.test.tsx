@@ -3,6 +3,7 @@ import React from 'react';
 import { mapWebBase } from '../../api/ReverseGeocoder';
 import { JobConverter } from '../../data/converters/JobConverter';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
+import { SimilarPositions } from '../detailFrame/PageExtras';
 import { competitiveTexts } from './CompetitivenessBlock';
 import { appointmentLine, PositionActionBar } from './PositionActionBar';
 import { companyFacts, PositionCompanyCard } from './PositionCompanyCard';
@@ -109,6 +110,19 @@ describe('header and company card', () => {
   it('a locked competitiveness reads "解锁详情" with masked numbers', () => {
     expect(competitiveTexts({ allpeople: 0, paiming: 0, level: 1 })).toEqual({ link: '解锁详情', people: '**', place: '**', level: '**' });
     expect(competitiveTexts({ allpeople: 40, paiming: 8, level: 3 }).level).toBe('极好');
+  });
+});
+
+describe('similar positions', () => {
+  it('a divider, "推荐职位" and the first three positions; a tap opens that position', () => {
+    const rows = ['前端开发工程师', '测试工程师', '产品经理', '运营专员'].map((positionname, i) => ({ positionid: 910201 + i, positionname, salaryid: '8-12K', companyname: '云栖数智' }));
+    const onPress = jest.fn();
+    render(<SimilarPositions rows={rows} onPress={onPress} />);
+    expect(screen.getByTestId('similar-divider')).toBeTruthy();
+    expect(screen.getByText('推荐职位')).toBeTruthy();
+    expect(screen.queryByText('运营专员')).toBeNull();
+    fireEvent.press(screen.getByText('产品经理'));
+    expect(onPress).toHaveBeenCalledWith(rows[2]);
   });
 });
 

@@ -1,7 +1,7 @@
 import { memoryToast } from '../../platform/Toast';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { DELETE_DEFAULT_TEXT, DELETE_PROXY_TEXT, documentTypePasses, handedOverType, inboxFolder, ResumeFileStore, uploadRefusal, type AttachmentOps } from './ResumeFileStore';
-import { setExtFilter } from './ResumeFileHelper';
+import { getExtFilter, setExtFilter } from './ResumeFileHelper';
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, name: `简历${i + 1}.pdf`, ossfilepath: `https://oss.x.com/r/${i + 1}.pdf` }));
 const form = { dir: 'resume_attachment/1/', host: 'https://oss.x.com', policy: 'p', accessid: 'a', signature: 's', proxy_host: 'https://oss.x.com/' };
@@ -98,6 +98,19 @@ describe('ResumeFileStore', () => {
     await store.refreshFilter();
     expect(store.extFilterText).toBe('doc;docx;pdf');
     expect(store.extHint).toBe('doc、docx、pdf');
+  });
+
+  it('a list of extensions that arrives after the screen closed is still the app\'s, without touching the screen', async () => {
+    let answer: (reply: { code: number; message: string; data: { type: string[] } }) => void = () => undefined;
+    const { store } = setup({ resumeAttachmentCreate: jest.fn(() => new Promise((resolve) => (answer = resolve))) });
+    const then = jest.fn();
+    const asked = store.refreshFilter(then);
+    store.dispose();
+    answer({ code: 0, message: '', data: { type: ['doc', 'pdf'] } });
+    await asked;
+    expect(getExtFilter()).toEqual(['doc', 'pdf']);
+    expect(store.extFilterText).toBe('pdf;jpg;png');
+    expect(then).not.toHaveBeenCalled();
   });
 
   it('names the object by the policy filename with the local extension, registers it and parses it', async () => {

@@ -237,7 +237,7 @@ export class ResumeFileStore {
     return true;
   }
 
-  /** Asks the accepted extensions; `then` runs after a success or a network failure, not after a refusal. */
+  /** Asks the accepted extensions; `then` runs after a success or a network failure, not after a refusal or a close. */
   async refreshFilter(then?: () => void): Promise<void> {
     let reply: ApiReply<{ type?: string[] }>;
     try {
@@ -246,8 +246,10 @@ export class ResumeFileStore {
       if (!this.closed) then?.();
       return;
     }
-    if (this.closed || !reply || !isZero(reply.code) || !reply.data || !Array.isArray(reply.data.type)) return;
+    if (!reply || !isZero(reply.code) || !reply.data || !Array.isArray(reply.data.type)) return;
+    // The accepted list is the app's, so it is kept even when this screen has closed meanwhile.
     setExtFilter(reply.data.type);
+    if (this.closed) return;
     runInAction(() => (this.extFilterText = (getExtFilter() ?? []).join(';')));
     then?.();
   }

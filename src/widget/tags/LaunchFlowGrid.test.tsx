@@ -47,6 +47,17 @@ describe('LaunchFlowGrid', () => {
     expect(onMaxClick).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a cap of 0 clears the other tag and refuses', { maxSize: 0 }, [], 1],
+    ['a cap of 1 moves the pick', { maxSize: 1 }, [1], 0],
+    ['alwaySelectedOne picks even with a cap of 0', { maxSize: 0, alwaySelectedOne: true }, [1], 0],
+  ] as const)('single selection: %s', (_, extra, expected, refusals) => {
+    const { press, selected, onMaxClick } = grid({ dataValue: FIVE, multiselect: false, SelectedDataArr: ['广州'], ...extra });
+    press('深圳');
+    expect(selected()).toEqual(expected);
+    expect(onMaxClick).toHaveBeenCalledTimes(refusals);
+  });
+
   it('preselects by text and reset() returns to it', () => {
     const { ref, press, selected } = grid({ dataValue: FIVE, SelectedDataArr: ['杭州'] });
     expect(selected()).toEqual([4]);

@@ -16,13 +16,16 @@ export class LaunchFlowGrid extends TagGroup<LaunchFlowGridProps> {
   /** Whether a tap on tag `s` is refused by the cap. */
   private refusedByCap(s: number): boolean {
     const cap = this.props.maxSize;
-    if (typeof cap !== 'number' || cap < 0 || this.props.multiselect === false) return false;
+    if (typeof cap !== 'number' || cap < 0) return false;
     const picked = this.getSelectedPosition();
-    return picked.length >= cap && !picked.includes(s);
+    if (picked.includes(s)) return false;
+    if (this.props.multiselect !== false) return picked.length >= cap;
+    return !this.props.alwaySelectedOne && cap <= 0;
   }
 
   changeClick(s: number): number {
     if (this.refusedByCap(s)) {
+      if (this.props.multiselect === false) this.resetData();
       this.props.onMaxClick?.();
       return s;
     }

@@ -5,7 +5,7 @@ import { isDownloadRunning, setDownloadRunning } from './downloadFlag';
 
 const URL_OK = 'https://dl.velmora.example/android/velmora_3.2.0.apk';
 
-function make(now: () => number, granted = true) {
+function make(now: () => number, granted = true, log: string[] = []) {
   const toast = jest.fn();
   const downloader = new ApkDownloaderImpl({
     downloads: memoryDownloads,
@@ -14,7 +14,10 @@ function make(now: () => number, granted = true) {
     toast,
     versionName: () => '3.1.0',
     isIOS: () => false,
-    setDownloadRunning,
+    setDownloadRunning: (running) => {
+      log.push(`download ${running}`);
+      return setDownloadRunning(running);
+    },
     now,
   });
   return { downloader, toast };
@@ -23,11 +26,12 @@ function make(now: () => number, granted = true) {
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('ApkDownloader', () => {
-  it('reports progress at once and then at most once a second, installs and resets the flag', async () => {
+  it('reports progress at once and then at most once a second, installs, and resets the flag only after done', async () => {
     let clock = 0;
-    const { downloader } = make(() => clock);
+    const log: string[] = [];
+    const { downloader } = make(() => clock, true, log);
     const progress: number[] = [];
-    const done = jest.fn();
+    const done = jest.fn(() => log.push('done'));
     const run = downloader.startDownApkCheck(URL_OK, (f) => progress.push(f), done);
     await flush();
     expect(await isDownloadRunning()).toBe(true);
@@ -44,6 +48,7 @@ describe('ApkDownloader', () => {
     expect(progress).toEqual([0.1, 0.3, 1]);
     expect(memoryInstallApk.installed()).toEqual([download.path]);
     expect(done).toHaveBeenCalledWith(download.path);
+    expect(log).toEqual(['download true', 'done', 'download false']);
     expect(await isDownloadRunning()).toBe(false);
   });
 

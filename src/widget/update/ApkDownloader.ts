@@ -96,13 +96,16 @@ export class ApkDownloaderImpl {
     } catch {
       outcome = 'failed';
     }
-    await this.deps.setDownloadRunning(false);
-    if (outcome === 'done') {
-      progress?.(1);
-      this.deps.installer.install(path);
-      done?.(path);
-    } else {
-      failed?.(outcome);
+    try {
+      if (outcome === 'done') {
+        progress?.(1);
+        this.deps.installer.install(path);
+        done?.(path);
+      } else {
+        failed?.(outcome);
+      }
+    } finally {
+      await this.deps.setDownloadRunning(false);
     }
   }
 
