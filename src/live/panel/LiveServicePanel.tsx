@@ -8,7 +8,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react';
 import React from 'react';
-import { Animated, Dimensions, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, Easing, PanResponder, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { Endpoints } from '../../api/endpoints';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
@@ -261,7 +261,7 @@ export const LiveServicePanel = observer(
               store.closeCouponCourse();
             }}
           />
-          <View style={styles.fill} testID="LiveServicePanel-pages" {...this.pageSwipe.panHandlers}>
+          <View style={styles.pages} testID="LiveServicePanel-pages" {...this.pageSwipe.panHandlers}>
             {store.tabs.map((tab, index) => {
               const selected = index === store.tabIndex;
               const page =
@@ -479,6 +479,8 @@ const styles = StyleSheet.create({
   close: { width: designSize(64), height: designSize(64), marginRight: designSize(20), borderRadius: designSize(32), backgroundColor: 'rgba(0,0,0,0.35)', alignItems: 'center', justifyContent: 'center' },
   sheet: { height: SHEET_HEIGHT, backgroundColor: AppColors.white, borderTopLeftRadius: designSize(24), borderTopRightRadius: designSize(24), overflow: 'hidden' },
   fill: { flex: 1 },
+  // A mouse drag over the pages in the web build would otherwise select their texts, which ends the swipe.
+  pages: { flex: 1, userSelect: 'none' } as ViewStyle,
   page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   hidden: { display: 'none' },
   coupon: { position: 'absolute', top: designSize(20), left: 0, right: 0, bottom: 0, backgroundColor: AppColors.white },
