@@ -122,6 +122,9 @@ describe('my orders', () => {
     await step(page, 'the membership services, the report page and a test page with its "去支付" → "确认订单"', async () => {
       await navigateFrom(page, 'MyFootprintScene', 'VipServicesListScene');
       await visible(page, 'VipServicesListScene').getByText('金卡会员', { exact: true }).waitFor({ state: 'visible' });
+      // The first page comes under the loading cover, which goes once the cards are drawn.
+      await page.getByText('简历置顶', { exact: true }).filter({ visible: true }).waitFor();
+      await page.getByTestId('CoveredListPage-loading').waitFor({ state: 'hidden' });
       await shot(page, 'vip-services');
       await visible(page, 'VipServicesListScene').getByTestId('NavigationBar-back').click();
       await navigateFrom(page, 'MyFootprintScene', 'EvaluationReportScene');

@@ -4,7 +4,9 @@ import { resetPushGuard } from '../../navigation/opening';
 import { memoryToast } from '../../platform/Toast';
 import { flushPromises } from '../../test/fakeServer';
 import { renderScene, stackRouteNames } from '../../test/renderScene';
+import { LOADING_PAGE_TEXT } from '../../widget/lists/BasePage';
 import { LOAD_FAILED, LOAD_SUCCESS } from '../../widget/lists/BasePageStore';
+import { REFRESH_TEXT } from '../../widget/lists/NullDataView';
 import { validityLine, vipServiceIcon } from './VipServiceConverter';
 import { VipServicesListScene } from './VipServicesListScene';
 import { NO_RESULT_TEXT, VipServicesListStore, type VipServicesOps } from './VipServicesListStore';
@@ -108,5 +110,32 @@ describe('the membership services list', () => {
     await act(async () => fireEvent.press(screen.getByTestId('vip-service-1')));
     const top = navigationRef.getRootState()?.routes.at(-1);
     expect([top?.name, top?.params]).toEqual(['WebByTestScene', { url: 'http://127.0.0.1:8791/h5/pages/h5_ceping?id=3101', backup: '会员测评' }]);
+  });
+
+  it('the cover stands over the first load and over the failed view while "再次刷新" asks page 1 again', async () => {
+    const answers: ((reply: unknown) => void)[] = [];
+    const asked: { page: number }[] = [];
+    const ops: VipServicesOps = {
+      getVipServiceList: (params) => {
+        asked.push(params);
+        return new Promise((resolve) => answers.push(resolve as (reply: unknown) => void));
+      },
+    };
+    const cover = () => screen.queryByTestId('CoveredListPage-loading') !== null;
+    renderScene('VipServicesListScene', (props: any) => <VipServicesListScene {...props} ops={ops} />);
+    await act(flushPromises);
+    expect([cover(), screen.queryByText(LOADING_PAGE_TEXT)]).toEqual([true, null]);
+    await act(async () => {
+      answers[0]({ code: 0, message: '', data: { data: [], current_page: 1, last_page: 1 } });
+      await flushPromises();
+    });
+    expect([cover(), memoryToast.lastText()]).toEqual([false, NO_RESULT_TEXT]);
+    await act(async () => fireEvent.press(screen.getByText(REFRESH_TEXT)));
+    expect([cover(), screen.queryByText(REFRESH_TEXT) !== null]).toEqual([true, true]);
+    await act(async () => {
+      answers[1]({ code: 0, message: '', data: { data: [row(1)], current_page: 1, last_page: 1 } });
+      await flushPromises();
+    });
+    expect([asked.map((one) => one.page), cover(), screen.queryByTestId('vip-service-0') !== null]).toEqual([[1, 1], false, true]);
   });
 });

@@ -6,8 +6,7 @@ import { NavigationUtils } from '../../navigation/NavigationUtils';
 import type { SceneRoute, SceneNavigation } from '../../navigation/routeTypes';
 import { Analytics } from '../../platform/Analytics';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
-import type { BasePageState } from '../../widget/lists/BasePage';
-import { BaseListPage } from '../../widget/lists/BaseListPage';
+import { CoveredListPage } from '../../widget/lists/CoveredListPage';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize } from '../../widget/SizeUtils';
@@ -25,7 +24,8 @@ interface Props {
 /** The page name this scene reports (it shares it with the part-time job list). */
 const PAGE_NAME = 'ParttimeJobScene';
 
-export class VipServicesListScene extends BaseListPage<Props, BasePageState, VipServiceRecord, VipServicesListStore> {
+/** The first load and "再次刷新" stand under the loading cover, over a blank page or the failed view. */
+export class VipServicesListScene extends CoveredListPage<Props, VipServiceRecord, VipServicesListStore> {
   /** The next page is asked within 60 points of the end; iOS keeps the list's share of 0.3 of its length. */
   endDistance = Platform.OS === 'ios' ? undefined : 60;
 
@@ -35,7 +35,7 @@ export class VipServicesListScene extends BaseListPage<Props, BasePageState, Vip
 
   initData(): Promise<void> {
     Analytics.onPageBegin(PAGE_NAME);
-    return this.store.requestMethod();
+    return this.loadCovered();
   }
 
   componentWillUnmount(): void {
