@@ -12,6 +12,7 @@ import {
   type ImageStyle,
   type StyleProp,
   StyleSheet,
+  type TextStyle,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -62,13 +63,13 @@ type GlyphEntry = Extract<KitPictureEntry, { kind: 'glyph' }>;
 /** The share of its disc that a glyph on a disc takes. */
 const ON_DISC = 0.52;
 
-/** The glyph's own text, `size` high. */
-function glyphText(entry: GlyphEntry, size: number, color?: string, testID?: string): React.ReactElement {
+/** The glyph's own text, `size` high; `look` is laid over its own (a disc's box, say). */
+function glyphText(entry: GlyphEntry, size: number, color?: string, testID?: string, look?: StyleProp<TextStyle>, label?: string): React.ReactElement {
   const tint = color ?? entry.color;
   return entry.fa ? (
-    <FontAwesome testID={testID} name={entry.fa} size={size} color={tint} allowFontScaling={false} />
+    <FontAwesome testID={testID} accessibilityLabel={label} name={entry.fa} size={size} color={tint} allowFontScaling={false} style={look} />
   ) : (
-    <Ionicons testID={testID} name={entry.ion ?? 'help'} size={size} color={tint} allowFontScaling={false} />
+    <Ionicons testID={testID} accessibilityLabel={label} name={entry.ion ?? 'help'} size={size} color={tint} allowFontScaling={false} style={look} />
   );
 }
 
@@ -82,13 +83,7 @@ const discStyle = (disc: string, side: number) => ({ width: side, height: side, 
 
 /** A disc that fills its square box with its glyph in the middle: one text, its line the disc's height. */
 function glyphOnDisc(entry: GlyphEntry, side: number, name: string, color?: string, testID?: string): React.ReactElement {
-  const tint = color ?? entry.color;
-  const look = [discStyle(entry.disc as string, side), styles.onDisc, { lineHeight: side }];
-  return entry.fa ? (
-    <FontAwesome testID={testID} accessibilityLabel={name} name={entry.fa} size={side * ON_DISC} color={tint} allowFontScaling={false} style={look} />
-  ) : (
-    <Ionicons testID={testID} accessibilityLabel={name} name={entry.ion ?? 'help'} size={side * ON_DISC} color={tint} allowFontScaling={false} style={look} />
-  );
+  return glyphText(entry, side * ON_DISC, color, testID, [discStyle(entry.disc as string, side), styles.onDisc, { lineHeight: side }], name);
 }
 
 /** A static-host picture: its address, or its stand-in once the address fails to load. */
