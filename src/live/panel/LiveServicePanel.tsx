@@ -18,6 +18,7 @@ import { TestingDetailView } from '../../testing';
 import { CommonWebView } from '../../web/CommonWebView';
 import { ClassWebView } from '../../web/ClassWebView';
 import { AppColors } from '../../widget/AppColors';
+import { guardClicksAfterDrag } from '../../widget/swipeClickGuard';
 import { PopupBase, type ContentPosition, type PopupBaseProps, type PopupBaseState, type PopupTransform } from '../../widget/popups/PopupBase';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize } from '../../widget/SizeUtils';
@@ -89,8 +90,21 @@ export const LiveServicePanel = observer(
       onMoveShouldSetPanResponder: (_event, gesture) => horizontalDrag(gesture.dx, gesture.dy),
       onMoveShouldSetPanResponderCapture: (_event, gesture) => horizontalDrag(gesture.dx, gesture.dy),
       onPanResponderTerminationRequest: () => false,
-      onPanResponderRelease: (_event, gesture) => this.swipeTo(swipedTab(this.store.tabIndex, this.store.tabs.length, gesture.dx)),
+      onPanResponderRelease: (_event, gesture) => {
+        this.swiped = true;
+        setTimeout(() => {
+          this.swiped = false;
+        }, 0);
+        this.swipeTo(swipedTab(this.store.tabIndex, this.store.tabs.length, gesture.dx));
+      },
     });
+    /** A swipe just ended: the click the browser makes at its end must not press a row of the pages. */
+    private swiped = false;
+    private unguardPages: () => void = () => undefined;
+    private readonly pagesRef = (node: unknown) => {
+      this.unguardPages();
+      this.unguardPages = node ? guardClicksAfterDrag(node, () => this.swiped) : () => undefined;
+    };
 
     constructor(props: LiveServicePanelProps) {
       super(props);
@@ -261,7 +275,7 @@ export const LiveServicePanel = observer(
               store.closeCouponCourse();
             }}
           />
-          <View style={styles.pages} testID="LiveServicePanel-pages" {...this.pageSwipe.panHandlers}>
+          <View ref={this.pagesRef} style={styles.pages} testID="LiveServicePanel-pages" {...this.pageSwipe.panHandlers}>
             {store.tabs.map((tab, index) => {
               const selected = index === store.tabIndex;
               const page =
