@@ -46,8 +46,8 @@ describe('IM launch routing', () => {
 
   it.each([
     [{ id: 0, preview_path: 'p', filepath: 'f' }, 'PersonalResumeScene', {}],
-    [{ id: 8, preview_path: 'p', filepath: 'f' }, 'ResumeViewerScene', { filepath: 'p', source: 'p', title: '', user_id: '', IM: 'IM' }],
-    [{ id: 8, preview_path: '', filepath: 'f' }, 'ResumeViewerScene', { filepath: 'f', source: 'f', title: '', user_id: '', IM: 'IM' }],
+    [{ id: 8, preview_path: 'p', filepath: 'f' }, 'ResumeViewerScene', { filepath: 'p', source: 'p', title: '', IM: 'IM' }],
+    [{ id: 8, preview_path: '', filepath: 'f' }, 'ResumeViewerScene', { filepath: 'f', source: 'f', title: '', IM: 'IM' }],
   ])('opens the resume preview %p', (params, name, expected) => {
     const dispatch = jest.fn();
     IMLauncher.launch(dispatch, jest.fn(), { pro: 'IM', scene: 'resume_preview', params });

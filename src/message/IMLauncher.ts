@@ -68,7 +68,7 @@ export const IMLauncher = {
           NavigationUtils.resetToPersonResumeScene(dispatch);
         } else {
           const path = params.preview_path ? params.preview_path : params.filepath;
-          NavigationUtils.resetToResumeViewerScene(dispatch, path, path, '', '', 'IM');
+          NavigationUtils.resetToResumeViewerScene(dispatch, path, path, '', 'IM');
         }
         return;
       }

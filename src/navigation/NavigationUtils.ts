@@ -150,9 +150,12 @@ class NavigationCore {
     resetStack(navigation, [{ name: 'PersonalResumeScene', params: {} }], 0);
   }
 
-  /** The resume viewer as the only scene (the IM process). */
-  static resetToResumeViewerScene(navigation: StackNavigation, filepath: unknown, source?: unknown, title?: unknown, user_id?: unknown, IM?: unknown): void {
-    resetStack(navigation, [{ name: 'ResumeViewerScene', params: { filepath, source, title, user_id, IM } }], 0);
+  /**
+   * The resume viewer as the only scene (the IM process): the address to show, the file's own
+   * address (its extension picks the viewer), the title and the source.
+   */
+  static resetToResumeViewerScene(navigation: StackNavigation, filepath: unknown, source?: unknown, title?: unknown, IM?: unknown): void {
+    resetStack(navigation, [{ name: 'ResumeViewerScene', params: { filepath, source, title, IM } }], 0);
   }
 
   /** Back handling of the legacy navigator; always consumes the press. */
