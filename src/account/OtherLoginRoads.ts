@@ -99,7 +99,8 @@ export class OtherLoginRoads {
       Toast.show(BUSY_TEXT);
       return;
     }
-    if (outcome.status === 'network') {
+    // Offline the request is not sent: the request core's no-network answer is a network failure too.
+    if (outcome.status === 'network' || (outcome.status === 'failed' && outcome.reply.code === Code.getNoNetworkObj().code)) {
       Toast.showLong('网络连接请求错误');
       return;
     }
