@@ -1,3 +1,4 @@
+import { apiEnv } from '../api/apiEnv';
 import { deriveStepStatus } from '../api/hr/registerStep';
 import { setStepOperations } from '../navigation/HRStepJumpUtils';
 import { serviceFake } from '../test/serviceFake';
@@ -336,12 +337,16 @@ describe('LoginStore', () => {
       expect(memoryToast.texts()).toEqual(text ? [text] : []);
     });
 
-    it('shows "网络连接请求错误" when the request fails', async () => {
-      server.failNetwork('thirdLoginURL');
+    it.each([
+      ['fails on the network', () => server.failNetwork('thirdLoginURL')],
+      ['is not sent since the phone is offline', () => (apiEnv.session().networkType = apiEnv.networkKinds().none)],
+    ])('shows "网络连接请求错误" when the request %s', async (_name, cut) => {
+      cut();
       const { store } = makeStore();
       store.onCheck();
       await store._SocailLogin(AppConstants.TavoAppSocialLoginType.wechat);
-      expect(memoryToast.texts()).toContain('网络连接请求错误');
+      expect(memoryToast.texts()).toEqual(['网络连接请求错误']);
+      expect(store.showProgressBar).toBe(false);
     });
   });
 

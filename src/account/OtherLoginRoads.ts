@@ -11,6 +11,7 @@ import type { ApiService } from '../api/ApiService';
 import { HrApiService } from '../api/hr/HrApiService';
 import { BUSY_TEXT, callApi, RequestGate } from '../api/callApi';
 import { Code } from '../api/Code';
+import { withIntegerCode } from '../api/integerCode';
 import type { LoginData } from '../api/job/accountOperations';
 import { global, tavoStorage } from '../session/global';
 import { NavigationUtils } from '../navigation/NavigationUtils';
@@ -84,7 +85,8 @@ export class OtherLoginRoads {
   async uploadSocialLogInInfoMethod(record: Record<string, unknown>): Promise<void> {
     const recruiter = recruiterSide();
     const outcome = await callApi<LoginData>(
-      () => (recruiter ? this.hrApi.socialLogIn(record) : this.host.api.socialLogIn({ info: JSON.stringify(record) })) as Promise<ApiReply<LoginData>>,
+      // The reply's code is read as a whole number: a code "0" sent as text is a success.
+      () => ((recruiter ? this.hrApi.socialLogIn(record) : this.host.api.socialLogIn({ info: JSON.stringify(record) })) as Promise<ApiReply<LoginData>>).then(withIntegerCode),
       {
       gate: this.socialGate,
       loading: this.host.indicator,
@@ -97,7 +99,8 @@ export class OtherLoginRoads {
       Toast.show(BUSY_TEXT);
       return;
     }
-    if (outcome.status === 'network') {
+    // Offline the request is not sent: the request core's no-network answer is a network failure too.
+    if (outcome.status === 'network' || (outcome.status === 'failed' && outcome.reply.code === Code.getNoNetworkObj().code)) {
       Toast.showLong('网络连接请求错误');
       return;
     }

@@ -98,6 +98,17 @@ describe('the pay-part switch and the counsellors', () => {
   });
 
   it.each([
+    ['answered offline (the no-network reply)', async () => ({ code: -1, message: '网络未连接，请检查网络设置', data: {} }), [{ id: 71 }, { id: 72 }]],
+    ['that brings no reply', async () => undefined, [{ id: 71 }, { id: 72 }]],
+    ['answered with another code', async () => ({ code: 1, message: '暂无数据' }), undefined],
+  ] as [string, () => Promise<unknown>, unknown][])('after a save, a request %s falls back to the saved list only when it got no answer', async (_name, answer, kept) => {
+    await setup().store.loadTeachers();
+    global.QmrtTeacherList = undefined;
+    await setup({ getQmrtTeacherList: jest.fn<Promise<unknown>, []>(answer) }).store.loadTeachers();
+    expect(global.QmrtTeacherList).toEqual(kept);
+  });
+
+  it.each([
     ['the kept list', [{ id: 71 }, { id: 72 }], { list: [{ id: 9 }] }, { id: 72 }],
     ['the card list while none is kept', undefined, { list: [{ id: 9 }] }, { id: 9 }],
     ['nobody with an empty list and no card list', [], {}, undefined],

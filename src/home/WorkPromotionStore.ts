@@ -7,6 +7,7 @@
 import '../data/strictMode';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ApiService } from '../api/ApiService';
+import { Code } from '../api/Code';
 import { Endpoints } from '../api/endpoints';
 import { global, tavoStorage } from '../session/global';
 import { PromotionPools, type PromotionOperations } from './promotionPools';
@@ -89,13 +90,13 @@ export class WorkPromotionStore {
     });
   }
 
-  /** The payment-part switch of the review mode (iOS); failures are dropped. */
   /** About to mount: the pay-part switch (iOS only), then the counsellors. */
   firstTabWillMount(os: string): void {
     if (os === 'ios') void this.requestZhiFuPartControl();
     void this.loadTeachers();
   }
 
+  /** The payment-part switch of the review mode (iOS); failures are dropped. */
   async requestZhiFuPartControl(): Promise<void> {
     try {
       const reply = await this.api.getZhi_f_u_PartControl();
@@ -107,16 +108,21 @@ export class WorkPromotionStore {
 
   /** The counsellors, kept for the planner card; the stored list when the request fails. */
   async loadTeachers(): Promise<void> {
+    let reply: Awaited<ReturnType<WorkPromotionOperations['getQmrtTeacherList']>> | undefined;
     try {
-      const reply = await this.api.getQmrtTeacherList();
-      if (reply?.code === 0 && reply.data) {
-        global.QmrtTeacherList = reply.data as unknown[];
-        await tavoStorage.save({ key: 'QmrtTeacherList', id: '1', data: { data: reply.data }, expires: null }).catch(() => undefined);
-      }
+      reply = await this.api.getQmrtTeacherList();
     } catch {
-      const stored = await tavoStorage.load<{ data?: unknown[] }>({ key: 'QmrtTeacherList', id: '1' }).catch(() => undefined);
-      if (stored?.data) global.QmrtTeacherList = stored.data;
+      reply = undefined;
     }
+    if (reply?.code === 0 && reply.data) {
+      global.QmrtTeacherList = reply.data as unknown[];
+      await tavoStorage.save({ key: 'QmrtTeacherList', id: '1', data: { data: reply.data }, expires: null }).catch(() => undefined);
+      return;
+    }
+    // A request that got no answer (offline, lost or no reply) falls back; another code changes nothing.
+    if (reply && reply.code !== Code.getNoNetworkObj().code) return;
+    const stored = await tavoStorage.load<{ data?: unknown[] }>({ key: 'QmrtTeacherList', id: '1' }).catch(() => undefined);
+    if (stored?.data) global.QmrtTeacherList = stored.data;
   }
 
   /** The live banner, the home-ad carousel and the featured video; failures are dropped. */

@@ -8,6 +8,7 @@ import { flushPromises, installFakeServer } from '../../test/fakeServer';
 import { renderScene, stackRouteNames } from '../../test/renderScene';
 import { resetSession } from '../../test/resetSession';
 import { AppColors } from '../../widget/AppColors';
+import { ScreenWidth } from '../../widget/ScreenTools';
 import { AGREEMENT_HINT } from '../LoginStore';
 import { LoginDefaultScene } from './LoginDefaultScene';
 
@@ -46,6 +47,15 @@ describe('LoginDefaultScene', () => {
     expect(memoryToast.texts()).toEqual([AGREEMENT_HINT]);
     fireEvent.press(screen.getByTestId('AgreementLine'));
     expect(wechatColour()).toBe(AppColors.theme);
+  });
+
+  it('draws the logo 90 x 90 and the main button 325/375 of the screen wide and 50 high', async () => {
+    open();
+    await act(flushPromises);
+    const logo = StyleSheet.flatten(screen.getByTestId('AppLogo').props.style);
+    expect([logo.width, logo.height]).toEqual([90, 90]);
+    const button = StyleSheet.flatten(screen.getByTestId('LoginDefaultScene-wechat').props.style);
+    expect([button.width, button.height]).toEqual([(ScreenWidth * 325) / 375, 50]);
   });
 
   it.each([

@@ -27,6 +27,9 @@ import { LoginDefaultStore } from './LoginDefaultStore';
 import { useBackPress } from '../../navigation/useBackPress';
 
 const PAGE = PageNames.LoginDefaultScene;
+/** The logo's side and the main button's height, in layout units. */
+const LOGO_SIDE = 90;
+const MAIN_BUTTON_HEIGHT = 50;
 
 interface Props {
   navigation: SceneNavigation;
@@ -72,7 +75,7 @@ export const LoginDefaultScene = observer(function LoginDefaultScene({ navigatio
       </View>
       <View style={styles.body}>
         <View style={styles.logoBox}>
-          <AppLogo size={designSize(180)} recruiter={recruiter} />
+          <AppLogo size={LOGO_SIDE} recruiter={recruiter} />
         </View>
 
         {store.isHideIos ? (
@@ -147,8 +150,8 @@ const styles = StyleSheet.create({
   mainButton: {
     marginTop: designSize(140),
     width: (ScreenWidth * 325) / 375,
-    height: (ScreenWidth * 50) / 375,
-    borderRadius: (ScreenWidth * 25) / 375,
+    height: MAIN_BUTTON_HEIGHT,
+    borderRadius: MAIN_BUTTON_HEIGHT / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -76,6 +76,17 @@ describe('LoginDefaultStore', () => {
       );
     });
 
+    it('reads the reply\'s code as a whole number: "0" as text signs in, nothing shown', async () => {
+      global.protocolCheck = true;
+      server.reply('thirdLoginURL', { code: '0', message: '', data: { userid: 100001, token: 'tk-wx' } });
+      const { store } = makeStore();
+      await store.wechatLogin();
+      expect(handOver).toHaveBeenCalledTimes(1);
+      expect(handOver.mock.calls[0][0]).toEqual(expect.objectContaining({ code: 0, data: { userid: 100001, token: 'tk-wx' } }));
+      expect(memoryToast.texts()).toEqual([]);
+      expect(store.showProgressBar).toBe(false);
+    });
+
     it.each([
       ['a failure of the routing shows its message', 1, '简历信息获取失败', 0, false],
       ["a recruiter's step data goes to the frozen-account dialog", 0, '', 1, true],
