@@ -141,7 +141,7 @@ const pageNames = [
   'EnterpriseDetailScene', 'EnterpriseFutureScene', 'EnterpriseFeatureView', 'EnterprisePositionListScene', 'EnterpriseDetailView',
   'EditShieldingCompanyScene', 'EducationBackgroundScene', 'AddEduBackgroundScene', 'AddSkillsScene',
   'AddVoluntaryExpScene', 'AddWorksLinkScene', 'CertificateInfoManageScene', 'PersonalResumeMainExperienceScene',
-  'JobIntensionScene', 'JobExpectHomeScene', 'JobExpectWorkPartTimeScene', 'ResumeSelectCityScene',
+  'JobIntensionScene', 'JobExpectHomeScene', 'JobExpectWorkPartTimeScene', 'ResumeSelectCityScene', 'SelectCityScene',
   'ResumeFileListScene', 'ResumeRenameScene', 'ResumeDeliveryListScene', 'ResumeDeliveryStatusScene',
   'InterViewDetailScene', 'InterViewEvaluateScene', 'CompleteInfoPartOne', 'CompleteInfoPartThree', 'FullInfoPartOne',
   'FullInfoPartTwo', 'DiscoverScene', 'DiscoverExploreDetailScene', 'NewsScene', 'NewsCategoryScene',
