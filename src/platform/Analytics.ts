@@ -135,7 +135,7 @@ const pageNames = [
   'ChangePhoneNumScene', 'AddPassWordScene', 'SelectCountryScene', 'CommonEditInfoScene', 'SettingSuccessScene',
   'WebScene', 'ClassWebScene', 'MeScene', 'MoreSettingScene', 'AboutAppScene', 'HelpCenterScene',
   'PrivacySettingScene', 'VideoAutoPlaySettingScene', 'MyCollectionScene', 'MyApplicationScene', 'MyMessageScene',
-  'MessageCenterScene', 'MyCommentApplyScene', 'GrowthSystemScene', 'PositionDetailListScene', 'ParttimeJobScene',
+  'MessageCenterScene', 'MyCommentApplyScene', 'GrowthSystemScene', 'PositionDetailListScene', 'ParttimeJobScene', 'EmploymentScene',
   'PracticeJobScene', 'JobNewListScene', 'NewCommonSearchScene', 'NewSearchResultScene', 'SelectTradeScene',
   'SelectPositionScene', 'CityAreaSelectorScene', 'AddressMapScene', 'ReportScene', 'EnterpriseScene',
   'EnterpriseDetailScene', 'EnterpriseFutureScene', 'EnterpriseFeatureView', 'EnterprisePositionListScene', 'EnterpriseDetailView',
