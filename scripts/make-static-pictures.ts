@@ -135,6 +135,21 @@ function clearMark(file: string, size: number): Shape {
   };
 }
 
+/** A bare close cross in one colour on a transparent square (the home's login prompt). */
+function crossMark(file: string, width: number, height: number, colour: string): Shape {
+  return {
+    file,
+    width,
+    height,
+    paint: (x, y, w, h) => {
+      const u = (x + 0.5) / w - 0.5;
+      const v = (y + 0.5) / h - 0.5;
+      const onCross = Math.max(Math.abs(u), Math.abs(v)) < 0.36 && Math.min(Math.abs(u - v), Math.abs(u + v)) < 0.06;
+      return onCross ? hex(colour) : null;
+    },
+  };
+}
+
 /** The recruiter tab's floating interview-call button: a disc in the recruiter colour with a white camera, ringed. */
 function callButton(file: string, width: number, height: number): Shape {
   return {
@@ -240,6 +255,8 @@ const SHAPES: Shape[] = [
   channelFigure('vl_app/channel/icon_channel_hr@2x.png', '#5A8CFF', '#2F6BFF', 'page'),
   // The clear mark on the chips of the multi-city picker's panel.
   clearMark('vl_app/job_intention/icon_selector_clear@2x.png', 40),
+  // The home's login prompt: its close picture (48 by 47 design px, drawn at double size).
+  crossMark('img/icon_login_prompt_close.png', 96, 94, '#999999'),
   // The AI resume prompts: the close mark of every face and the diagnosis face's picture.
   clearMark('vl_app/resume/icon_ai_dialog_close@2x.png', 72),
   gradientTag('vl_app/resume/icon_ai_resume_analyse@2x.png', 280, 280, '#41D69D', '#00B38A', [56, 56, 56, 56]),

@@ -45,6 +45,14 @@ describe('CalendarHelper on Android', () => {
     expect(results).toEqual(['memory-event-1']);
   });
 
+  it('a consent that cannot be stored still lets the caller repeat the entry', async () => {
+    const failing = jest.spyOn(tavoStorage, 'save').mockRejectedValueOnce(new Error('disk full'));
+    const retry = jest.fn();
+    await CalendarHelper.saveConsent(1700000000000).then(retry, () => undefined);
+    failing.mockRestore();
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps 14:00 to 16:00 local time and rings the reminder an hour before', async () => {
     save(true);
     await settle();

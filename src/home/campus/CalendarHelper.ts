@@ -108,8 +108,16 @@ export const CalendarHelper = {
     writeEvent(start, end, alarm, title, location, description, callback);
   },
 
-  /** Keeps the user's acceptance of the calendar explanation. */
+  /**
+   * Keeps the user's acceptance of the calendar explanation, without expiry. A failed
+   * save still resolves: the caller repeats the entry with the check skipped anyway.
+   */
   saveConsent(now = Date.now()): Promise<void> {
-    return Promise.resolve(tavoStorage.save({ key: CALENDAR_CONSENT_KEY, id: '1', data: { time: now } })).then(() => undefined);
+    return Promise.resolve()
+      .then(() => tavoStorage.save({ key: CALENDAR_CONSENT_KEY, id: '1', data: { time: now }, expires: null }))
+      .then(
+        () => undefined,
+        () => undefined,
+      );
   },
 };

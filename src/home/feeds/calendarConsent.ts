@@ -2,14 +2,13 @@
  * The calendar explanation the feeds show before the first calendar entry on
  * Android: "好" keeps the consent and repeats the entry without asking again.
  */
-import { tavoStorage } from '../../session/global';
-import { CALENDAR_CONSENT_KEY } from '../campus/CalendarHelper';
+import { CalendarHelper } from '../campus/CalendarHelper';
 
 export const CALENDAR_TITLE = '“Velmora”想访问您的日历';
 export const CALENDAR_CONTENT = '用于添加报名日程到手机日历';
 
 /** "好": the consent is stored without expiry, then the refused entry runs again. */
 export async function TopInfoActionDone(retry: (() => void) | null | undefined, now: () => number = Date.now): Promise<void> {
-  await Promise.resolve(tavoStorage.save({ key: CALENDAR_CONSENT_KEY, id: '1', data: { time: now() }, expires: null })).catch(() => undefined);
+  await CalendarHelper.saveConsent(now());
   retry?.();
 }

@@ -24,7 +24,7 @@ export class LoginPromptDialog extends BottomSheetPopup<LoginPromptDialogProps> 
           <FixedText style={styles.buttonText}>立即登录</FixedText>
         </Pressable>
         <Pressable testID="LoginPromptDialog-close" onPress={() => this.closeThen(this.props.onDismiss)} style={styles.close} hitSlop={10}>
-          <KitPicture name="icon_blacklist_delete" width={designSize(48)} height={designSize(47)} />
+          <KitPicture name="icon_login_prompt_close" width={designSize(48)} height={designSize(47)} testID="LoginPromptDialog-close-picture" />
         </Pressable>
       </View>
     );

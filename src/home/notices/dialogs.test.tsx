@@ -3,7 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { memoryToast } from '../../platform/Toast';
 import { POPUP_DURATION } from '../../widget/popups/PopupBase';
+import { staticFileHost } from '../../widget/FormatUtils';
 import { ScreenHeight, ScreenWidth } from '../../widget/ScreenTools';
+import { designSize } from '../../widget/SizeUtils';
 import { LocationPermissionDialog } from './LocationPermissionDialog';
 import { LoginPromptDialog } from './LoginPromptDialog';
 import { TradeMultiSelectDialog, type TradeSearchOperations } from './TradeMultiSelectDialog';
@@ -152,6 +154,16 @@ describe('the login and location sheets', () => {
     expect(fn).not.toHaveBeenCalled();
     advance(1);
     expect(fn).toHaveBeenCalledTimes(1);
+  });
+
+  it("the login sheet's close picture, 48 by 47, comes from the static-file host", () => {
+    const login = React.createRef<LoginPromptDialog>();
+    render(<LoginPromptDialog ref={login} testID="login" />);
+    act(() => login.current?.show());
+    advance(POPUP_DURATION);
+    const close = screen.getByTestId('LoginPromptDialog-close-picture');
+    expect(close.props.source).toEqual({ uri: expect.stringMatching(new RegExp(`^${staticFileHost}.*icon_login_prompt_close`)) });
+    expect(StyleSheet.flatten(close.props.style)).toMatchObject({ width: designSize(48), height: designSize(47) });
   });
 
   it('the login sheet without callbacks closes; a tap above either sheet does nothing', () => {

@@ -95,11 +95,14 @@ describe('the recommend panel', () => {
     return { api, store: new RecommendPanelStore(api as unknown as RecommendPanelOperations) };
   }
 
-  it('without a connection shows the network text and the kept banners', async () => {
+  it.each([
+    ['without an answer', jest.fn(async () => Promise.reject(new Error('offline')))],
+    ['with the phone offline', jest.fn(async () => Code.getNoNetworkObj())],
+  ])('%s shows the network text as a long toast and the kept banners', async (_name, request) => {
     await tavoStorage.save({ key: CacheString.RecommendBanner, id: '1', data: { ad_data: [{ img_url: 'https://x/1.png' }] }, expires: null });
-    const { store } = panelWith({ requestBannerCycleImages: jest.fn(async () => Promise.reject(new Error('offline'))) });
+    const { store } = panelWith({ requestBannerCycleImages: request });
     await store._requestBannerCycleImages();
-    expect(memoryToast.lastText()).toBe(Code.getNetErrorMsg());
+    expect(memoryToast.last()).toEqual({ text: Code.getNetErrorMsg(), duration: 'long' });
     expect(store.ad_data).toEqual([{ img_url: 'https://x/1.png' }]);
     expect(store.showBanner).toBe(true);
   });

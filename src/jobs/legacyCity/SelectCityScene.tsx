@@ -2,7 +2,7 @@
 import { observer } from 'mobx-react';
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Analytics } from '../../platform/Analytics';
+import { Analytics, PageNames } from '../../platform/Analytics';
 import { AppColors } from '../../widget/AppColors';
 import { SimpleNavBar } from '../../widget/bars/SimpleNavBar';
 import { FixedText } from '../../widget/FixedText';
@@ -20,11 +20,11 @@ export const SelectCityScene = observer(function SelectCityScene({ navigation }:
   const [store] = useState(() => new SelectCityStore());
 
   useEffect(() => {
-    Analytics.onPageBegin('SelectCityScene');
+    Analytics.onPageBegin(PageNames.SelectCityScene);
     void store.start();
     return () => {
       store.close();
-      Analytics.onPageEnd('SelectCityScene');
+      Analytics.onPageEnd(PageNames.SelectCityScene);
     };
   }, [store]);
 

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
+import { PageNames } from '../../platform/Analytics';
 import { AppEventChannel, AppEventNames, SelectConditionEmitter } from '../../session/events';
 import { AppColors } from '../../widget/AppColors';
 import { TavoAppConditionType } from '../../widget/AppConstants';
@@ -20,7 +21,7 @@ type Navigate = (name: string, params?: object) => void;
 const BANNER_HEIGHT = ScreenWidth * bannerSize;
 
 export const EmploymentScene = observer(function EmploymentScene({ appNav }: { appNav?: { navigate: Navigate } }) {
-  const store = useListStore(() => new EmploymentStore(), 'EmploymentScene', (made) => void made.open());
+  const store = useListStore(() => new EmploymentStore(), PageNames.EmploymentScene, (made) => void made.open());
   useEffect(() => {
     const city = AppEventChannel.addListener(AppEventNames.selectedCityNotification, (event: unknown) => void store.changeCity(event));
     const pick = SelectConditionEmitter.SelectConditionEmitter.addListener(SelectConditionEmitter.SelectCondition, (payload: unknown) => void store.pick(payload));

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
+import { PageNames } from '../../platform/Analytics';
 import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
 import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
@@ -32,7 +33,7 @@ const BANNER_HEIGHT = ScreenWidth * pagebannerSize;
 
 export const JobPageView = observer(function JobPageView({ kind, navigation, appNav, hosted }: JobPageProps & { kind: JobPageKind }) {
   const nav = appNav ?? navigation;
-  const store = useListStore(() => new JobPageStore(kind, nav), kind.page, (made) => void made.open());
+  const store = useListStore(() => new JobPageStore(kind, nav), PageNames[kind.page], (made) => void made.open());
 
   const openPosition = (positionid: unknown, positiontype: unknown) => {
     store.filters.closePanel();

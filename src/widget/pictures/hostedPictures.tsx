@@ -122,6 +122,8 @@ export const hostedPictures: Record<string, HostedPictureEntry> = {
   icon_login_complete_info: hosted('img/icon_login_complete_info.png', (box) => <HeadingBand {...box} />, true),
   icon_login_complete_edu: hosted('img/icon_login_complete_edu.png', (box) => <HeadingBand {...box} />, true),
   icon_login_complete_job: hosted('img/icon_login_complete_job.png', (box) => <HeadingBand {...box} />, true),
+  // The home's login prompt: the close picture at the sheet's top right
+  icon_login_prompt_close: hosted('img/icon_login_prompt_close.png', ({ width, height }) => <Ionicons name="close" size={Math.min(width, height)} color="#999999" allowFontScaling={false} />, true),
   // The AI resume prompts: the close icon of their faces and the diagnosis picture
   icon_ai_dialog_close: hosted('vl_app/resume/icon_ai_dialog_close@2x.png', ({ width, height }) => <Ionicons name="close" size={Math.min(width, height)} color="#999999" allowFontScaling={false} />),
   icon_ai_resume_analyse: hosted('vl_app/resume/icon_ai_resume_analyse@2x.png', (box) => <GlyphBadge {...box} colors={['#41D69D', AppColors.theme]} glyph="document-text-outline" />),
