@@ -11,6 +11,7 @@ import { BUSY_TEXT, callApi, RequestGate } from '../api/callApi';
 import { EnterpriseConverter, type EnterpriseFutureItem, type EnterpriseRecord, type InterviewEvaluationSummary } from '../data/converters/EnterpriseConverter';
 import type { Row } from '../data/converters/fieldTable';
 import { Toast } from '../platform/Toast';
+import type { AlbumEntry } from './EnterpriseAlbumStrip';
 import { designHighSize } from '../widget/SizeUtils';
 
 export type DetailBodyOperations = Pick<
@@ -20,15 +21,6 @@ export type DetailBodyOperations = Pick<
 
 /** The loads a closing profile tab cancels. */
 export const DETAIL_BODY_CANCELLED_REQUESTS = ['getEnterpriseDetail', 'requestEnterpriseFuture', 'getEnterpriseInterviewEvaluate'] as const;
-
-/** One tile of the album: a picture, or a video (its cover as `url`). */
-export interface AlbumEntry {
-  id: unknown;
-  url: string;
-  type?: string;
-  index?: number;
-  data?: unknown;
-}
 
 export type SectionName = 'description' | 'album' | 'products' | 'addresses' | 'registration' | 'evaluations' | 'posts';
 
