@@ -8,6 +8,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { ReplyCode } from '../api/ApiReply';
 import { ApiService } from '../api/ApiService';
 import { BUSY_TEXT, callApi, RequestGate } from '../api/callApi';
+import { Code } from '../api/Code';
 import { EnterpriseConverter } from '../data/converters/EnterpriseConverter';
 import type { Row } from '../data/converters/fieldTable';
 import { Toast } from '../platform/Toast';
@@ -77,8 +78,9 @@ export class EnterpriseFutureStore {
 
   async like(mienId: string | number): Promise<void> {
     if (this.preview) return;
-    const showMessage = (reply: { message?: unknown } | undefined) => {
-      if (typeof reply?.message === 'string' && reply.message) Toast.showLong(reply.message);
+    // Without a network the like was never sent: like a lost one, it shows nothing.
+    const showMessage = (reply: { code?: unknown; message?: unknown } | undefined) => {
+      if (!Code.isNoNetwork(reply) && typeof reply?.message === 'string' && reply.message) Toast.showLong(reply.message);
     };
     // A lost session is refused like any other code here: its message, and the list stays.
     const outcome = await callApi(() => this.api.postMienlike({ mien_id: mienId }), {

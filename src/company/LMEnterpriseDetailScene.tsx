@@ -92,7 +92,7 @@ export const LMEnterpriseDetailScene = observer(function LMEnterpriseDetailScene
         } catch {
           // No count.
         }
-      } else if (outcome.status === 'failed' && Number(outcome.reply?.code) !== Code.getNoNetworkObj().code && typeof outcome.reply?.message === 'string' && outcome.reply.message) {
+      } else if (outcome.status === 'failed' && !Code.isNoNetwork(outcome.reply) && typeof outcome.reply?.message === 'string' && outcome.reply.message) {
         // Without a network nothing was sent: like a request that cannot connect, it shows nothing.
         Toast.showLong(outcome.reply.message);
       }

@@ -36,7 +36,7 @@ export async function readAiWriteCount(api: AiWriteCountOperations): Promise<Cou
     return { answered: false };
   }
   // No phone network: the request was never sent, so there is no reply either.
-  if (!reply || typeof reply !== 'object' || Number(reply.code) === Code.getNoNetworkObj().code) return { answered: false };
+  if (!reply || typeof reply !== 'object' || Code.isNoNetwork(reply)) return { answered: false };
   if (Number(reply.code) === 0 && reply.data && typeof reply.data === 'object') {
     const record = reply.data as AiWriteCountRecord;
     setAiWrite(writingsLeft(record) > 0 ? 1 : 0);
