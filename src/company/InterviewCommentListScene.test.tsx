@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { apiEnv } from '../api/apiEnv';
 import { resetSession } from '../test/resetSession';
-import { RefreshControl } from 'react-native';
 import { resetCallSiteHooks, setCallSiteHooks } from '../api/callApi';
 import { memoryToast } from '../platform/Toast';
 import { flushPromises, installFakeServer } from '../test/fakeServer';
@@ -57,7 +56,8 @@ describe('InterviewCommentListScene', () => {
     server.hold('enterpriseInterviewEvaluateListURL');
     await waitFor(() => expect(server.heldCount).toBe(1));
     expect(server.last('enterpriseInterviewEvaluateListURL')?.fields.page).toBe('1');
-    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    expect(screen.UNSAFE_queryAllByProps({ refreshing: true })).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByProps({ refreshing: false }).length).toBeGreaterThan(0);
     server.release({ json: { ...page, data: { ...page.data, data: { ...page.data.data, list: [{ ...evaluation, like_num: 2, is_like: 1 }] } } }, status: 200 });
     expect(await screen.findByText('2')).toBeTruthy();
   });
