@@ -52,7 +52,8 @@ export class EnterpriseFutureStore {
     });
     if (generation !== this.generation) return;
     this.running = false;
-    if (outcome.status === 'network') Toast.showLong('网络连接请求失败');
+    // Without a network nothing was sent: told as a network failure, not ignored as a refusal.
+    if (outcome.status === 'network' || (outcome.status === 'failed' && Code.isNoNetwork(outcome.reply))) Toast.showLong(Code.getNetErrorMsg());
     if (outcome.status === 'success') this.merge(page, (outcome.data ?? {}) as unknown as Row);
     this.settle();
   }

@@ -81,6 +81,19 @@ describe('a refused page of the mien post list', () => {
   });
 });
 
+describe('the mien post list without a network', () => {
+  it('tells a network failure, long, and keeps the rows shown', async () => {
+    const api = { requestEnterpriseFuture: jest.fn<Promise<unknown>, []>(posts), postMienlike: jest.fn(), getEnterpriseFutureDetail: jest.fn() };
+    const store = new EnterpriseFutureStore(700101, false, {}, api as never);
+    await store.load(1);
+    api.requestEnterpriseFuture.mockImplementationOnce(() => Promise.resolve({ code: -1, message: '网络未连接，请检查网络设置', data: {} }));
+    await store.load(1);
+    expect(memoryToast.last()).toEqual({ text: '网络连接请求失败', duration: 'long' });
+    expect(store.datas).toHaveLength(1);
+    expect(store.loading).toBe(false);
+  });
+});
+
 describe('a second like while the first runs', () => {
   const pending = () => {
     let answer: (value: unknown) => void = () => undefined;
