@@ -60,24 +60,16 @@ export function interviewListRequest(
     throughLastPage: true,
     // A failed page: its toast, and no further page until a refresh.
     stopAfterFailure: true,
+    // A first page without rows changes nothing on screen: rows shown before stay.
+    emptyFirstPageKeepsRows: true,
     navigation,
     // A lost session: back to login, and the message as for any refusal.
     toastSessionEnd: true,
   };
 }
 
-/** A first page without rows changes nothing on screen: rows shown before stay. */
-export class InterviewListStore extends BaseListPageStore<Row> {
-  async requestMethod(): Promise<void> {
-    const before = this.list;
-    await super.requestMethod();
-    if (this.lastOutcome !== 'success' || this.list.length > 0 || before.length === 0) return;
-    runInAction(() => {
-      this.list = before;
-      this.setListData(before);
-    });
-  }
-}
+/** The evaluation list's store: a first page without rows changes nothing on screen (`emptyFirstPageKeepsRows`). */
+export class InterviewListStore extends BaseListPageStore<Row> {}
 
 interface ListProps {
   companyId: string | number | undefined;
