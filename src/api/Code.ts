@@ -21,6 +21,10 @@ export const Code = {
   getNoNetworkObj(): { code: number; message: string } {
     return { ...NO_NETWORK };
   },
+  /** Whether a reply is the no-network answer of the pre-request check: nothing was sent, so no server answered. */
+  isNoNetwork(reply: { code?: unknown } | null | undefined): boolean {
+    return reply != null && Number(reply.code) === NO_NETWORK.code;
+  },
   /** The last year that the month-and-year pickers offer. */
   getlimitTimeYear(): number {
     return new Date().getFullYear() + PICKER_YEARS_AHEAD;

@@ -7,7 +7,8 @@ import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-nativ
 import { KitPicture } from '../widget/pictures/KitPicture';
 import { designHighSize, designSize } from '../widget/SizeUtils';
 
-export interface AlbumTile {
+/** One tile: a picture (`type` "picture" or none), or a video with its cover as `url`. */
+export interface AlbumEntry {
   id: unknown;
   url: string;
   type?: string;
@@ -15,13 +16,13 @@ export interface AlbumTile {
   data?: unknown;
 }
 
-const isPicture = (entry: AlbumTile) => entry.type === undefined || entry.type === null || entry.type === 'picture';
+const isPicture = (entry: AlbumEntry) => entry.type === undefined || entry.type === null || entry.type === 'picture';
 
-export const EnterpriseAlbumItem = React.memo(function EnterpriseAlbumItem({ data, onPress }: { data: AlbumTile; onPress?: (id: unknown) => void }) {
+export const EnterpriseAlbumItem = React.memo(function EnterpriseAlbumItem({ data, onPress }: { data: AlbumEntry; onPress?: (id: unknown) => void }) {
   return (
     <TouchableOpacity style={styles.tile} onPress={() => onPress?.(data.id)} testID={`album-tile-${String(data.id)}`}>
       {isPicture(data) ? (
-        <Image source={{ uri: data.url }} style={styles.fill} resizeMode="contain" />
+        <Image source={{ uri: data.url }} style={styles.fill} resizeMode="contain" resizeMethod="scale" testID="album-picture" />
       ) : (
         <View style={[styles.fill, styles.video]}>
           <Image source={{ uri: data.url }} style={StyleSheet.absoluteFill} resizeMode="cover" />
@@ -36,8 +37,8 @@ export const EnterpriseAlbumStrip = React.memo(function EnterpriseAlbumStrip({
   data,
   environmentImgPress,
 }: {
-  data: AlbumTile[];
-  environmentImgPress?: (index: number, entry: AlbumTile) => void;
+  data: AlbumEntry[];
+  environmentImgPress?: (index: number, entry: AlbumEntry) => void;
 }) {
   return (
     <FlatList

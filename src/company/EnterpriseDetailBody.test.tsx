@@ -11,7 +11,7 @@ import { linesOf, linesOfHeight } from '../widget/views/textLines.web';
 import { EnterpriseDetailBody, mapPageURL } from './EnterpriseDetailBody';
 import { EnterpriseDetailView } from './EnterpriseDetailView';
 import { albumOf, EnterpriseDetailBodyStore } from './EnterpriseDetailBodyStore';
-import { ratingItems, ratingTotal } from './EnterpriseFeatureView';
+import { EnterpriseFeatureView, ratingItems, ratingTotal } from './EnterpriseFeatureView';
 import { barWidth, levelPicture } from './InterviewScoreCard';
 import { htmlPlainText } from '../widget/HtmlText';
 
@@ -166,6 +166,25 @@ describe('scores and rating', () => {
     const level = { eval: { a: 28, b: 30, c: 20 }, score: { a: 93, b: 60, c: 0 }, total_score: 0, logo: '' };
     expect(ratingTotal(level)).toBe(78);
     expect(ratingItems(level).map((item) => item.value)).toEqual(['28(93%)', '30(60分)', '20(0单)', '已通过']);
+  });
+
+  it('the rating block: nothing and no height without a record; with one, its texts, an empty logo square without a logo, and every layout reported plus 100', () => {
+    const heights: number[] = [];
+    const report = (height: number) => heights.push(height);
+    const level = { eval: { a: 28, b: 30, c: 20 }, score: { a: 93, b: 60, c: 0 }, total_score: 0, logo: '' };
+    const view = render(<EnterpriseFeatureView tabLabel="企业评级" level={undefined} scrollEnabled={false} scrollTabViewHeightCallback={report} />);
+    expect(screen.queryByTestId('company-rating')).toBeNull();
+    view.rerender(<EnterpriseFeatureView tabLabel="单位评级" level={level} scrollEnabled={false} scrollTabViewHeightCallback={report} />);
+    expect(screen.getByText('单位评级')).toBeTruthy();
+    expect(screen.getByText('78')).toBeTruthy();
+    expect(screen.getByText('（超越0%的招聘企业）')).toBeTruthy();
+    const logo = screen.getByTestId('company-rating-logo');
+    expect(logo.props.source).toBeUndefined();
+    expect(logo.children).toHaveLength(0);
+    const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 420 } } };
+    fireEvent(screen.getByTestId('company-rating'), 'layout', layout);
+    fireEvent(screen.getByTestId('company-rating'), 'layout', layout);
+    expect(heights).toEqual([520, 520]);
   });
 });
 

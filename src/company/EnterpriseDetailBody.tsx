@@ -20,7 +20,7 @@ import { ScreenWidth } from '../widget/ScreenTools';
 import { designHighSize, designSize, fontSize } from '../widget/SizeUtils';
 import { ExpandableText } from '../widget/views/ExpandableText';
 import { companyWord } from './companyWord';
-import { EnterpriseAlbumStrip, type AlbumTile } from './EnterpriseAlbumStrip';
+import { EnterpriseAlbumStrip, type AlbumEntry } from './EnterpriseAlbumStrip';
 import { EnterpriseDetailBodyStore, type DetailBodyOperations, type SectionName } from './EnterpriseDetailBodyStore';
 import { EnterpriseDetailEvents, type EnterpriseDetailUpdate } from './EnterpriseDetailEvents';
 import { InterviewScoreCard, levelPicture } from './InterviewScoreCard';
@@ -126,7 +126,7 @@ export const EnterpriseDetailBody = observer(function EnterpriseDetailBody(props
     if (preview) props.playVideo?.({ video_url: video.video_url, video_cover: video.cover, video_title: video.title });
     else NavigationUtils.pushToWebScene(appNav?.push, `${Endpoints.h5_byb_explore}?id=${encodeURIComponent(text(video.id))}&comeType=single&type=${encodeURIComponent(text(video.type))}`, '');
   };
-  const onAlbum = (_index: number, entry: AlbumTile) => {
+  const onAlbum = (_index: number, entry: AlbumEntry) => {
     if (entry.type === 'video') openVideo((entry.data ?? {}) as Row);
     else if (entry.type === 'picture') props.openPictures?.(list(record?.pictureList), entry.index ?? 0);
   };

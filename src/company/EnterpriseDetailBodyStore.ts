@@ -8,9 +8,11 @@ import '../data/strictMode';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { ApiService } from '../api/ApiService';
 import { BUSY_TEXT, callApi, RequestGate } from '../api/callApi';
+import { Code } from '../api/Code';
 import { EnterpriseConverter, type EnterpriseFutureItem, type EnterpriseRecord, type InterviewEvaluationSummary } from '../data/converters/EnterpriseConverter';
 import type { Row } from '../data/converters/fieldTable';
 import { Toast } from '../platform/Toast';
+import type { AlbumEntry } from './EnterpriseAlbumStrip';
 import { designHighSize } from '../widget/SizeUtils';
 
 export type DetailBodyOperations = Pick<
@@ -20,15 +22,6 @@ export type DetailBodyOperations = Pick<
 
 /** The loads a closing profile tab cancels. */
 export const DETAIL_BODY_CANCELLED_REQUESTS = ['getEnterpriseDetail', 'requestEnterpriseFuture', 'getEnterpriseInterviewEvaluate'] as const;
-
-/** One tile of the album: a picture, or a video (its cover as `url`). */
-export interface AlbumEntry {
-  id: unknown;
-  url: string;
-  type?: string;
-  index?: number;
-  data?: unknown;
-}
 
 export type SectionName = 'description' | 'album' | 'products' | 'addresses' | 'registration' | 'evaluations' | 'posts';
 
@@ -157,7 +150,8 @@ export class EnterpriseDetailBodyStore {
     if (outcome.status === 'success') await (kind === 'post' ? this.loadPosts() : this.loadEvaluations());
     else if (outcome.status === 'failed') {
       const message = outcome.reply?.message;
-      if (typeof message === 'string' && message) Toast.showLong(message);
+      // Without a network the like was never sent: like a lost one, it shows nothing.
+      if (!Code.isNoNetwork(outcome.reply) && typeof message === 'string' && message) Toast.showLong(message);
     } else if (outcome.status === 'refused') Toast.show(BUSY_TEXT);
   }
 

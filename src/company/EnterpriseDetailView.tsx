@@ -16,7 +16,7 @@ import { htmlPlainText } from '../widget/HtmlText';
 import { designSize, fontSize } from '../widget/SizeUtils';
 import { ExpandableText } from '../widget/views/ExpandableText';
 import { companyWord } from './companyWord';
-import { EnterpriseAlbumStrip, type AlbumTile } from './EnterpriseAlbumStrip';
+import { EnterpriseAlbumStrip, type AlbumEntry } from './EnterpriseAlbumStrip';
 import { mapPageURL, RegistrationRows } from './EnterpriseDetailBody';
 
 export interface EnterpriseDetailViewProps {
@@ -48,7 +48,7 @@ export function EnterpriseDetailView({ companyInfo: info, appNav }: EnterpriseDe
   const album = gigAlbum(info);
   const pictures = album.map((entry) => ({ id: entry.id, url: entry.url }));
   // A video always opens the explore video page; a picture opens the viewer at its place.
-  const onAlbum = (_index: number, entry: AlbumTile) => {
+  const onAlbum = (_index: number, entry: AlbumEntry) => {
     if (entry.type === 'video') {
       const video = (entry.data ?? {}) as Row;
       NavigationUtils.pushToWebScene(appNav?.push, `${Endpoints.h5_byb_explore}?id=${encodeURIComponent(text(video.id))}&comeType=single&type=${encodeURIComponent(text(video.type))}`, '');

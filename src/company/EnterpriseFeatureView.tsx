@@ -65,7 +65,12 @@ export function EnterpriseFeatureView(props: EnterpriseFeatureViewProps): React.
     >
       <FixedText style={styles.title}>{tabLabel}</FixedText>
       <View style={styles.centre}>
-        <KitPicture name={level.logo || 'icon_position_empty'} size={designSize(120)} style={styles.logo} />
+        {/* Without a logo its square stays empty, as in the page's header. */}
+        {level.logo ? (
+          <KitPicture name={level.logo} size={designSize(120)} style={styles.logo} testID="company-rating-logo" />
+        ) : (
+          <View style={[styles.logo, styles.logoSquare]} testID="company-rating-logo" />
+        )}
         <View style={styles.totalRow}>
           <KitPicture name={(Endpoints as unknown as Record<string, string>).oss_icon_ep_level} size={designSize(40)} />
           <FixedText style={styles.total}>{String(ratingTotal(level))}</FixedText>
@@ -90,6 +95,7 @@ const styles = StyleSheet.create({
   title: { marginHorizontal: designSize(30), marginTop: designSize(20), fontSize: fontSize(36), fontWeight: 'bold', color: '#ffffff' },
   centre: { alignItems: 'center', marginTop: designSize(30) },
   logo: { borderRadius: designSize(12), backgroundColor: '#ffffff' },
+  logoSquare: { width: designSize(120), height: designSize(120) },
   totalRow: { flexDirection: 'row', alignItems: 'center', marginTop: designSize(16) },
   total: { marginLeft: designSize(8), fontSize: fontSize(56), fontWeight: 'bold', color: '#F5C26B' },
   light: { marginTop: designSize(8), fontSize: fontSize(24), color: 'rgba(255,255,255,0.85)' },

@@ -65,7 +65,9 @@ export function EnterpriseFutureDetailScene({ navigation, route, api }: SceneRou
           }, POST_SHOW_DELAY_MS);
         return;
       }
-      const message = outcome.status === 'network' ? Code.getNetErrorMsg() : 'reply' in outcome ? Code.getMessage(outcome.reply?.code, outcome.reply) : '';
+      // Without a network nothing was sent: its text is that of a network failure.
+      const lost = outcome.status === 'network' || (outcome.status === 'failed' && Code.isNoNetwork(outcome.reply));
+      const message = lost ? Code.getNetErrorMsg() : 'reply' in outcome ? Code.getMessage(outcome.reply?.code, outcome.reply) : '';
       if (message) Toast.show(message);
       if (!refresh) {
         setFailed(true);

@@ -1,4 +1,7 @@
 import { screen } from '@testing-library/react-native';
+import { apiEnv } from '../api/apiEnv';
+import { memoryToast } from '../platform/Toast';
+import { EnterpriseFutureDetailScene } from './EnterpriseFutureDetailScene';
 import { installFakeServer } from '../test/fakeServer';
 import { renderScene } from '../test/renderScene';
 import { resetSession } from '../test/resetSession';
@@ -11,6 +14,7 @@ const post = (id: number, title: string) => ({ mien_id: id, title, intro: '团�
 beforeEach(() => {
   resetSession();
   server.reset();
+  memoryToast.reset();
 });
 
 describe('EnterpriseFutureScene', () => {
@@ -22,5 +26,15 @@ describe('EnterpriseFutureScene', () => {
     renderScene('EnterpriseFutureScene', EnterpriseFutureScene as never, { params: { companyId: 2301 } });
     await screen.findByText(rows[rows.length - 1].title);
     expect(screen.queryAllByTestId('EnterpriseFutureScene-line')).toHaveLength(lines);
+  });
+});
+
+describe('EnterpriseFutureDetailScene', () => {
+  it('without a network tells a network failure, short, and stays on "暂无数据"', async () => {
+    apiEnv.session().networkType = apiEnv.networkKinds().none;
+    renderScene('EnterpriseFutureDetailScene', EnterpriseFutureDetailScene as never, { params: { futureId: 7301 } });
+    expect(await screen.findByText('暂无数据')).toBeTruthy();
+    expect(memoryToast.last()).toEqual({ text: '网络连接请求失败', duration: 'short' });
+    expect(server.requestsTo('enterpriseFutureDetailURL')).toHaveLength(0);
   });
 });

@@ -8,6 +8,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { ReplyCode } from '../api/ApiReply';
 import { ApiService } from '../api/ApiService';
 import { BUSY_TEXT, callApi, RequestGate } from '../api/callApi';
+import { Code } from '../api/Code';
 import { EnterpriseConverter } from '../data/converters/EnterpriseConverter';
 import type { Row } from '../data/converters/fieldTable';
 import { Toast } from '../platform/Toast';
@@ -51,7 +52,8 @@ export class EnterpriseFutureStore {
     });
     if (generation !== this.generation) return;
     this.running = false;
-    if (outcome.status === 'network') Toast.showLong('网络连接请求失败');
+    // Without a network nothing was sent: told as a network failure, not ignored as a refusal.
+    if (outcome.status === 'network' || (outcome.status === 'failed' && Code.isNoNetwork(outcome.reply))) Toast.showLong(Code.getNetErrorMsg());
     if (outcome.status === 'success') this.merge(page, (outcome.data ?? {}) as unknown as Row);
     this.settle();
   }
@@ -77,8 +79,9 @@ export class EnterpriseFutureStore {
 
   async like(mienId: string | number): Promise<void> {
     if (this.preview) return;
-    const showMessage = (reply: { message?: unknown } | undefined) => {
-      if (typeof reply?.message === 'string' && reply.message) Toast.showLong(reply.message);
+    // Without a network the like was never sent: like a lost one, it shows nothing.
+    const showMessage = (reply: { code?: unknown; message?: unknown } | undefined) => {
+      if (!Code.isNoNetwork(reply) && typeof reply?.message === 'string' && reply.message) Toast.showLong(reply.message);
     };
     // A lost session is refused like any other code here: its message, and the list stays.
     const outcome = await callApi(() => this.api.postMienlike({ mien_id: mienId }), {

@@ -1,7 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { apiEnv } from '../api/apiEnv';
+import { resetSession } from '../test/resetSession';
 import { resetCallSiteHooks, setCallSiteHooks } from '../api/callApi';
 import { memoryToast } from '../platform/Toast';
-import { installFakeServer } from '../test/fakeServer';
+import { flushPromises, installFakeServer } from '../test/fakeServer';
 import { renderScene } from '../test/renderScene';
 import { ApiService } from '../api/ApiService';
 import { InterviewCommentListScene, InterviewListStore, interviewListRequest } from './InterviewCommentListScene';
@@ -17,7 +19,10 @@ beforeEach(() => {
   backToLogin.mockClear();
   setCallSiteHooks({ backToLogin, loading: { show: () => undefined, hide: () => undefined } });
 });
-afterEach(() => resetCallSiteHooks());
+afterEach(() => {
+  resetCallSiteHooks();
+  resetSession();
+});
 
 describe('InterviewCommentListScene', () => {
   it('a like refused with 1004 shows its message, stays on the list and reloads nothing', async () => {
@@ -29,6 +34,32 @@ describe('InterviewCommentListScene', () => {
     expect(backToLogin).not.toHaveBeenCalled();
     expect(server.requests.filter((request) => request.path.includes('enterpriseInterviewEvaluateListURL'))).toHaveLength(1);
     expect(screen.getByTestId('InterviewCommentListScene')).toBeTruthy();
+  });
+
+  it('a like without a network shows nothing and reloads nothing', async () => {
+    server.reply('enterpriseInterviewEvaluateListURL', page);
+    renderScene('InterviewCommentListScene', InterviewCommentListScene, { params: { companyId: 700101 } });
+    const like = await screen.findByTestId('evaluation-like-7401');
+    apiEnv.session().networkType = apiEnv.networkKinds().none;
+    fireEvent.press(like);
+    await act(flushPromises);
+    expect(memoryToast.lastText()).toBeUndefined();
+    expect(server.requestsTo('evaluateCommentLikeURL')).toHaveLength(0);
+    expect(server.requestsTo('enterpriseInterviewEvaluateListURL')).toHaveLength(1);
+  });
+
+  it('a like taken loads page 1 again in place, without the pull indicator of a refresh', async () => {
+    server.reply('evaluateCommentLikeURL', { code: 0, message: '', data: {} });
+    server.once('enterpriseInterviewEvaluateListURL', { json: page, status: 200 });
+    renderScene('InterviewCommentListScene', InterviewCommentListScene, { params: { companyId: 700101 } });
+    fireEvent.press(await screen.findByTestId('evaluation-like-7401'));
+    server.hold('enterpriseInterviewEvaluateListURL');
+    await waitFor(() => expect(server.heldCount).toBe(1));
+    expect(server.last('enterpriseInterviewEvaluateListURL')?.fields.page).toBe('1');
+    expect(screen.UNSAFE_queryAllByProps({ refreshing: true })).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByProps({ refreshing: false }).length).toBeGreaterThan(0);
+    server.release({ json: { ...page, data: { ...page.data, data: { ...page.data.data, list: [{ ...evaluation, like_num: 2, is_like: 1 }] } } }, status: 200 });
+    expect(await screen.findByText('2')).toBeTruthy();
   });
 });
 

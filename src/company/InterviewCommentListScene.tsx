@@ -9,6 +9,7 @@ import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { ReplyCode } from '../api/ApiReply';
 import { ApiService } from '../api/ApiService';
 import { BUSY_TEXT, callApi, RequestGate } from '../api/callApi';
+import { Code } from '../api/Code';
 import { EnterpriseConverter } from '../data/converters/EnterpriseConverter';
 import type { Row } from '../data/converters/fieldTable';
 import type { SceneRouteProps } from '../navigation/routeTypes';
@@ -59,24 +60,16 @@ export function interviewListRequest(
     throughLastPage: true,
     // A failed page: its toast, and no further page until a refresh.
     stopAfterFailure: true,
+    // A first page without rows changes nothing on screen: rows shown before stay.
+    emptyFirstPageKeepsRows: true,
     navigation,
     // A lost session: back to login, and the message as for any refusal.
     toastSessionEnd: true,
   };
 }
 
-/** A first page without rows changes nothing on screen: rows shown before stay. */
-export class InterviewListStore extends BaseListPageStore<Row> {
-  async requestMethod(): Promise<void> {
-    const before = this.list;
-    await super.requestMethod();
-    if (this.lastOutcome !== 'success' || this.list.length > 0 || before.length === 0) return;
-    runInAction(() => {
-      this.list = before;
-      this.setListData(before);
-    });
-  }
-}
+/** The evaluation list's store: a first page without rows changes nothing on screen (`emptyFirstPageKeepsRows`). */
+export class InterviewListStore extends BaseListPageStore<Row> {}
 
 interface ListProps {
   companyId: string | number | undefined;
@@ -103,8 +96,9 @@ class InterviewCommentList extends BaseListPage<ListProps, object, Row> {
   }
 
   private like = async (commentId: string | number) => {
-    const showMessage = (reply: { message?: unknown } | undefined) => {
-      if (typeof reply?.message === 'string' && reply.message) Toast.showLong(reply.message);
+    // Without a network the like was never sent: like a lost one, it shows nothing.
+    const showMessage = (reply: { code?: unknown; message?: unknown } | undefined) => {
+      if (!Code.isNoNetwork(reply) && typeof reply?.message === 'string' && reply.message) Toast.showLong(reply.message);
     };
     // A lost session answers like any refusal here: its message, and the list stays.
     const outcome = await callApi(() => this.props.api.getEnterpriseEvaluateCommentLike({ comment_id: commentId }), {
@@ -114,7 +108,9 @@ class InterviewCommentList extends BaseListPage<ListProps, object, Row> {
       codes: { [ReplyCode.sessionInvalid]: showMessage },
     });
     if (outcome.status === 'success') {
-      await this.onPullRelease();
+      // Page 1 again brings the new like state and count; no pull was made, so no pull indicator shows.
+      this.store.page = 1;
+      await this.store.retry(() => this.requestMethod());
     } else if (outcome.status === 'failed') {
       showMessage(outcome.reply);
     } else if (outcome.status === 'refused') {

@@ -8,6 +8,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ApiService } from '../api/ApiService';
 import { callApi } from '../api/callApi';
+import { Code } from '../api/Code';
 import { Endpoints } from '../api/endpoints';
 import type { Row } from '../data/converters/fieldTable';
 import { IMBridge } from '../navigation/IMBridge';
@@ -91,7 +92,8 @@ export const LMEnterpriseDetailScene = observer(function LMEnterpriseDetailScene
         } catch {
           // No count.
         }
-      } else if (outcome.status === 'failed' && typeof outcome.reply?.message === 'string' && outcome.reply.message) {
+      } else if (outcome.status === 'failed' && !Code.isNoNetwork(outcome.reply) && typeof outcome.reply?.message === 'string' && outcome.reply.message) {
+        // Without a network nothing was sent: like a request that cannot connect, it shows nothing.
         Toast.showLong(outcome.reply.message);
       }
     };

@@ -81,6 +81,19 @@ describe('a refused page of the mien post list', () => {
   });
 });
 
+describe('the mien post list without a network', () => {
+  it('tells a network failure, long, and keeps the rows shown', async () => {
+    const api = { requestEnterpriseFuture: jest.fn<Promise<unknown>, []>(posts), postMienlike: jest.fn(), getEnterpriseFutureDetail: jest.fn() };
+    const store = new EnterpriseFutureStore(700101, false, {}, api as never);
+    await store.load(1);
+    api.requestEnterpriseFuture.mockImplementationOnce(() => Promise.resolve({ code: -1, message: '网络未连接，请检查网络设置', data: {} }));
+    await store.load(1);
+    expect(memoryToast.last()).toEqual({ text: '网络连接请求失败', duration: 'long' });
+    expect(store.datas).toHaveLength(1);
+    expect(store.loading).toBe(false);
+  });
+});
+
 describe('a second like while the first runs', () => {
   const pending = () => {
     let answer: (value: unknown) => void = () => undefined;
@@ -115,5 +128,40 @@ describe('a second like while the first runs', () => {
     expect(like).toHaveBeenCalledTimes(1);
     first.answer(reply(null, 1006, '已点赞'));
     await running;
+  });
+});
+
+describe('a like without a network', () => {
+  const noNetwork = () => Promise.resolve({ code: -1, message: '网络未连接，请检查网络设置', data: {} });
+  const profile = (like: 'postMienlike' | 'getEnterpriseEvaluateCommentLike') => {
+    const api: Record<string, jest.Mock> = {
+      getEnterpriseDetail: jest.fn(),
+      requestEnterpriseFuture: jest.fn(posts),
+      getEnterpriseInterviewEvaluate: jest.fn(),
+      postMienlike: jest.fn(),
+      getEnterpriseEvaluateCommentLike: jest.fn(),
+    };
+    api[like].mockImplementation(noNetwork);
+    const store = new EnterpriseDetailBodyStore(700101, false, { navigation: {} }, api as never);
+    return { api, tap: () => store.like(like === 'postMienlike' ? 'post' : 'evaluation', 7301) };
+  };
+
+  it.each([
+    ['a post on the profile', () => profile('postMienlike'), 'requestEnterpriseFuture'],
+    ['an evaluation on the profile', () => profile('getEnterpriseEvaluateCommentLike'), 'getEnterpriseInterviewEvaluate'],
+    [
+      'a post of the mien post list',
+      () => {
+        const api: Record<string, jest.Mock> = { requestEnterpriseFuture: jest.fn(posts), postMienlike: jest.fn(noNetwork), getEnterpriseFutureDetail: jest.fn() };
+        const store = new EnterpriseFutureStore(700101, false, {}, api as never);
+        return { api, tap: () => store.like(7301) };
+      },
+      'requestEnterpriseFuture',
+    ],
+  ])('(%s) shows nothing and reloads nothing, as a like lost to the network', async (_name, make, list) => {
+    const { api, tap } = make();
+    await tap();
+    expect(memoryToast.lastText()).toBeUndefined();
+    expect(api[list]).not.toHaveBeenCalled();
   });
 });

@@ -29,7 +29,7 @@ describe('the older application list', () => {
     expect(screen.queryByTestId('NullDataView-picture')).toBeNull();
   });
 
-  it('a pull answered without rows brings back the refresh button, not a blank page', async () => {
+  it('a pull answered without rows leaves the positions shown as they were', async () => {
     const requestMySendList = jest
       .fn()
       .mockImplementationOnce(() => legacy([{ positionid: 910142, positionname: 'Java后端开发实习生', companyname: '武汉光谷星辰网络有限公司', positiontype: 2 }], 1))
@@ -39,7 +39,7 @@ describe('the older application list', () => {
     expect(screen.getByText('Java后端开发实习生')).toBeTruthy();
     await act(async () => screen.UNSAFE_getByType(PullList).props.onPullRelease(() => undefined));
     expect(requestMySendList).toHaveBeenLastCalledWith({ page: 1, pagesize: 10 });
-    expect(screen.queryByText('Java后端开发实习生')).toBeNull();
-    expect(screen.getByText('再次刷新')).toBeTruthy();
+    expect(screen.getByText('Java后端开发实习生')).toBeTruthy();
+    expect(screen.queryByText('再次刷新')).toBeNull();
   });
 });

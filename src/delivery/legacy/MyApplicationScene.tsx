@@ -40,6 +40,8 @@ export class MyApplicationStore extends BaseListPageStore<Record<string, unknown
       legacy: true,
       // A page without "last_page" keeps the last page known, so paging goes on.
       keepLastPage: true,
+      // A pull answered without rows leaves the rows shown as they were.
+      emptyFirstPageKeepsRows: true,
       call: async (page, pagesize) => {
         const reply = (await ops.requestMySendList({ page, pagesize })) as unknown as LegacyApiReply<Record<string, unknown>>;
         const total = Number(reply?.Data?.total);

@@ -5,6 +5,7 @@
  */
 import '../../data/strictMode';
 import type { ApiReply } from '../../api/ApiReply';
+import { Code } from '../../api/Code';
 import { Endpoints } from '../../api/endpoints';
 import { setAiWrite } from '../editors/ResumeEditorKit';
 
@@ -34,7 +35,8 @@ export async function readAiWriteCount(api: AiWriteCountOperations): Promise<Cou
   } catch {
     return { answered: false };
   }
-  if (!reply || typeof reply !== 'object') return { answered: false };
+  // No phone network: the request was never sent, so there is no reply either.
+  if (!reply || typeof reply !== 'object' || Code.isNoNetwork(reply)) return { answered: false };
   if (Number(reply.code) === 0 && reply.data && typeof reply.data === 'object') {
     const record = reply.data as AiWriteCountRecord;
     setAiWrite(writingsLeft(record) > 0 ? 1 : 0);

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { SQLiteStorage } from '../../data/db/SQLiteStorage';
 import * as LocationUtils from '../../navigation/LocationUtils';
 import { global } from '../../session/global';
@@ -51,6 +52,14 @@ describe('InputSettingScene', () => {
   ] as const)('%s', async (_name, data, shown) => {
     await open(data as InputFieldData);
     expect(screen.queryByTestId('InputSettingScene-counter')?.props.children ?? null).toBe(shown);
+  });
+
+  it('a single-line field: the line runs under the input and the counter stands below it', async () => {
+    await open({ title: '我的职位', text: '招聘经理', inputType: 0, maxLength: 20 });
+    const underlined = (style: StyleProp<ViewStyle>) => Number(StyleSheet.flatten(style)?.borderBottomWidth ?? 0) > 0;
+    expect(underlined(screen.getByTestId('InputSettingScene-input').props.style)).toBe(true);
+    const counter = screen.getByTestId('InputSettingScene-counter');
+    for (let node = counter.parent; node; node = node.parent) expect(underlined(node.props.style)).toBe(false);
   });
 
   it('AI parts hidden: no panel and no selection action, the bottom "保存" stays', async () => {

@@ -203,8 +203,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   flex: { flex: 1 },
   title: { fontSize: fontSize(44), fontWeight: 'bold', color: AppColors.text_color, marginHorizontal: designSize(40), marginTop: designSize(30) },
-  inputBox: { marginHorizontal: designSize(40), marginTop: designSize(40), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#DDDDDD', paddingBottom: designSize(10) },
-  input: { fontSize: fontSize(32), color: AppColors.text_color, paddingVertical: designSize(10) },
+  inputBox: { marginHorizontal: designSize(40), marginTop: designSize(40) },
+  // The line runs under the input; the counter stands below it.
+  input: { fontSize: fontSize(32), color: AppColors.text_color, paddingVertical: designSize(10), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#DDDDDD', marginBottom: designSize(10) },
   multiBox: { marginHorizontal: designSize(40), marginTop: designSize(40), backgroundColor: '#F7F8FA', borderRadius: designSize(12), padding: designSize(20) },
   multi: { minHeight: designSize(400), fontSize: fontSize(30), lineHeight: fontSize(46), color: AppColors.text_color, paddingBottom: designSize(50) },
   counter: { alignSelf: 'flex-end', fontSize: fontSize(24), color: '#999999' },

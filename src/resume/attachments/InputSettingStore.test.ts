@@ -222,6 +222,12 @@ describe('suggestion rows', () => {
     await settle();
     expect(store.keywords).toEqual(['武汉大学']);
     expect(store.loading).toBe(false);
+    // Without a network the request core answers for the server, and nothing was sent.
+    getAgency.mockResolvedValueOnce({ code: -1, message: '网络未连接，请检查网络设置', data: {} as unknown as unknown[] });
+    store.onChangeText('武汉大');
+    await settle();
+    expect(store.keywords).toEqual(['武汉大学']);
+    expect(store.loading).toBe(false);
     getAgency.mockResolvedValueOnce({ code: 500, message: '服务繁忙' });
     store.onChangeText('武汉大学');
     await settle();
@@ -283,11 +289,16 @@ describe('AI-writing mode', () => {
     expect(store.showsAi).toBe(true);
   });
 
-  it('a count read without a reply leaves the record as it was', async () => {
-    const { store } = setup(described, { reqGetQuery: jest.fn(async () => Promise.reject(new Error('offline'))) });
+  it.each([
+    ['a lost request', async () => Promise.reject(new Error('offline'))],
+    ['no network', async () => ({ code: -1, message: '网络未连接，请检查网络设置', data: {} })],
+  ])('a count read without a reply (%s) leaves the record as it was and runs nothing after', async (_name, reqGetQuery) => {
+    const { store } = setup(described, { reqGetQuery: jest.fn(reqGetQuery) });
     store.setService({ over_total: 2 });
-    await store.getServiceData();
+    const then = jest.fn();
+    await store.getServiceData(then);
     expect(store.writingsLeft).toBe(2);
+    expect(then).not.toHaveBeenCalled();
   });
 
   it('unchanged text leaves at once; after an edit the back arrow asks, and the hardware back asks only while in front', async () => {

@@ -9,6 +9,7 @@ import '../../data/strictMode';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ApiReply } from '../../api/ApiReply';
 import { callApi } from '../../api/callApi';
+import { Code } from '../../api/Code';
 import { isBlankText, shortOf, withoutBlanks } from '../../data/formText';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { Toast } from '../../platform/Toast';
@@ -300,8 +301,8 @@ export class InputSettingStore {
     }
     if (ticket !== this.asked) return;
     runInAction(() => (this.loading = false));
-    // A request that got no reply leaves the suggestions as they were.
-    if (!reply || typeof reply !== 'object') return;
+    // A request that got no reply (or was never sent for want of a network) leaves the suggestions as they were.
+    if (!reply || typeof reply !== 'object' || Code.isNoNetwork(reply)) return;
     const rows = Number(reply.code) === 0 && Array.isArray(reply.data) ? reply.data : [];
     const convert = this.kind === COMPANY_KIND ? ResumeRecordConverters.getCompanyPassList : this.kind === MAJOR_KIND ? ResumeRecordConverters.getProfessionList : ResumeRecordConverters.getAgency;
     const records = rows.map((row) => convert(row as Record<string, unknown>)).map((r) => ({ id: r.id, name: String(r.name) }));

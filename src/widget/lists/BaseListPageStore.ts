@@ -85,6 +85,8 @@ export interface PagedRequest<Row> extends PageRuleOptions {
    * request that does not reach the server shows "网络连接请求失败".
    */
   legacy?: boolean;
+  /** A first page without rows leaves the rows shown as they were (a pull, a reload after a like). */
+  emptyFirstPageKeepsRows?: boolean;
 }
 
 /** The long toast of an older-generation list whose request did not reach the server. */
@@ -188,11 +190,13 @@ export class BaseListPageStore<Row = unknown> extends BasePageStore {
     this.asked += 1;
     const ticket = this.asked;
     const page = this.page;
+    const before = this.list;
     const running = this.ask(request, page, ticket, queryKey(request));
     this.pending = running;
     return running.then((outcome) => {
       this.lastOutcome = outcome;
       if (this.pending === running) this.pending = null;
+      if (request.emptyFirstPageKeepsRows && outcome === 'success' && this.list.length === 0 && before.length > 0) this.keepRows(before);
     });
   }
 
@@ -223,6 +227,11 @@ export class BaseListPageStore<Row = unknown> extends BasePageStore {
     this.asked += 1;
     this.pending = null;
     this.finishRedraw();
+  }
+
+  private keepRows(rows: Row[]): void {
+    this.list = rows;
+    this.setListData(rows);
   }
 
   /** Keeps the request that `run` starts as the pending one until it ends. */
