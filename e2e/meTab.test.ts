@@ -93,6 +93,9 @@ describe('the me tab', () => {
       await growth.getByTestId('GrowthSystemScene-band').getByText('良好', { exact: true }).waitFor({ state: 'visible' });
       await growth.getByText('评估时间:2026-12-20 08:30:00', { exact: true }).first().waitFor({ state: 'visible' });
       await growth.getByText('职业技能 >>', { exact: true }).waitFor({ state: 'attached' });
+      // A tap on the filled area of the radar lists the part-scores.
+      await growth.getByTestId('GrowthRadar-touch').click();
+      await growth.getByTestId('GrowthRadar-tip').getByText('信息认证: 60', { exact: true }).waitFor({ state: 'visible' });
       await shot(page, 'me-growth');
       await page.getByTestId('NavigationBar-back').filter({ visible: true }).first().click();
       await growth.waitFor({ state: 'detached' });

@@ -9,7 +9,8 @@ describe('growthBand', () => {
     [600, '优秀'],
     [900, '优秀'],
     [1200, '优秀'],
-    [-5, '一般'],
+    [0, '一般'],
+    [-5, '优秀'],
     ['abc', '一般'],
   ])('%s → %s', (score, band) => expect(growthBand(score)).toBe(band));
 

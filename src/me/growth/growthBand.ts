@@ -1,4 +1,4 @@
-/** The credit level of a growth total: the total is held to 0–900 first. */
+/** The credit level of a growth total: below 300 "一般", below 600 "良好", every other total (a negative one too) "优秀". */
 export type GrowthBand = '一般' | '良好' | '优秀';
 
 /** The growth record as the person converter gives it; scores may come as numbers or texts. */
@@ -25,8 +25,9 @@ export function clampGrowth(score: unknown): number {
 }
 
 export function growthBand(score: unknown): GrowthBand {
-  const value = clampGrowth(score);
-  return value < 300 ? '一般' : value < 600 ? '良好' : '优秀';
+  const value = Number(score);
+  if (!Number.isFinite(value)) return '一般';
+  return value >= 0 && value < 300 ? '一般' : value >= 300 && value < 600 ? '良好' : '优秀';
 }
 
 /** The six part-scores in chart order. */

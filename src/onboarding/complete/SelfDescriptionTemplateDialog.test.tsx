@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
+import { AppColors } from '../../widget/AppColors';
 import type { ApiReply } from '../../api/ApiReply';
 import { memoryToast } from '../../platform/Toast';
 import { REPLACE_TEXT, SelfDescriptionTemplateDialog } from './SelfDescriptionTemplateDialog';
@@ -22,12 +24,15 @@ describe('the template sheet', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('asks for the kind; without a choice "使用当前模版" does nothing; with an empty text the choice goes at once', async () => {
+  it('asks for the kind; without a choice "使用当前模版" does nothing; the chosen row\'s circle is filled; with an empty text the choice goes at once', async () => {
     const { handler, ref } = await open('');
     expect(api.reqGetQuery).toHaveBeenCalledWith(expect.stringContaining('resume_template'), { type_name: 'personal_advantage_stu' });
     fireEvent.press(screen.getByText('使用当前模版'));
     expect(handler).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText(TEMPLATES[1]));
+    // The chosen row's circle is filled with the theme colour; the others stay empty.
+    expect(StyleSheet.flatten(screen.getByTestId('template-1-circle').props.style).backgroundColor).toBe(AppColors.theme);
+    expect(StyleSheet.flatten(screen.getByTestId('template-0-circle').props.style).backgroundColor).toBeUndefined();
     fireEvent.press(screen.getByText('使用当前模版'));
     expect(handler).toHaveBeenCalledWith(TEMPLATES[1]);
     await act(async () => jest.advanceTimersByTime(300));

@@ -127,7 +127,7 @@ export class SelfDescriptionTemplateDialog extends OverlayPopupBase<SelfDescript
                 style={[styles.card, chosen && styles.cardChosen]}
                 onPress={() => this.setState({ item: text })}
               >
-                <View style={[styles.circle, chosen && styles.circleChosen]} />
+                <View testID={`template-${index}-circle`} style={[styles.circle, chosen && styles.circleChosen]} />
                 <FixedText style={styles.text}>
                   {text}
                 </FixedText>
@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
   },
   cardChosen: { borderColor: AppColors.theme, backgroundColor: AppColors.white },
   circle: { width: designSize(32), height: designSize(32), borderRadius: designSize(16), borderWidth: 1, borderColor: '#CCCCCC', marginRight: designSize(16), marginTop: designSize(4) },
-  circleChosen: { borderWidth: designSize(9), borderColor: AppColors.theme },
+  circleChosen: { borderColor: AppColors.theme, backgroundColor: AppColors.theme },
   text: { flex: 1, fontSize: fontSize(26), lineHeight: fontSize(40), color: AppColors.text_color },
   bar: { flexDirection: 'row', padding: designSize(24), borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppColors.divided_color },
   button: { height: designSize(84), borderRadius: designSize(42), alignItems: 'center', justifyContent: 'center' },
