@@ -12,7 +12,7 @@ import { getCoverPic } from '../../widget/FormatUtils';
 import { NullDataView } from '../../widget/lists/NullDataView';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { class_logo_scale, designSize, fontSize } from '../../widget/SizeUtils';
-import { isSortable, kindSpec, type CourseListKind } from '../lists/ClassCourseListStore';
+import { isSortable, type CourseListKind } from '../lists/ClassCourseListStore';
 import { countText } from '../lists/ClassCourseView';
 import { SubsidyPill } from '../widgets/SubsidyPill';
 import { originalPriceText, signedPrice } from '../widgets/courseCardTexts';
@@ -44,7 +44,7 @@ export const CourseSectionHeader = observer(function CourseSectionHeader({ list,
           </FixedText>
           <KitPicture name={'icon_class_down_black'} size={designSize(22)} />
         </TouchableOpacity>
-        {kindSpec(type).tabs.map((tab) => {
+        {list.selectorData.map((tab) => {
           const on = tab.tab === query.tabIndex;
           const sortable = isSortable(type, tab.tab);
           return (

@@ -1,7 +1,7 @@
 import { fireEvent, render } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { FlashSaleRow, MaterialRow, OrganCard, TeacherCard } from './classHomeCards';
 import { CourseCategoryOverlay, CourseSectionRow } from './ClassCourseSectionList';
@@ -11,6 +11,7 @@ import { Teachers } from './classHomePromos';
 import { ClassMainSectionStore } from './ClassMainSectionStore';
 import { addressText, businessText, distanceText } from './mainSectionBlocks';
 import { HomeBottomOverlay } from './mainSectionOverlays';
+import { LegacyRecommended } from './legacyHomeBlocks';
 import { onClickCourse, personalClassUrl, rankingMoreUrl } from './mainSectionActions';
 
 type Row = Record<string, any>;
@@ -113,6 +114,17 @@ describe('the rows and cards', () => {
     expect(near.getByText('预约礼')).toBeTruthy();
     expect(near.getByText('到店礼')).toBeTruthy();
     expect(render(<CourseSectionRow course={course(2)} type={1} onPress={() => undefined} />).getByText(/0\.00/)).toBeTruthy();
+  });
+
+  it('the first generation\'s recommended courses: names on one line, covers rounded by 4 on a grey ground', () => {
+    const record = { ...course(1, { title: '热门推荐', cover_picture: 'https://img.example.cn/1.jpg' }), other_course: [course(2, { cover_picture_url: 'https://img.example.cn/2.jpg' })] };
+    const view = render(<LegacyRecommended records={[record]} open={open} />);
+    expect(['课程1', '课程2'].map((name) => view.getByText(name).props.numberOfLines)).toEqual([1, 1]);
+    const covers = view.UNSAFE_getAllByType(Image).map((image) => StyleSheet.flatten(image.parent?.props.style));
+    expect(covers.map((style) => [style.borderRadius, style.backgroundColor])).toEqual([
+      [4, '#EEEEEE'],
+      [4, '#EEEEEE'],
+    ]);
   });
 
   it('an institution: cut address with two-decimal distance, "5分" without a score, counts only when not 0', () => {

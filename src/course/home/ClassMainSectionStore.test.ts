@@ -2,6 +2,7 @@ import * as LocationUtils from '../../navigation/LocationUtils';
 import { global, tavoStorage } from '../../session/global';
 import { AppEventChannel, AppEventNames, MessageBadgeEmitter } from '../../session/events';
 import { resetSession } from '../../test/resetSession';
+import { Code } from '../../api/Code';
 import { ClassMainSectionStore, EXCLUDE_LIMIT, type ClassMainSectionEffects } from './ClassMainSectionStore';
 import { LIST_SETTLE_MS } from './CourseSectionListState';
 
@@ -122,6 +123,21 @@ describe('the home load', () => {
     jest.advanceTimersByTime(LIST_SETTLE_MS);
     expect(store.loading).toBe(false);
     expect(store.list.rows).toHaveLength(3);
+  });
+
+  it('offline, a reload keeps the blocks as they were', async () => {
+    let offline = false;
+    const ops = fakeCourse({
+      getGoodClass: () => (offline ? Code.getNoNetworkObj() : page([{ id: 41, organ_name: '启航教育' }])),
+      getUserIndex: () => (offline ? Code.getNoNetworkObj() : { code: 0, data: { bannerData: [{ id: 1, location: 'index_banner' }], organData: [] } }),
+    });
+    const store = makeStore(ops);
+    store.getMainRequest();
+    await flush();
+    offline = true;
+    store.getMainRequest();
+    await flush();
+    expect([store.goodClassData.map((row) => row.id), store.index_banner.map((row) => row.id)]).toEqual([[41], [1]]);
   });
 
   it('drops the replies of a superseded load: they change no block and count nothing down', async () => {

@@ -16,7 +16,7 @@ import { getCityIdByName, getLocation, getLocationAndCity, getLocationDetail } f
 import { NavigationUtils, type Opener } from '../../navigation/NavigationUtils';
 import { AppEventChannel, AppEventNames, LoginSuccessEmitter, MessageBadgeEmitter, type EventSubscription } from '../../session/events';
 import { global, tavoStorage } from '../../session/global';
-import { replyList } from './classHomeSections';
+import { replyList, unsent } from './classHomeSections';
 import { chooseCoursePlace, keepCourseCity } from './coursePlace';
 import { CourseSectionListState } from './CourseSectionListState';
 import { bannerRecords, homeCategories, legacyCategories, notices, pickIds, withOldPick } from './mainSectionBlocks';
@@ -255,6 +255,8 @@ export class ClassMainSectionStore {
     return request
       .then((reply) => {
         if (!this.current(generation)) return;
+        // Offline, the block stays as it was, as for a request that failed outright.
+        if (unsent(reply)) return;
         this.apply(() => onReply(reply));
         if (isCourseSessionInvalid(reply as { code?: unknown }) && this.sentToLogin !== generation) {
           this.sentToLogin = generation;

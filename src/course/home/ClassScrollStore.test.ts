@@ -123,6 +123,23 @@ describe('main load', () => {
     expect(memoryToast.lastText()).toBe(Code.getNetErrorMsg());
   });
 
+  it('offline, every section stays as it was and only the banner load says why', async () => {
+    const { ops, calls } = fakeCourse();
+    const store = new ClassScrollStore(false, ops as never, {} as never);
+    runInAction(() => {
+      store.index_banner = [{ id: 1 }];
+      store.course_flash = [{ id: 2 }];
+      store.recom_course = [{ id: 3 }];
+      store.course_cat = [{ category_tag_name: '职场', course_data: [{ id: 4 }] }];
+    });
+    store.onRefresh();
+    for (const name of ['userIndex', 'flash', 'recom', 'cat']) calls[name][0].resolve(Code.getNoNetworkObj());
+    await flush();
+    expect([store.index_banner, store.course_flash, store.recom_course, store.course_cat.length]).toEqual([[{ id: 1 }], [{ id: 2 }], [{ id: 3 }], 1]);
+    expect(memoryToast.texts()).toEqual([Code.getNoNetworkObj().message]);
+    expect([store.loading, store.isRefreshing]).toEqual([false, false]);
+  });
+
   it('empties a section on a refused reply and sends the study place with the loads', async () => {
     global.class_locationData = { latitude: 23.13, longitude: 113.27 };
     global.class_cityId = 2152;

@@ -49,8 +49,9 @@ function pending(price: Row = { code: 0, data: { low_price: 100, interval_price:
     getSpecialPrice: jest.fn(() => Promise.resolve(price)),
     getCourseCategory: jest.fn(() => Promise.resolve({ code: 0, data: { categoryList: [{ id: 5, category_name: 'IT互联网' }, { id: 6, category_name: '考公考编' }] } })),
   };
-  const list = new CourseSectionListState(host(), ops as never);
-  return { list, sent, ops };
+  const home = host();
+  const list = new CourseSectionListState(home, ops as never);
+  return { list, sent, ops, home };
 }
 
 beforeEach(() => {
@@ -141,6 +142,18 @@ describe('the pages of the list', () => {
     await flush();
     list.onEndReached();
     expect(sent.map((one) => one.params._page)).toEqual([1, 2, 2]);
+  });
+
+  it('a page dropped by a sort choice still counts down, so the loading state ends with the new page', async () => {
+    const { list, sent, home } = await firstPageShown();
+    const before = home.size;
+    list.onEndReached();
+    list.onSelectSelector(0, 1, { tabIndex: 2 });
+    sent[1].answer.resolve(reply(rows(10, 11), 2, 30));
+    sent[2].answer.resolve(reply(rows(10, 21), 1, 30));
+    await flush();
+    expect(home.size).toBe(before);
+    expect(list.rows.map((row) => row.id)).toEqual(rows(10, 21).map((row) => row.id));
   });
 
   it('a page without its number or total still counts with the page asked and the last total', async () => {

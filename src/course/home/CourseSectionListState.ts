@@ -9,7 +9,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { coursePageHasMore, PageConfig } from '../../api/ApiReply';
 import { CourseApiService } from '../../api/course/CourseApiService';
 import { getLocationAndCity } from '../../navigation/LocationUtils';
-import { type CourseListKind } from '../lists/ClassCourseListStore';
+import { kindSpec, type CourseListKind } from '../lists/ClassCourseListStore';
 import { initialQuery, isPriceBound, SECTION_TABS, sectionListParams, type SectionQuery } from './courseSectionQuery';
 import { type Row, rowOf, rowsOf } from '../widgets/rowReaders';
 import { present } from '../../data/present';
@@ -78,6 +78,11 @@ export class CourseSectionListState {
     return this.QUERY[this.select_type];
   }
 
+  /** The sort choices the filter-and-sort bar offers for the current type. */
+  get selectorData() {
+    return kindSpec(this.select_type).tabs;
+  }
+
   /** The price range, then the list; when the list is not asked for, it counts once more. */
   getSpecialPrice(): void {
     const generation = this.host.generation();
@@ -140,8 +145,9 @@ export class CourseSectionListState {
       .then((reply) => fresh() && this.applyPage(type, page, reply))
       .catch(() => fresh() && page > 1 && this.applyPage(type, page, 'unanswered'))
       .finally(() => {
-        if (!fresh()) return;
-        this.done(query);
+        if (this.closed) return;
+        // A page dropped by a reset leaves its record to the page asked after it, but it was counted.
+        if (fresh()) this.done(query);
         if (this.host.isCurrent(generation)) this.host.settle(LIST_SETTLE_MS);
       });
   }

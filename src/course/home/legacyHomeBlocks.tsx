@@ -133,7 +133,7 @@ export function LegacyRecommended({ records, open }: { records: Row[]; open: Ope
             <TouchableOpacity key={String(course.id ?? row)} style={styles.other} onPress={() => actions.onClickCourse(course, open)}>
               <View style={[styles.cover, { width: ScreenWidth / 3, height: (ScreenWidth / 3) * class_logo_scale }]}>{getCoverPic(course) ? <Image source={{ uri: getCoverPic(course) }} style={StyleSheet.absoluteFill} /> : null}</View>
               <View style={styles.otherBody}>
-                <FixedText style={styles.name} numberOfLines={2}>
+                <FixedText style={styles.name} numberOfLines={1}>
                   {String(course.course_name ?? '')}
                 </FixedText>
                 <FixedText style={styles.grey}>{`${getSalesNumber(course)}人已购买`}</FixedText>
@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
   recommended: { paddingHorizontal: 10, marginBottom: designSize(24) },
   recommendedHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: designSize(12) },
   recommendedTitle: { fontSize: fontSize(30), fontWeight: 'bold', color: AppColors.text_color },
-  cover: { borderRadius: 6, overflow: 'hidden', backgroundColor: '#EEEEEE' },
+  cover: { borderRadius: 4, overflow: 'hidden', backgroundColor: '#EEEEEE' },
   name: { fontSize: fontSize(28), fontWeight: 'bold', color: AppColors.text_color, marginTop: designSize(8) },
   grey: { fontSize: fontSize(22), color: AppColors.text_color_three },
   other: { flexDirection: 'row', marginTop: designSize(16) },

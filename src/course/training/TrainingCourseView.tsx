@@ -10,8 +10,7 @@ import { ApiService } from '../../api/ApiService';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { Analytics } from '../../platform/Analytics';
 import { AppColors } from '../../widget/AppColors';
-import type { BasePageState } from '../../widget/lists/BasePage';
-import { BaseListPage } from '../../widget/lists/BaseListPage';
+import { CoveredListPage } from '../../widget/lists/CoveredListPage';
 import type { KeptRowsListStore } from '../../widget/lists/KeptRowsListStore';
 import { designSize } from '../../widget/SizeUtils';
 import { TrainingCourseItem, type TrainingCourseSummary } from './TrainingCourseItem';
@@ -32,7 +31,8 @@ export interface TrainingCourseViewProps {
 
 type Store = KeptRowsListStore<TrainingCourseSummary>;
 
-export class TrainingCourseView extends BaseListPage<TrainingCourseViewProps, BasePageState, TrainingCourseSummary, Store> {
+/** The first load and "再次刷新" stand under the large loading cover over a blank page. */
+export class TrainingCourseView extends CoveredListPage<TrainingCourseViewProps, TrainingCourseSummary, Store> {
   containerStyle = styles.container;
   /** The next page is asked within 60 points of the list's end. */
   endDistance = 60;
@@ -48,19 +48,12 @@ export class TrainingCourseView extends BaseListPage<TrainingCourseViewProps, Ba
   initData(): Promise<void> {
     Analytics.onPageBegin(TRAINING_PAGE);
     this.store.page = 1;
-    return this.store.requestMethod();
+    return this.loadCovered();
   }
 
   componentWillUnmount(): void {
     Analytics.onPageEnd(TRAINING_PAGE);
     super.componentWillUnmount();
-  }
-
-  /** "再次刷新": page 1 again under the loading indicator. */
-  _onPressRefresh(): void {
-    this.store.page = 1;
-    this.setState({ loading: true });
-    void this.store.retry(() => this.requestMethod()).finally(() => this.setState({ loading: false }));
   }
 
   private open = (_name: unknown, id: unknown) => {

@@ -10,6 +10,8 @@ import { TrainingCourseDetailScene } from './TrainingCourseDetailScene';
 import type { TrainingDetailOps } from './TrainingCourseDetailStore';
 import { TrainingCourseScene } from './TrainingCourseScene';
 import type { TrainingListOps } from './TrainingCourseListStore';
+import { TrainingCourseView } from './TrainingCourseView';
+import { LOADING_PAGE_TEXT } from '../../widget/lists/BasePage';
 
 type Row = Record<string, unknown>;
 const ok = (data?: unknown) => Promise.resolve(data === undefined ? { code: 0, message: '' } : ({ code: 0, message: '', data } as any));
@@ -49,6 +51,39 @@ describe('"培训"', () => {
     for (const name of ['全部', '求职面试', '编程开发']) expect(screen.getAllByText(name).length).toBeGreaterThan(0);
     expect(ops.asked.map((params) => params.coursetype).sort()).toEqual([0, 1, 4]);
     expect(within(screen.getByTestId('TrainingCourseScene-page-4', { includeHiddenElements: true })).getByText('课程6104', { includeHiddenElements: true })).toBeTruthy();
+  });
+});
+
+describe('a tab page of "培训"', () => {
+  it('the first load and "再次刷新" stand under the loading cover over a blank page; an empty first page offers "再次刷新"', async () => {
+    const answers: ((reply: unknown) => void)[] = [];
+    const asked: Row[] = [];
+    const ops: TrainingListOps = {
+      getTrainList: (params) => {
+        asked.push(params);
+        return new Promise((resolve) => answers.push(resolve as (reply: unknown) => void));
+      },
+    };
+    const cover = () => screen.queryByTestId('CoveredListPage-loading') !== null;
+    renderScene('TrainingCourseScene', () => <TrainingCourseView appNav={null} sortId={4} ops={ops} />);
+    await act(() => flushPromises());
+    expect([cover(), screen.queryByText(LOADING_PAGE_TEXT)]).toEqual([true, null]);
+    await act(async () => {
+      answers[0]({ code: 0, message: '', data: { data: [], current_page: 1, last_page: 1 } });
+      await flushPromises();
+    });
+    expect(cover()).toBe(false);
+    await act(async () => fireEvent.press(screen.getByText('再次刷新')));
+    expect(cover()).toBe(true);
+    await act(async () => {
+      answers[1]({ code: 0, message: '', data: { data: [course(61)], current_page: 1, last_page: 1 } });
+      await flushPromises();
+    });
+    expect([cover(), screen.getByText('课程61') !== null]).toEqual([false, true]);
+    expect(asked.map((params) => [params.page, params.coursetype])).toEqual([
+      [1, 4],
+      [1, 4],
+    ]);
   });
 });
 

@@ -55,6 +55,18 @@ describe('ClassPayStore', () => {
     expect(ranked.map((c) => [c.ticket, c.discountAmount, c.select])).toEqual([['NINE', 10, true], ['BAD', 0, false]]);
   });
 
+  it('an Alipay pay reply without its order text says so in a long toast and calls no payment tool', async () => {
+    const { store, ops, host } = setup();
+    ops.postCoursePay.mockImplementation(() => reply({ back_data: { respone: '' } }));
+    await store.load();
+    store.itemClickMethod(TavoAppPayType.aLiPay);
+    store.payClick();
+    await tick();
+    await tick();
+    expect(memoryToast.last()).toEqual({ text: '支付信息请求错误', duration: 'long' });
+    expect([memoryAlipay.orders, host.confirm.mock.calls]).toEqual([[], []]);
+  });
+
   it('an order the platform reports paid on creation needs no payment tool', async () => {
     const { store, host } = setup({ created: { order_status: 1 } });
     await store.load();

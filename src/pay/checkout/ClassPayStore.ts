@@ -315,7 +315,7 @@ export class ClassPayStore {
     let payment: Promise<string>;
     if (method === 2) {
       if (back.respone === undefined || back.respone === null || back.respone === '') {
-        Toast.show('支付信息请求错误');
+        Toast.showLong('支付信息请求错误');
         return;
       }
       payment = Alipay.pay(String(back.respone));

@@ -126,13 +126,13 @@ describe('OrderPayStore', () => {
     expect(store.paid).toBe(true);
   });
 
-  it('refuses an empty Alipay order string', async () => {
+  it('refuses an empty Alipay order string with a long toast', async () => {
     const { store, host } = setup({ payInfo: { orderString: '' } });
     await store.load();
     store.itemClickMethod(TavoAppPayType.aLiPay);
     store.payClick();
     await new Promise((r) => setTimeout(r, 0));
-    expect(memoryToast.lastText()).toBe('支付信息请求错误');
+    expect(memoryToast.last()).toEqual({ text: '支付信息请求错误', duration: 'long' });
     expect(memoryAlipay.orders).toEqual([]);
     expect(host.confirm).not.toHaveBeenCalled();
   });

@@ -313,7 +313,7 @@ export class OrderPayStore {
     let payment: Promise<string>;
     if (method === TavoAppPayType.aLiPay) {
       if (data.orderString === undefined || data.orderString === null || data.orderString === '') {
-        Toast.show('支付信息请求错误');
+        Toast.showLong('支付信息请求错误');
         return;
       }
       payment = Alipay.pay(String(data.orderString));

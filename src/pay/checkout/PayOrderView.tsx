@@ -47,7 +47,10 @@ export const PayOrderView = observer(function PayOrderView(props: PayOrderViewPr
           },
           openWallet: (changed) => NavigationUtils.pushToMyWalletScene(latest.current.appNav.navigate, changed),
           showBalanceDialog: () => dialog.current?.show(),
-          dismissBalanceDialog: () => dialog.current?.dismiss(),
+          dismissBalanceDialog: () => {
+            dialog.current?.hideLoading();
+            dialog.current?.dismiss();
+          },
           backToLogin: () => NavigationUtils.backToLogin(latest.current.appNav),
         },
         props.ios ?? Platform.OS === 'ios',

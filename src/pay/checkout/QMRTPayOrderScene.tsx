@@ -65,7 +65,10 @@ export const QMRTPayOrderScene = observer(function QMRTPayOrderScene({ navigatio
         onPaid: (order) => void paySuccess(created, order),
         openWallet: (changed) => NavigationUtils.pushToMyWalletScene(nav.current.navigate, changed),
         showBalanceDialog: () => dialog.current?.show(),
-        dismissBalanceDialog: () => dialog.current?.dismiss(),
+        dismissBalanceDialog: () => {
+          dialog.current?.hideLoading();
+          dialog.current?.dismiss();
+        },
         backToLogin: () => NavigationUtils.backToLogin(nav.current),
       },
       ios ?? Platform.OS === 'ios',
