@@ -171,7 +171,7 @@ export const pushHelperTable = [
   ['pushToThirdPositionApplyScene', '', ['info', 'callBack']],
   ['pushToThirdPositionDetailScene', '', ['info']],
   ['pushToTrainingCourse', 'TrainingCourseScene', []],
-  ['pushToTrainingCourseDetailScene', '', ['courseId']],
+  ['pushToTrainingCourseDetailScene', '', ['id']],
   ['pushToVideoAutoPlaySettingScene', '', []],
   ['pushToVideoCommentDetailScene', '', ['commentId', 'object', 'originId', 'isShowOriginalNews', 'isVideoItem']],
   ['pushToVideoDetail', 'VideoPlayDetailScene', ['id', 'type', 'isOrderByList', 'list', 'index', 'sortType', 'sortId', 'page', 'cover', 'callBack']],

@@ -144,7 +144,7 @@ const DetailContent = observer(function DetailContent({ store, navigation }: { s
             html={text(info.coursedetail)}
             textStyle={styles.introText}
             width={ScreenWidth - designSize(80)}
-            renderPicture={(src) => <AutoSizeImage source={src} isTestPic />}
+            renderPicture={(src) => <AutoSizeImage source={src} margin={0} isTestPic />}
             onLinkPress={(url) => UrlJumpUtils.jumpSence(navigation?.push ?? navigation?.navigate, url, '')}
           />
         </View>

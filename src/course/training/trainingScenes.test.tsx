@@ -207,7 +207,7 @@ describe('"我的培训"', () => {
     expect(ops.asked.map((params) => params.page)).toEqual([1, 1]);
     act(() => jest.advanceTimersByTime(600));
     fireEvent.press(screen.getByTestId('MyTrainingItem-6103'));
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'TrainingCourseDetailScene', params: { courseId: 6103 } });
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'TrainingCourseDetailScene', params: { id: 6103 } });
   });
 
   it('the list pulls with the kit header ("下拉刷新", "松开刷新", "页面刷新中"), not the platform control', async () => {

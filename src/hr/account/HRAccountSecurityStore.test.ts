@@ -76,6 +76,17 @@ describe('the recruiter account page: binding and unbinding', () => {
     expect([store.switchShown('wechat'), memoryToast.lastText(), server.requestsTo('hr:bindSocialAccount').length]).toEqual([false, '用户取消授权', 1]);
   });
 
+  it('after a refused bind the switch stays on, and turning it off unbinds the openid of that grant', async () => {
+    server.reply('hr:bindSocialAccount', { code: 500, message: '服务繁忙' });
+    server.reply('hr:unBindSocialAccount', { code: 0, message: '' });
+    const { store } = makeStore();
+    await store.switchValueChange(3, true);
+    expect(store.switchShown('wechat')).toBe(true);
+    await store.switchValueChange(3, false);
+    await store._requestNotBindSocial();
+    expect(server.last('hr:unBindSocialAccount')!.json).toEqual({ type: 'wechat', openid: 'dev-openid-' + String(wechat) });
+  });
+
   it('a cancelled unbind sends nothing and shows the switch on again', async () => {
     server.reply('hr:get_bind_info', list(WX));
     const { store } = makeStore();

@@ -197,6 +197,8 @@ export class HRAccountSecurityStore {
         return;
       }
       const openid = String(record.openid ?? '');
+      // The grant's openid is the platform's from here on: an unbind after a refused bind sends it.
+      this.setBinding(platform, { ...this.bindings[platform], openid });
       await tavoStorage.save({ key: 'socialBandInfo', id: '1', data: { socialType: id } }).catch(() => {});
       const outcome = await callApi(() => this.api.getBindSocialAccount({ openid, type: platform }), {
         loading: this.indicator,

@@ -48,6 +48,28 @@ describe('HRLoadStatePage', () => {
     expect(ref.current?.store).toBeInstanceOf(HRPageStore);
   });
 
+  it('draws again when its props or view state change, not when its parent redraws it with the same props', () => {
+    const drawn = jest.fn();
+    class CountingPage extends HRLoadStatePage<{ title: string }> {
+      initData(): void {
+        this.update(this.LOAD_SUCCESS);
+      }
+      renderComponent(): React.ReactNode {
+        drawn();
+        return <FixedText>{this.props.title}</FixedText>;
+      }
+    }
+    const ref = React.createRef<CountingPage>();
+    const page = render(<CountingPage ref={ref} title="注销账号" />);
+    const before = drawn.mock.calls.length;
+    page.rerender(<CountingPage ref={ref} title="注销账号" />);
+    expect(drawn).toHaveBeenCalledTimes(before);
+    page.rerender(<CountingPage ref={ref} title="账号注销" />);
+    expect(screen.getByText('账号注销')).toBeTruthy();
+    act(() => ref.current?.setState({ loading: true }));
+    expect(drawn).toHaveBeenCalledTimes(before + 2);
+  });
+
   it('the loader is the ring of circles with its text', () => {
     render(<QuietPage />);
     expect([screen.getByTestId('CirclesLoader'), screen.getByText('正在拼命加载中...')].every(Boolean)).toBe(true);

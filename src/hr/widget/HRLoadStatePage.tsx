@@ -17,9 +17,23 @@ import { FixedText } from '../../widget/FixedText';
 import { BasePage, basePageStyles, LOADING_PAGE_TEXT, type BasePageState } from '../../widget/lists/BasePage';
 import { HRPageStore } from './HRPageStore';
 
+/** The same own fields with the same values. */
+function sameFields(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && Object.is((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]));
+}
+
 export class HRLoadStatePage<P = object, S extends BasePageState = BasePageState, Store extends HRPageStore = HRPageStore> extends BasePage<P, S, Store> {
   /** On iOS, the page keeps to the safe area. */
   hasSafeAreaView = false;
+
+  /** Draws again only when a prop or the view state changed (the store's values redraw it on their own). */
+  shouldComponentUpdate(nextProps: Readonly<P>, nextState: Readonly<S>): boolean {
+    return !sameFields(this.props, nextProps) || !sameFields(this.state, nextState);
+  }
 
   protected createStore(): Store {
     return new HRPageStore() as Store;

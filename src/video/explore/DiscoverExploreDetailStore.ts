@@ -7,6 +7,7 @@
  */
 import '../../data/strictMode';
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { Platform } from 'react-native';
 import type { ApiService } from '../../api/ApiService';
 import { BUSY_TEXT, callApi, RequestGate } from '../../api/callApi';
 import { Toast } from '../../platform/Toast';
@@ -275,10 +276,10 @@ export class DiscoverExploreDetailStore {
     }
   }
 
-  /** The full-screen button: portrait when in full screen, else landscape (the layout follows). */
-  switchScreen(landscape: 'landscape' | 'landscapeRight' = 'landscape'): void {
+  /** The full-screen button: portrait when in full screen, else landscape, landscape-right on iOS (the layout follows). */
+  switchScreen(os: string = Platform.OS): void {
     if (this.isFullScreen) this.orientation.lockToPortrait();
-    else if (landscape === 'landscapeRight') this.orientation.lockToLandscapeRight();
+    else if (os === 'ios') this.orientation.lockToLandscapeRight();
     else this.orientation.lockToLandscape();
   }
 

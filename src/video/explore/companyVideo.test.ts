@@ -105,12 +105,21 @@ describe('the company video scene', () => {
     store.layout(844, 390);
     expect(store.isFullScreen).toBe(true);
     expect(store.back()).toBe(false);
-    store.switchScreen();
+    store.switchScreen('android');
     store.layout(390, 844);
     expect(store.isFullScreen).toBe(false);
-    store.switchScreen();
+    store.switchScreen('android');
     expect(store.back()).toBe(true);
     expect(orientation.calls.map((call) => call.method)).toEqual(['unlockAllOrientations', 'lockToPortrait', 'lockToPortrait', 'unlockAllOrientations', 'lockToLandscape']);
+  });
+
+  it.each([
+    ['android', 'lockToLandscape'],
+    ['ios', 'lockToLandscapeRight'],
+  ])('on %s the full-screen button in portrait locks %s', (os, lock) => {
+    const { store, orientation } = scene();
+    store.switchScreen(os);
+    expect(orientation.calls.map((call) => call.method)).toEqual([lock]);
   });
 
   it('follows the device: a landscape turn is full screen before any layout, portrait leaves it, and back then closes', () => {

@@ -7,8 +7,12 @@ import { BannerCard } from './BannerCard';
 import { BannerItem } from './BannerItem';
 import { isUploadedPicture, pictureBox } from './pictureFit';
 
-// A phone 375 points wide and 667 high: designSize(80) and designHighSize(80) are both 40.
-jest.mock('../ScreenTools', () => ({ ...jest.requireActual('../ScreenTools'), ScreenWidth: 375, ScreenHeight: 667 }));
+// A phone 375 points wide and 667 high unless a case sets `phoneHeight`: designSize(80) and designHighSize(80) are both 40 on it.
+jest.mock('../ScreenTools', () => {
+  const phone = { ...jest.requireActual('../ScreenTools'), phoneHeight: 667 };
+  return Object.defineProperties(phone, { ScreenWidth: { get: () => 375 }, ScreenHeight: { get: () => phone.phoneHeight } });
+});
+const phone = jest.requireMock<{ phoneHeight: number }>('../ScreenTools');
 
 const PICTURE = 'https://img.velmora.cn/news/2026/1226/campus.png';
 
@@ -27,9 +31,16 @@ async function shownAt(size: Promise<{ width: number; height: number }>) {
 }
 
 describe('AutoSizeImage', () => {
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    phone.phoneHeight = 667;
+  });
 
-  it('a 1000 × 500 picture on a 375-point screen is 335 × 167.5', async () => {
+  it.each([
+    ['667', 667],
+    ['812', 812],
+  ])('a 1000 × 500 picture on a 375-point screen %s high is 335 × 167.5: the screen width less 80 design pixels', async (_name, height) => {
+    phone.phoneHeight = height;
     expect(await shownAt(Promise.resolve({ width: 1000, height: 500 }))).toMatchObject({ width: 335, height: 167.5 });
   });
 

@@ -8,12 +8,14 @@ import { Image, Platform, StyleSheet, View } from 'react-native';
 import { FixedText } from '../FixedText';
 import { AppColors } from '../AppColors';
 import { ScreenWidth } from '../ScreenTools';
-import { designHighSize } from '../SizeUtils';
+import { designHighSize, designSize } from '../SizeUtils';
 import { htmlPictureFit, pictureBox, type PictureBox } from './pictureFit';
 import { pictureSize } from './pictureSize';
 
 export interface AutoSizeImageProps {
   source?: string;
+  /** Room around the picture, in points (none by default). */
+  margin?: number;
   isTestPic?: boolean;
 }
 
@@ -42,7 +44,7 @@ export class AutoSizeImage extends React.PureComponent<AutoSizeImageProps, AutoS
     pictureSize(uri).then(
       (pixels) => {
         if (!this.mounted || this.props.source !== uri) return;
-        this.setState({ box: pictureBox(ScreenWidth - designHighSize(80), undefined, pixels) });
+        this.setState({ box: pictureBox(ScreenWidth - designSize(80), undefined, pixels) });
       },
       () => {
         if (this.mounted && this.props.source === uri) this.setState({ box: null });
@@ -51,7 +53,7 @@ export class AutoSizeImage extends React.PureComponent<AutoSizeImageProps, AutoS
   };
 
   render(): React.ReactNode {
-    const { source, isTestPic } = this.props;
+    const { source, isTestPic, margin } = this.props;
     const { box } = this.state;
     if (!source || !box) return <View testID="AutoSizeImage-waiting" style={styles.waiting} onLayout={this.onLayout} />;
     const fit = htmlPictureFit(source, isTestPic === true, Platform.OS, AppColors.background, designHighSize(45));
@@ -65,7 +67,7 @@ export class AutoSizeImage extends React.PureComponent<AutoSizeImageProps, AutoS
     );
     const padded = fit.verticalPadding ? <View style={{ paddingVertical: fit.verticalPadding }}>{picture}</View> : picture;
     return (
-      <View style={styles.centre} onLayout={this.onLayout}>
+      <View style={[styles.centre, margin ? { margin } : null]} onLayout={this.onLayout}>
         {/* On iOS the picture flows in a run of text, as the HTML around it does. */}
         {Platform.OS === 'ios' ? <FixedText>{padded}</FixedText> : padded}
       </View>
