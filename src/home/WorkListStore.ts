@@ -53,6 +53,31 @@ interface Query {
   seq: number;
 }
 
+/**
+ * What every instance of the older home shares, so that a new instance (the scene
+ * made again) starts where the last one was: the sub tab, the intentions with their
+ * names, the query records with each intention's sub tab, and the list's section.
+ * They belong to the account that made them: another account starts afresh.
+ */
+interface KeptWork {
+  owner: string;
+  subTab: number;
+  intentions: WorkIntention[];
+  jobLike?: string[];
+  queries: Query[][];
+  tabIndexes: number[];
+  rows: WorkRow[];
+}
+
+let kept: KeptWork | null = null;
+
+const accountNow = () => String(global.userid ?? '');
+
+/** Forgets what the home's instances share (a test's fresh start). */
+export function forgetKeptWork(): void {
+  kept = null;
+}
+
 /** A city is chosen app-wide. */
 export const hasCity = () => global.cityId !== undefined && global.cityId !== null && String(global.cityId) !== '';
 
@@ -106,6 +131,7 @@ export abstract class WorkListStore {
   pId: number | undefined;
   private queries: Query[][] = [];
   private tabIndexes: number[] = [];
+  private readonly kept: KeptWork;
   private guideScheduled = false;
   private guideTimer?: ReturnType<typeof setTimeout>;
   private dragEndTimer?: ReturnType<typeof setTimeout>;
@@ -121,6 +147,7 @@ export abstract class WorkListStore {
     this.promo = new WorkPromotionStore(api, () => this.setSections(this.rows));
     this.localString = String(global.cityName ?? '');
     this.selectedCityId = global.cityId;
+    this.kept = this.adoptKept();
     makeObservable<WorkListStore, 'apply'>(this, {
       intentions: observableRef,
       jobLike: observableRef,
@@ -146,8 +173,22 @@ export abstract class WorkListStore {
     });
   }
 
+  /** Starts from what the last instance of this account left, or leaves a fresh record for the next one. */
+  private adoptKept(): KeptWork {
+    if (kept && kept.owner === accountNow()) {
+      // A reply the last instance still waits for belongs to it: each record drops it and may load again.
+      for (const slots of kept.queries) for (const q of slots ?? []) if (q) Object.assign(q, { loadingMore: false, seq: q.seq + 1 });
+      Object.assign(this, { subTab: kept.subTab, intentions: kept.intentions, jobLike: kept.jobLike, queries: kept.queries, tabIndexes: kept.tabIndexes, rows: kept.rows });
+      return kept;
+    }
+    kept = { owner: accountNow(), subTab: this.subTab, intentions: this.intentions, jobLike: this.jobLike, queries: this.queries, tabIndexes: this.tabIndexes, rows: this.rows };
+    return kept;
+  }
+
   protected apply(change: Partial<WorkListStore>): void {
-    if (!this.disposed) Object.assign(this, change);
+    if (this.disposed) return;
+    Object.assign(this, change);
+    if (kept === this.kept) Object.assign(kept, { subTab: this.subTab, intentions: this.intentions, jobLike: this.jobLike, rows: this.rows });
   }
 
   setLoading(flag: boolean): void {

@@ -10,6 +10,7 @@ import { AppEventChannel, LoginSuccessEmitter } from '../session/events';
 import { AppConstants } from '../widget/AppConstants';
 import { installJobServer, okReply } from '../test/jobServer';
 import { renderScene, stackRouteNames } from '../test/renderScene';
+import { forgetKeptWork } from './WorkListStore';
 import { WorkScene } from './WorkScene';
 
 const server = installJobServer();
@@ -17,6 +18,7 @@ const server = installJobServer();
 const positions = (n: number, last = 2) => okReply({ data: Array.from({ length: n }, (_, i) => ({ positionid: 8800 + i, positionname: `前端开发工程师${i}`, companyname: '武汉光谷星辰网络有限公司' })), per_page: 30, current_page: 1, last_page: last });
 
 beforeEach(() => {
+  forgetKeptWork();
   // Each test opens its roads afresh: a push at the end of the last test does not close the next test's first.
   NavigationUtils.resetPushGuard();
   global.isLoadMainGiudeView = true;

@@ -1,6 +1,7 @@
 import { AppEventChannel, AppEventNames } from '../session/events';
 import { global, tavoStorage } from '../session/global';
 import { resetSession } from '../test/resetSession';
+import { forgetKeptWork } from './WorkListStore';
 import { WorkStore, type WorkOperations, type WorkPlaces } from './WorkStore';
 
 const position = (i: number) => ({ positionid: i, positionname: `前端开发${i}` });
@@ -39,10 +40,44 @@ const sentParams = (mock: jest.Mock, call = -1) => mock.mock.calls.at(call)![0] 
 
 beforeEach(async () => {
   resetSession();
+  forgetKeptWork();
   global.cityId = 420100;
   global.cityName = '武汉';
   global.pId = 420000;
   await tavoStorage.remove({ key: 'locationCityInfo', id: '1' });
+});
+
+describe('a new instance of the home', () => {
+  it('starts from the sub tab, the intentions, the query records and the section the last one left, for the same account only', async () => {
+    global.userid = 8801;
+    const first = setup();
+    await first.store.reqResumeBase();
+    first.store.doScroll(1);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    first.store.setQuerySearch({ salary: '8' } as never);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const rows = first.store.rows;
+    first.store.dispose();
+
+    const again = setup({ positions: jest.fn(() => new Promise(() => undefined)) });
+    expect(again.store.subTab).toBe(1);
+    expect(again.store.intentions.map((i) => i.id)).toEqual([11, 12]);
+    expect(again.store.jobLike).toEqual(first.store.jobLike);
+    expect(again.store.rows).toBe(rows);
+    expect(again.store.getQuerySearch()).toEqual({ salary: '8' });
+    // The new instance loads on its own: the last one's waiting flags are not carried.
+    void again.store.loadMore();
+    await Promise.resolve();
+    expect(again.api.reqPostionList).toHaveBeenCalledTimes(1);
+    again.store.dispose();
+
+    global.userid = 8802;
+    const other = setup();
+    expect(other.store.subTab).toBe(0);
+    expect(other.store.intentions).toEqual([]);
+    expect(other.store.rows).toEqual([]);
+    expect(other.store.getQuerySearch()).toBeUndefined();
+  });
 });
 
 describe('the position list', () => {

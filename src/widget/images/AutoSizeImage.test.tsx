@@ -37,11 +37,14 @@ describe('AutoSizeImage', () => {
   });
 
   it.each([
-    ['667', 667],
-    ['812', 812],
-  ])('a 1000 × 500 picture on a 375-point screen %s high is 335 × 167.5: the screen width less 80 design pixels', async (_name, height) => {
+    ['667', 667, 335],
+    // 80 design px of the height's scale: 80 × 812 / 1334.
+    ['812', 812, 375 - (80 * 812) / 1334],
+  ])('a 1000 × 500 picture on a 375-point screen %s high is the screen width less designHighSize(80) wide, half as high', async (_name, height, width) => {
     phone.phoneHeight = height;
-    expect(await shownAt(Promise.resolve({ width: 1000, height: 500 }))).toMatchObject({ width: 335, height: 167.5 });
+    const shown = await shownAt(Promise.resolve({ width: 1000, height: 500 }));
+    expect(shown?.width).toBeCloseTo(width, 5);
+    expect(shown?.height).toBeCloseTo(width / 2, 5);
   });
 
   it.each([

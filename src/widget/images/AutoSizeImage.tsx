@@ -8,7 +8,7 @@ import { Image, Platform, StyleSheet, View } from 'react-native';
 import { FixedText } from '../FixedText';
 import { AppColors } from '../AppColors';
 import { ScreenWidth } from '../ScreenTools';
-import { designHighSize, designSize } from '../SizeUtils';
+import { designHighSize } from '../SizeUtils';
 import { htmlPictureFit, pictureBox, type PictureBox } from './pictureFit';
 import { pictureSize } from './pictureSize';
 
@@ -44,7 +44,7 @@ export class AutoSizeImage extends React.PureComponent<AutoSizeImageProps, AutoS
     pictureSize(uri).then(
       (pixels) => {
         if (!this.mounted || this.props.source !== uri) return;
-        this.setState({ box: pictureBox(ScreenWidth - designSize(80), undefined, pixels) });
+        this.setState({ box: pictureBox(ScreenWidth - designHighSize(80), undefined, pixels) });
       },
       () => {
         if (this.mounted && this.props.source === uri) this.setState({ box: null });
