@@ -11,7 +11,7 @@ import { ApiService } from '../../api/ApiService';
 import { callApi } from '../../api/callApi';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import type { StepCallback } from '../../navigation/SessionHelpers';
-import { saveChannelData } from '../../session/channelRecord';
+import { saveChannelData } from '../../widget/DataUtils';
 import { LoginSuccessEmitter } from '../../session/events';
 import { global, type SessionState } from '../../session/global';
 import { Toast } from '../../platform/Toast';
