@@ -9,7 +9,7 @@
  */
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import { expectToast, operation, shown } from './support/app';
+import { expectToast, operation, shown, TIMEOUT } from './support/app';
 import { loginRoadTest, withDevServer } from './support/login';
 import { openFromMain } from './support/position';
 import { signInAsLinXiaoyu } from './support/resume';
@@ -71,6 +71,11 @@ describe('the earlier position scene and the report', () => {
       assert.equal(await report.getByTestId('CompetenceAnalyze-sample').count(), 0);
       // The report's rank is the position page's own ("排在第8", 40 people).
       assert.equal(await report.getByTestId('CompetenceAnalyze-rank').textContent(), '您排名第8（共40人沟通该职位）');
+      // The education donut and its legend share the width half and half.
+      const donut = report.getByTestId('CompetenceAnalyze-donut');
+      await donut.scrollIntoViewIfNeeded({ timeout: TIMEOUT });
+      const [left, right] = [await donut.boundingBox(), await report.getByTestId('CompetenceAnalyze-legend').boundingBox()];
+      assert.ok(left && right && Math.abs(left.width - right.width) <= 1, `donut ${left?.width} and legend ${right?.width}`);
       await report.getByTestId('NavigationBar-back').click();
     });
 

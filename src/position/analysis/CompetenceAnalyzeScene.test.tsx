@@ -54,3 +54,22 @@ describe('a report that cannot be read', () => {
     await waitFor(() => expect(server.requestsTo('competenceAnalyzeURL')).toHaveLength(2));
   });
 });
+
+describe('the report\'s layout', () => {
+  const styleOf = (element: { props: { style?: unknown } }) => Object.assign({}, ...([element.props.style].flat(Infinity) as Record<string, unknown>[]));
+
+  it('keeps each block\'s line, the ranking line and the explanation\'s opening to one line', async () => {
+    await openReport({ status: 1 });
+    const lines = ['HR对该职位频繁查看，反馈率高', '该职位备受关注，请把握机会', '学历并不是全部，请证明您比其他人更为优秀', '快去充实简历让您更有竞争力'];
+    lines.forEach((line) => expect(screen.getByText(line).props.numberOfLines).toBe(1));
+    expect(screen.getByTestId('CompetenceAnalyze-rank').props.numberOfLines).toBe(1);
+    expect(screen.getByTestId('CompetenceAnalyze-explain').props.numberOfLines).toBe(1);
+  });
+
+  it('gives the donut and its legend one half of the width each', async () => {
+    await openReport({ status: 2, allpeople: 64, xueli_list: [{ name: '本科', value: 70 }, { name: '硕士', value: 30 }] });
+    expect(styleOf(screen.getByTestId('CompetenceAnalyze-donut')).flex).toBe(1);
+    expect(styleOf(screen.getByTestId('CompetenceAnalyze-legend')).flex).toBe(1);
+    expect(screen.getByText(' 本科 (70%) ')).toBeTruthy();
+  });
+});

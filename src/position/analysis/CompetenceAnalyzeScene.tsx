@@ -51,7 +51,7 @@ function Head({ title, line }: { title: string; line?: string }): React.ReactEle
         <View style={styles.rule} />
       </View>
       {line ? (
-        <FixedText style={styles.line}>
+        <FixedText numberOfLines={1} style={styles.line}>
           {line}
         </FixedText>
       ) : null}
@@ -77,7 +77,7 @@ function Report({ view }: { view: AnalysisView }): React.ReactElement {
     <>
       <View style={styles.block}>
         <Head title="个人综合竞争力" />
-        <FixedText style={styles.rank} testID="CompetenceAnalyze-rank">
+        <FixedText numberOfLines={1} style={styles.rank} testID="CompetenceAnalyze-rank">
           您排名第<FixedText style={styles.place}>{view.paiming}</FixedText>（共{view.allpeople}人沟通该职位）
         </FixedText>
         <RadarChart axes={['HR活跃度', '职位热度', '简历匹配度', '学历分析']} values={view.radar} size={designSize(600)} radius={80} />
@@ -95,8 +95,10 @@ function Report({ view }: { view: AnalysisView }): React.ReactElement {
         <View style={styles.block}>
           <Head title="学历分析" line="学历并不是全部，请证明您比其他人更为优秀" />
           <View style={styles.degree}>
-            <DonutChart size={(ScreenWidth * 2) / 5} slices={view.degree.map((row, i) => ({ value: row.value, color: PALETTE[i % PALETTE.length] }))} centerText={`总人数\n${view.allpeople}`} />
-            <View style={styles.legend}>
+            <View style={[styles.half, styles.donutHalf]} testID="CompetenceAnalyze-donut">
+              <DonutChart size={(ScreenWidth * 2) / 5} slices={view.degree.map((row, i) => ({ value: row.value, color: PALETTE[i % PALETTE.length] }))} centerText={`总人数\n${view.allpeople}`} />
+            </View>
+            <View style={styles.half} testID="CompetenceAnalyze-legend">
               {view.degree.map((row, i) => (
                 <View key={`${row.label}-${i}`} style={[styles.legendRow, i < view.degree.length - 1 && styles.legendRule]}>
                   <View style={[styles.swatch, { backgroundColor: PALETTE[i % PALETTE.length] }]} />
@@ -142,7 +144,7 @@ function Report({ view }: { view: AnalysisView }): React.ReactElement {
       ) : null}
       <View style={styles.block}>
         <Head title="竞争力分析解惑" />
-        <FixedText style={styles.explain}>
+        <FixedText numberOfLines={1} style={styles.explain} testID="CompetenceAnalyze-explain">
           企业核心竞争力的识别标准有四个：
         </FixedText>
         {[
@@ -210,7 +212,9 @@ const styles = StyleSheet.create({
   scale: { height: MARKER_HEIGHT + designSize(6) + SCALE_HEIGHT, justifyContent: 'flex-end' },
   marker: { position: 'absolute', top: 0 },
   degree: { flexDirection: 'row', alignItems: 'center' },
-  legend: { flex: 1, marginLeft: designSize(30) },
+  // The donut and its legend share the width half and half.
+  half: { flex: 1 },
+  donutHalf: { alignItems: 'center' },
   legendRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: designSize(12) },
   legendRule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' },
   swatch: { width: designSize(20), height: designSize(20), borderRadius: designSize(4) },
