@@ -131,6 +131,18 @@ describe('the education steps', () => {
     expect(new RootEducationGuideStore(calls, nav, switchFromPage.newRoot, jest.fn()).skippable).toBe(false);
   });
 
+  it('the guide\'s save: no loading indicator over it (only the degree list has one), then into the app', async () => {
+    const loading = { show: jest.fn(), hide: jest.fn() };
+    setCallSiteHooks({ loading });
+    const calls = api();
+    const nav = navigation();
+    const store = new RootEducationGuideStore(calls, nav, switchFromPage.newRoot, jest.fn());
+    await store.mount();
+    await filled(store.form);
+    await store.save();
+    expect([loading.show.mock.calls.length, calls.reqPostBody.mock.calls.length, nav.navigate.mock.calls[0]?.[0]]).toEqual([0, 1, 'NewRootScene']);
+  });
+
   it('the post-login step: saved, then the intention step while the resume holds none', async () => {
     const calls = api();
     const next = jest.spyOn(NavigationUtils, 'openNextStep').mockImplementation(() => undefined);

@@ -44,7 +44,8 @@ export class RootEducationGuideStore {
       this.toast(problem);
       return;
     }
-    const outcome = await callApi(() => this.form.save(true), { gate: this.gate, navigation: this.navigation });
+    // The guide shows its loading indicator only while the degree list loads; a second tap is refused.
+    const outcome = await callApi(() => this.form.save(true), { gate: this.gate, navigation: this.navigation, loading: false });
     if (outcome.status === 'success') this.exit();
   }
 

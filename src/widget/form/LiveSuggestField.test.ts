@@ -81,4 +81,18 @@ describe('LiveSuggestField', () => {
     await done;
     expect(onMessage).toHaveBeenCalledTimes(1);
   });
+
+  it('a search without a network (nothing sent) shows nothing and leaves the list and the id as they were', async () => {
+    const { search, answer } = heldSearch();
+    const onMessage = jest.fn();
+    const field = new LiveSuggestField(search, onMessage);
+    void field.setText('华中');
+    await answer('华中', HUAZHONG);
+    field.pick(HUAZHONG[0]);
+    void field.setText('华中科技大学');
+    await answer('华中科技大学', undefined, -1, '网络未连接，请检查网络设置');
+    expect(onMessage).not.toHaveBeenCalled();
+    expect(field.id).toBe(1017);
+    expect(field.suggestions).toEqual([]);
+  });
 });

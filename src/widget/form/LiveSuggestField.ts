@@ -5,11 +5,12 @@
  * text never replaces the list. A picked row gives the field its id; an edit that
  * makes the text differ from the picked name drops the id, and so does an empty
  * latest reply. A refused search shows the reply's message through `onMessage`;
- * a failed one shows nothing.
+ * a failed one (no network included) shows nothing.
  */
 import '../../data/strictMode';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ApiReply } from '../../api/ApiReply';
+import { Code } from '../../api/Code';
 
 export interface SuggestRow {
   id: number | string;
@@ -75,7 +76,8 @@ export class LiveSuggestField {
   }
 
   private apply(ticket: number, reply: ApiReply<unknown> | undefined): void {
-    if (ticket !== this.latest || !reply) return;
+    // Without a network nothing was sent: like a search that got no reply, it shows nothing.
+    if (ticket !== this.latest || !reply || Code.isNoNetwork(reply)) return;
     if (Number(reply.code) !== 0) {
       if (typeof reply.message === 'string' && reply.message) this.onMessage?.(reply.message);
       return;
