@@ -93,8 +93,11 @@ describe('IM bridge', () => {
       expect(memoryToast.lastText()).toBe(toast);
     });
 
-    it('registerIM shows nothing when the request fails', async () => {
-      jest.spyOn(imBridgeServices, 'job').mockReturnValue({ registerUser: jest.fn().mockRejectedValue(new Error('offline')) });
+    it.each([
+      ['no reply comes', () => Promise.reject(new Error('offline'))],
+      ['the phone has no connection', () => Promise.resolve({ code: -1, message: '网络未连接，请检查网络设置', data: {} })],
+    ])('registerIM shows nothing when %s', async (_case, answer) => {
+      jest.spyOn(imBridgeServices, 'job').mockReturnValue({ registerUser: jest.fn(answer) });
       const done = jest.fn();
       IMBridge.registerIM(9, 31, done);
       await flush();

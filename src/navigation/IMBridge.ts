@@ -7,6 +7,7 @@
 import { Platform } from 'react-native';
 import { global } from '../session/global';
 import { recordOf } from '../session/recordOf';
+import { Code } from '../api/Code';
 import { Endpoints } from '../api/endpoints';
 import { ApiService } from '../api/ApiService';
 import { HrApiService } from '../api/hr/HrApiService';
@@ -128,7 +129,8 @@ export class IMBridge {
 
   /**
    * The recruiter's IM id for a position: `done(id)` on code 0 with data; another
-   * answer shows its message; a failed request shows nothing.
+   * answer shows its message; a failed request (no reply, or none sent for want of
+   * a connection) shows nothing.
    */
   static registerIM(hrId: unknown, positionId: unknown, done?: (id: unknown) => void): void {
     imBridgeServices
@@ -136,7 +138,7 @@ export class IMBridge {
       .registerUser({ hr_id: hrId, position_id: positionId })
       .then((reply) => {
         if (reply && Number(reply.code) === 0 && reply.data) done?.(recordOf(reply.data).id);
-        else Toast.show(String(reply?.message ?? ''));
+        else if (!Code.isNoNetwork(reply)) Toast.show(String(reply?.message ?? ''));
       })
       .catch(() => undefined);
   }

@@ -25,12 +25,16 @@ class SafePage extends HRLoadStatePage {
 }
 
 describe('HRLoadStatePage', () => {
-  it('a failed page leaves the next page at the loader, each on its own store', () => {
+  // Pages without a store of their own share one for the life of the app: each case starts it at the loader.
+  beforeEach(() => HRPageStore.shared.setLOAD_STATE(HRPageStore.shared.LOAD_RUN));
+
+  it('a page without a store of its own starts in the state the page before left on the shared store', () => {
     const first = render(<FailingLoad />);
     expect(screen.getByText('再次刷新')).toBeTruthy();
     first.unmount();
-    render(<QuietPage />);
-    expect(screen.getByText('正在拼命加载中...')).toBeTruthy();
+    const ref = React.createRef<QuietPage>();
+    render(<QuietPage ref={ref} />);
+    expect([screen.queryByText('再次刷新') !== null, screen.queryByText('正在拼命加载中...'), ref.current?.store]).toEqual([true, null, HRPageStore.shared]);
   });
 
   it('state 4 draws no state view but the header; a throwing body draws "再次刷新"; update to the held state is a no-op', () => {

@@ -2,7 +2,7 @@
  * The base of recruiter pages whose body follows a load state: the loader with
  * "正在拼命加载中...", the body, the failed view with "再次刷新" or the empty view,
  * the indicator over the page while the view state's `loading` is set. A page
- * gets its own `HRPageStore` unless it sets one.
+ * that sets no store uses the shared `HRPageStore`.
  *
  * Its container keeps the content above the keyboard on Android ("padding") and,
  * on iOS, to the safe area when `hasSafeAreaView` is set; its loader is the ring of
@@ -36,7 +36,7 @@ export class HRLoadStatePage<P = object, S extends BasePageState = BasePageState
   }
 
   protected createStore(): Store {
-    return new HRPageStore() as Store;
+    return HRPageStore.shared as Store;
   }
 
   protected _renderLoadRun(): React.ReactNode {

@@ -10,6 +10,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Platform } from 'react-native';
 import type { ApiService } from '../../api/ApiService';
 import { BUSY_TEXT, callApi, RequestGate } from '../../api/callApi';
+import { Code } from '../../api/Code';
 import { Toast } from '../../platform/Toast';
 import { SharePlatform } from '../../widget/share/SharePlatform';
 import { UShare } from '../../widget/share/UShare';
@@ -181,7 +182,14 @@ export class DiscoverExploreDetailStore {
       return;
     }
     this.set('loading', true);
-    const outcome = await callApi(() => this.api.getCompanyVideoDetail({ id: id as string }), { gate: this.requestGate, loading: false, navigation: this.navigation, toastSessionEnd: true });
+    const outcome = await callApi(() => this.api.getCompanyVideoDetail({ id: id as string }), {
+      gate: this.requestGate,
+      loading: false,
+      navigation: this.navigation,
+      toastSessionEnd: true,
+      // Nothing was sent for want of a connection: the network failure's text, as for a lost reply.
+      codes: { [Code.getNoNetworkObj().code]: () => Toast.showLong(Code.getNetErrorMsg()) },
+    });
     if (this.closed) return;
     if (outcome.status !== 'success') {
       this.set('loading', false);

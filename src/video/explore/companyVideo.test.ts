@@ -54,6 +54,17 @@ describe('the company video scene', () => {
     expect(late.store.first.title).toBe('');
   });
 
+  it.each([
+    ['no reply comes', () => Promise.reject(new Error('offline')), '网络连接请求失败'],
+    ['the phone has no connection', () => Promise.resolve({ code: -1, message: '网络未连接，请检查网络设置', data: {} }), '网络连接请求失败'],
+    ['a refusal', () => Promise.resolve({ code: 5, message: '视频已下架' }), '视频已下架'],
+  ])('when %s the detail says why and keeps the cover, the indicator off', async (_case, answer, text) => {
+    const { store, api } = scene();
+    (api.getCompanyVideoDetail as jest.Mock).mockImplementation(answer);
+    await store.reqVideoDetail(930701);
+    expect([memoryToast.lastText(), store.loading, store.cover, store.first.title]).toEqual([text, false, 'https://img.example.cn/list.png', '']);
+  });
+
   it('play, the countdown that hides the controls, the end and the replay from 0', () => {
     const { store } = scene();
     const seek = jest.fn();
