@@ -42,10 +42,10 @@ export const PLACEHOLDER_TITLES: Readonly<Record<string, string>> = {
   LoginGuideScene: '完善信息',
   MessageSearchScene: '搜索',
   MyBillingDetailsScene: '账单明细',
-  MyInsuranceScene: '我的保险',
+  MyInsurance: '我的保险',
   OneAskScene: '一问',
   RootIdeMarketGuideScene: '求职方向',
-  ShiXiListScene: '实习',
+  ShiXiList: '实习',
   WebWithIdScene: '',
 };
 

@@ -16,10 +16,10 @@ export const placeholderNames = [
   'LoginGuideScene',
   'MessageSearchScene',
   'MyBillingDetailsScene',
-  'MyInsuranceScene',
+  'MyInsurance',
   'OneAskScene',
   'RootIdeMarketGuideScene',
-  'ShiXiListScene',
+  'ShiXiList',
   'WebWithIdScene',
 ] as const;
 

@@ -36,6 +36,8 @@ describe('push helpers', () => {
     ['pushToNewJobListScene', [2152, '广州市'], 'JobNewListScene', { cityid: 2152, cityName: '广州市' }],
     ['pushToPositionSpecialTopic', [284, 'app_topic_shop'], 'SpecialTopicScene', { tradeId: 284, type: 'app_topic_shop' }],
     ['pushToParttimeJobList', [], 'ParttimeJobScene', {}],
+    ['pushToShiXiList', [], 'ShiXiList', {}],
+    ['pushToMyInsurance', [], 'MyInsurance', {}],
   ] as const)('%s opens its list with its params', (helper, args, route, params) => {
     const navigate = jest.fn();
     (NavigationUtils[helper] as (...values: unknown[]) => void)(navigate, ...args);

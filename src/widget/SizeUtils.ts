@@ -95,11 +95,11 @@ export const barHeight: number = designSize(88);
 
 /** Sizes of the resume form rows. */
 export const resume = Object.freeze({
-  itemHorizontal: designSize(30),
+  itemHorizontal: designSize(40),
   itemVertical: designSize(30),
   itemHeight: designSize(100),
   itemLineVertical: designSize(20),
-  labelSize: fontSize(28),
+  labelSize: fontSize(30),
   valueSize: fontSize(30),
   lineHeight: StyleSheet.hairlineWidth,
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { fakeNavigation, startSignedInScene } from '../../test/sceneTestKit';
 import { PullList } from '../../widget/lists/PullList';
-import { MyApplicationScene } from './MyApplicationScene';
+import { MyApplicationScene, MyApplicationStore } from './MyApplicationScene';
 
 const legacy = (rows: unknown[], total: number) => Promise.resolve({ nFlag: 1, strError: '', Data: { data: rows, total, current_page: 1, last_page: 1 } } as any);
 
@@ -20,6 +20,10 @@ describe('the older application list', () => {
     expect(screen.getByText('实习')).toBeTruthy();
     unmount();
     expect(callBack).toHaveBeenCalledWith(12);
+  });
+
+  it('expects no further page before the first reply', () => {
+    expect(new MyApplicationStore({ requestMySendList: jest.fn() }).nomore).toBe(false);
   });
 
   it('a first reply without rows leaves the refresh button', async () => {

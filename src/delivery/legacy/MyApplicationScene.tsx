@@ -50,6 +50,8 @@ export class MyApplicationStore extends BaseListPageStore<Record<string, unknown
       },
       convert: (row) => JobConverter.getJobList(row) as Record<string, unknown>,
     });
+    // No further page is known before the first reply.
+    this.nomore = false;
   }
 }
 
@@ -85,6 +87,7 @@ export const MyApplicationScene = observer(function MyApplicationScene({ navigat
     return () => {
       if (timer) clearTimeout(timer);
       if (pullTimer.current) clearTimeout(pullTimer.current);
+      store.page = 1;
       store.dispose();
       callBack?.(store.totalCount);
       Analytics.onPageEnd(PAGE);

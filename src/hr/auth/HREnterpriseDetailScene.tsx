@@ -102,7 +102,7 @@ export function HREnterpriseDetailScene({ navigation, route }: ChainSceneProps) 
             <Section title="企业产品">
               {products.slice(0, 3).map((product, index) => (
                 <View key={index} style={[styles.product, index < products.length - 1 && styles.divided]}>
-                  {/^https?:/.test(textOf(product.oss_logo)) ? <Image source={{ uri: textOf(product.oss_logo) }} style={styles.productLogo} resizeMode="cover" /> : null}
+                  {/^https?:/.test(textOf(product.logo ?? product.oss_logo)) ? <Image source={{ uri: textOf(product.logo ?? product.oss_logo) }} style={styles.productLogo} resizeMode="cover" /> : null}
                   <View style={styles.productText}>
                     <FixedText numberOfLines={1} style={styles.productTitle}>{textOf(product.title ?? product.name)}</FixedText>
                     <FixedText numberOfLines={6} style={styles.productDetail}>{textOf(product.detail ?? product.intro)}</FixedText>

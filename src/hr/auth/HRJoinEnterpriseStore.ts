@@ -50,8 +50,9 @@ function list(value: unknown): unknown[] {
 /** The chosen company as the chain carries it: the detail with its pictures, products, addresses and registration record. */
 export function companyRecordOf(data: Record<string, unknown>): HRChainCompany {
   const pictures = list(data.pictureList).map((row) => EnterpriseConverter.getEnterpriseDetailPicture(row));
+  const products = list(data.product).map((row) => EnterpriseConverter.getEnterpriseproduct(row));
   const addresses = list(data.addressList).map((row) => EnterpriseConverter.getEnterpriseloc(row));
-  const record = { ...EnterpriseConverter.getEnterpriseDetail(data, pictures, list(data.product), addresses) } as HRChainCompany;
+  const record = { ...EnterpriseConverter.getEnterpriseDetail(data, pictures, products, addresses) } as HRChainCompany;
   const baseInfo = EnterpriseConverter.getEnterpriseBaseInfo(data);
   if (baseInfo) record.baseInfo = baseInfo;
   return record;

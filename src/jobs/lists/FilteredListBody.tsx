@@ -39,10 +39,13 @@ export interface FilteredListBodyProps<Row> {
   noResultPicture?: boolean;
   /** A line of this height between the rows (none by default). */
   rowDivider?: number;
+  /** The pull list to draw the rows with (a flat-list variant of a swipe page); the plain pull list by default. */
+  listView?: typeof PullList;
   testID?: string;
 }
 
-function FilteredListBodyView<Row>({ store, renderRow, header, overlay, failurePicture = true, keyOf, onScroll, noResultPicture = true, rowDivider, testID = 'filtered' }: FilteredListBodyProps<Row>) {
+function FilteredListBodyView<Row>({ store, renderRow, header, overlay, failurePicture = true, keyOf, onScroll, noResultPicture = true, rowDivider, listView, testID = 'filtered' }: FilteredListBodyProps<Row>) {
+  const List = listView ?? PullList;
   const failedView = useRef<NullDataView>(null);
   const [listHeight, setListHeight] = useState(0);
   const list = store.list;
@@ -57,9 +60,10 @@ function FilteredListBodyView<Row>({ store, renderRow, header, overlay, failureP
   return (
     <View style={styles.body}>
       {store.listShown ? (
-        <PullList<Row>
+        <List<Row>
           testID={`${testID}-list`}
           topIndicatorHeight={60}
+          isFaltList={listView ? true : undefined}
           onPullRelease={(resolve: () => void) => void store.refresh().finally(resolve)}
           data={list.flatListData}
           keyExtractor={keyOf ?? ((_row, index) => `row-${index}`)}

@@ -1,7 +1,7 @@
 /** The full-time page of the older jobs tab; the tab's bar stands above it. */
 import { observer } from 'mobx-react';
 import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { PageNames } from '../../platform/Analytics';
 import { AppEventChannel, AppEventNames, SelectConditionEmitter } from '../../session/events';
@@ -15,6 +15,7 @@ import { ListBanner, openInWebScene } from '../lists/ListBanner';
 import { useListStore } from '../lists/useListStore';
 import { JobListRow } from '../rows/JobListRow';
 import { EmploymentStore } from './EmploymentStore';
+import { ScrollableTabChild } from './ScrollableTabChild';
 
 type Navigate = (name: string, params?: object) => void;
 
@@ -41,6 +42,7 @@ export const EmploymentScene = observer(function EmploymentScene({ appNav }: { a
         testID="EmploymentScene"
         store={store}
         failurePicture={false}
+        listView={Platform.OS === 'ios' ? ScrollableTabChild : undefined}
         renderRow={({ item }) => (
           <JobListRow data={item} onPress={(_name, id, type) => NavigationUtils.pushToPositionDetail(appNav?.navigate, id as number, type as number)} />
         )}

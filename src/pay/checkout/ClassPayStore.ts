@@ -12,8 +12,7 @@ import type { ApiReply } from '../../api/ApiReply';
 import { callApi } from '../../api/callApi';
 import { global } from '../../session/global';
 import { Toast } from '../../platform/Toast';
-import { Alipay } from '../../platform/Alipay';
-import { WeChatPay } from '../../platform/WeChatPay';
+import { PaymentService } from '../../platform/PaymentService';
 import { TavoAppPayType } from '../../widget/constants/payConstants';
 import { confirmPayment, type PaymentState } from './confirmPayment';
 import { couponsPay, couponsSelect, operation, UNREADABLE_AMOUNT_TEXT, type UsableCoupon } from './PayHelper';
@@ -318,10 +317,10 @@ export class ClassPayStore {
         Toast.showLong('支付信息请求错误');
         return;
       }
-      payment = Alipay.pay(String(back.respone));
+      payment = PaymentService.onAliPay(String(back.respone));
     } else {
       const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-      payment = WeChatPay.pay({
+      payment = PaymentService.onWxPay({
         appid: text(back.appid), partnerid: text(back.partnerid), prepayid: text(back.prepayid), packagestr: text(back.package),
         noncestr: text(back.noncestr), timestamp: text(back.timestamp), sign: text(back.sign),
       });

@@ -17,9 +17,8 @@ import { Endpoints } from '../../api/endpoints';
 import { Person } from '../../data/converters/Person';
 import { TestingConverter } from '../../data/converters/TestingConverter';
 import type { MedalRecord } from '../../data/personalInfoCache';
-import { Alipay } from '../../platform/Alipay';
+import { PaymentService } from '../../platform/PaymentService';
 import { Toast } from '../../platform/Toast';
-import { WeChatPay } from '../../platform/WeChatPay';
 import { PayRangeType, TavoAppPayType } from '../../widget/constants/payConstants';
 import { confirmPayment, type PaymentState } from './confirmPayment';
 import { couponsPay, couponsSelect, UNREADABLE_AMOUNT_TEXT, weChatOrder, type UsableCoupon } from './PayHelper';
@@ -316,11 +315,11 @@ export class OrderPayStore {
         Toast.showLong('支付信息请求错误');
         return;
       }
-      payment = Alipay.pay(String(data.orderString));
+      payment = PaymentService.onAliPay(String(data.orderString));
     } else {
       const info = TestingConverter.getTestPay(data);
       this.payInfo = info;
-      payment = WeChatPay.pay(weChatOrder({ ...info, sign: info.paySign }));
+      payment = PaymentService.onWxPay(weChatOrder({ ...info, sign: info.paySign }));
     }
     if ((await settleTool(payment)).ok) await this.confirm();
   }

@@ -7,8 +7,8 @@
  */
 import { Platform } from 'react-native';
 import { NavigationUtils, type Opener } from '../../navigation/NavigationUtils';
-import { Alipay } from '../../platform/Alipay';
-import { WeChatPay, type WxPayParams } from '../../platform/WeChatPay';
+import { PaymentService } from '../../platform/PaymentService';
+import type { WxPayParams } from '../../platform/WeChatPay';
 import { rowNumber, rowText } from '../../data/rowReaders';
 import { AppColors } from '../../widget/AppColors';
 import { MessageCenterType } from '../../widget/constants/messageConstants';
@@ -210,14 +210,14 @@ export function weChatOrder(params: WechatParams): WxPayParams {
 
 /** Pays by WeChat; `done(true)` once the tool reports success, `done(false)` when it fails or is left. */
 export function wechat(params: WechatParams, done: (ok: boolean) => void): void {
-  WeChatPay.pay(weChatOrder(params)).then(
+  PaymentService.onWxPay(weChatOrder(params)).then(
     () => done(true),
     () => done(false),
   );
 }
 
 export function alipay(orderString: string, done: (ok: boolean) => void): void {
-  Alipay.pay(orderString).then(
+  PaymentService.onAliPay(orderString).then(
     () => done(true),
     () => done(false),
   );

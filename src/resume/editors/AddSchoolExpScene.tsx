@@ -32,7 +32,7 @@ export const AddSchoolExpScene = observer(function AddSchoolExpScene({ navigatio
   const input = (title: string, text: string, done: (value: string) => void) =>
     NavigationUtils.pushToInputSettingScene(
       navigation,
-      { title, text, keyboardType: 'default', placeholder: `请输入${title}`, maxLength: 30, multiline: false, inputType: 0 },
+      { title, text, keyboardType: 'default', placeholder: `请输入${title}`, maxLength: 30, multiline: false, resumeInfoType: AppConstants.ResumeInfoType.schoolExp, inputType: 0 },
       (value: string) => done(String(value ?? '')),
       (x: string) => x,
     );

@@ -8,7 +8,7 @@ import { Image, type KeyboardTypeOptions, StyleSheet, TouchableOpacity, View } f
 import { FixedText } from '../../widget/FixedText';
 import { FixedTextInput, type TextInputHandle } from '../../widget/FixedTextInput';
 import { AppColors } from '../../widget/AppColors';
-import { designHighSize, designSize, fontSize } from '../../widget/SizeUtils';
+import { designHighSize, designSize, fontSize, resume } from '../../widget/SizeUtils';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { AiTagView, useAiWriteFlag } from './ResumeEditorKit';
@@ -424,21 +424,21 @@ export const ResumeTitledTextArea = React.memo(function ResumeTitledTextArea(pro
 });
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: '#FFFFFF', paddingHorizontal: designSize(40) },
+  row: { backgroundColor: '#FFFFFF', paddingHorizontal: resume.itemHorizontal },
   line: { flexDirection: 'row', alignItems: 'center' },
   valueLine: { marginTop: designSize(16) },
-  columnBox: { paddingVertical: designSize(30), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
+  columnBox: { paddingVertical: resume.itemVertical, borderBottomWidth: resume.lineHeight, borderBottomColor: '#EEEEEE' },
   flex: { flex: 1 },
-  label: { fontSize: fontSize(30), color: C.text_label },
+  label: { fontSize: resume.labelSize, color: C.text_label },
   bold: { fontWeight: 'bold' },
   star: { color: STAR },
-  value: { fontSize: fontSize(30) },
+  value: { fontSize: resume.valueSize },
   rightValue: { width: ScreenWidth / 2, textAlign: 'right', marginRight: designSize(10) },
   note: { fontSize: fontSize(24), color: GREY },
   sub: { fontSize: fontSize(28), color: GREY },
   tag: { fontSize: fontSize(20), color: AppColors.theme, borderColor: AppColors.theme, borderWidth: 1, backgroundColor: '#E9F8F3', paddingHorizontal: designSize(8), marginRight: designSize(10) },
   arrow: { marginLeft: designSize(10) },
-  input: { fontSize: fontSize(30), paddingVertical: 0 },
+  input: { fontSize: resume.valueSize, paddingVertical: 0 },
   rightInput: { width: designSize(400), textAlign: 'right' },
   fullInput: { width: '100%' },
   clear: { width: designSize(56), alignItems: 'center' },
