@@ -9,7 +9,9 @@
  * to the end of pages 1 to 5 asks for the next page; the figure of a page is the
  * script time (`ScriptDuration` of the DevTools protocol's `Performance.getMetrics`,
  * counted in the renderer thread's own time) from the scroll until the last card
- * of the new page is drawn, two frames later.
+ * of the new page is drawn, two frames later. Each page starts from a collected heap
+ * (the DevTools protocol's `HeapProfiler.collectGarbage`), so that a collection the
+ * pages before it made due falls into none of the pages measured, on either side.
  *
  * The bare side is the bare app of scripts/bare-start opened with "?feed": a
  * FlatList of memoised rows and stable callbacks whose cards are flat boxes of the
@@ -65,6 +67,12 @@ const SCROLLS = 5;
 
 export const TARGETS = { cardRatio: 1.5, pageMs: 150 } as const;
 
+
+/** Collects the page's heap, then reads its script clock: the start of a page's figure. */
+async function startOfPage(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return scriptMs(cdp);
+}
 
 async function scriptMs(cdp: CDPSession): Promise<number> {
   const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
@@ -232,7 +240,7 @@ async function appRun(browser: Browser, side: Side, list: BenchList, profileTo?:
     const settings = await listSettings(page, list.listID);
     const pagesMs: number[] = [];
     for (let scroll = 1; scroll <= SCROLLS; scroll += 1) {
-      const before = await scriptMs(cdp);
+      const before = await startOfPage(cdp);
       await scrollToEnd(page, list.listID);
       await drawn(page, list.lastCardID(scroll));
       pagesMs.push((await scriptMs(cdp)) - before);
@@ -273,7 +281,7 @@ async function bareRun(browser: Browser, side: Side, feed: BareFeed, profileTo?:
     if (profileTo) await startProfile(cdp);
     const pagesMs: number[] = [];
     for (let scroll = 1; scroll <= SCROLLS; scroll += 1) {
-      const before = await scriptMs(cdp);
+      const before = await startOfPage(cdp);
       await scrollToEnd(page, 'BareFeed');
       await drawn(page, `BareCard-${(scroll + 1) * size - 1}`);
       pagesMs.push((await scriptMs(cdp)) - before);

@@ -62,6 +62,11 @@ export interface SwipeRowProps {
   onRowClose?(rowKey: string): void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * The row is its list cell's only content: the cell's own box holds the row behind and
+   * the front row, and the row draws no box of its own (its `style` and `testID` unused).
+   */
+  inCell?: boolean;
 }
 
 export class SwipeRow extends React.Component<SwipeRowProps, { uncovered: boolean }> implements SwipeRowHandle {
@@ -75,8 +80,10 @@ export class SwipeRow extends React.Component<SwipeRowProps, { uncovered: boolea
   private dragged = false;
   private front: unknown = null;
   private unguard: () => void = () => undefined;
-  /** The row behind shows only while the front row is out of place. */
-  private readonly hiddenOpacity = this.offset.interpolate({ inputRange: [-1, 0, 1], outputRange: [1, 0, 1], extrapolate: 'clamp' });
+  /** The row behind shows only while the front row is out of place (made when the row is first uncovered). */
+  private hiddenOpacity: Animated.AnimatedInterpolation<number> | null = null;
+  /** The front row follows the offset from its first uncovering on: a row never moved binds no animation. */
+  private frontMoves: StyleProp<ViewStyle> = null;
 
   constructor(props: SwipeRowProps) {
     super(props);
@@ -153,7 +160,10 @@ export class SwipeRow extends React.Component<SwipeRowProps, { uncovered: boolea
   }
 
   private uncover(): void {
-    if (!this.state.uncovered) this.setState({ uncovered: true });
+    if (this.state.uncovered) return;
+    this.hiddenOpacity = this.offset.interpolate({ inputRange: [-1, 0, 1], outputRange: [1, 0, 1], extrapolate: 'clamp' });
+    this.frontMoves = [styles.front, { transform: [{ translateX: this.offset }] }];
+    this.setState({ uncovered: true });
   }
 
   private settle(target: number): void {
@@ -166,18 +176,30 @@ export class SwipeRow extends React.Component<SwipeRowProps, { uncovered: boolea
   }
 
   render(): React.ReactNode {
-    const { hidden, children, style, testID } = this.props;
+    const { hidden, children, style, testID, inCell } = this.props;
+    const behind = hidden && this.state.uncovered ? <Animated.View style={[StyleSheet.absoluteFill, { opacity: this.hiddenOpacity ?? 0 }]}>{hidden}</Animated.View> : null;
+    const front = (
+      <Animated.View
+        ref={(node: unknown) => {
+          this.front = node;
+        }}
+        {...this.responder.panHandlers}
+        style={this.state.uncovered ? this.frontMoves : styles.front}>
+        {children}
+      </Animated.View>
+    );
+    if (inCell) {
+      return (
+        <>
+          {behind}
+          {front}
+        </>
+      );
+    }
     return (
       <View style={[styles.row, style]} testID={testID}>
-        {hidden && this.state.uncovered ? <Animated.View style={[StyleSheet.absoluteFill, { opacity: this.hiddenOpacity }]}>{hidden}</Animated.View> : null}
-        <Animated.View
-          ref={(node: unknown) => {
-            this.front = node;
-          }}
-          {...this.responder.panHandlers}
-          style={[styles.front, { transform: [{ translateX: this.offset }] }]}>
-          {children}
-        </Animated.View>
+        {behind}
+        {front}
       </View>
     );
   }

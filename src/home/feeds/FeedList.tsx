@@ -12,6 +12,7 @@ import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
 import { listRefreshControl } from '../../widget/lists/listRefreshControl';
 import { NullDataView } from '../../widget/lists/NullDataView';
 import { PullRefreshUtil } from '../../widget/lists/PullRefreshUtil';
+import { LAYOUT_BOUNDARY } from '../../widget/lists/layoutBoundary';
 import { SwipeRow } from '../../widget/SwipeRow';
 import { BaikeRecommendBlock } from '../campus/BaikeRecommendBlock';
 import { PositionCard, type CardData } from '../cards/PositionCard';
@@ -64,7 +65,7 @@ const FeedRowView = React.memo(function FeedRowView({ item, index, host }: { ite
   if (item.list_type === COMPANY_VIDEO) return host.renderSpecialRow?.(item, index) ?? null;
   const rowMap = host.store.rowMap;
   return (
-    <SwipeRow rowKey={rowKey(index)} rowMap={rowMap} rightOpenValue={-DELETE_WIDTH} hidden={<SwipeDeleteRow data={data} rowMap={rowMap} onDelete={host.removePosition} />}>
+    <SwipeRow inCell rowKey={rowKey(index)} rowMap={rowMap} rightOpenValue={-DELETE_WIDTH} hidden={<SwipeDeleteRow data={data} rowMap={rowMap} onDelete={host.removePosition} />}>
       <PositionCard data={data as CardData} rowMap={rowMap as Record<string, unknown>} navigation={host.navigation} onPress={host.openPosition} onDelete={host.removePosition} />
     </SwipeRow>
   );
@@ -120,7 +121,7 @@ export const FeedList = observer(function FeedList({ store, navigation, header, 
     <View style={styles.host}>
       <FlatList
         testID={testID}
-        style={styles.list}
+        style={[styles.list, LAYOUT_BOUNDARY]}
         data={store.listData}
         keyExtractor={(_, index) => rowKey(index)}
         renderItem={renderItem}
