@@ -43,20 +43,25 @@ describe('a like answered 1004', () => {
   });
 });
 
+/** The company profile's store, its like request answered by `answer`. */
+function profileWith(like: string, answer: () => Promise<unknown>) {
+  const api: Record<string, jest.Mock> = {
+    getEnterpriseDetail: jest.fn(),
+    requestEnterpriseFuture: jest.fn(posts),
+    getEnterpriseInterviewEvaluate: jest.fn(),
+    postMienlike: jest.fn(),
+    getEnterpriseEvaluateCommentLike: jest.fn(),
+  };
+  api[like].mockImplementation(answer);
+  return { api, store: new EnterpriseDetailBodyStore(700101, false, { navigation: {} }, api as never) };
+}
+
 describe('a like refused on the profile', () => {
   it.each([
     ['a post', 'post' as const, 'postMienlike', 'requestEnterpriseFuture'],
     ['an evaluation', 'evaluation' as const, 'getEnterpriseEvaluateCommentLike', 'getEnterpriseInterviewEvaluate'],
   ])('(%s) shows the reply\'s message as a long toast and reloads nothing', async (_name, kind, like, list) => {
-    const api: Record<string, jest.Mock> = {
-      getEnterpriseDetail: jest.fn(),
-      requestEnterpriseFuture: jest.fn(posts),
-      getEnterpriseInterviewEvaluate: jest.fn(),
-      postMienlike: jest.fn(),
-      getEnterpriseEvaluateCommentLike: jest.fn(),
-    };
-    api[like].mockImplementation(() => reply(null, 1006, '您已经点过赞了'));
-    const store = new EnterpriseDetailBodyStore(700101, false, { navigation: {} }, api as never);
+    const { api, store } = profileWith(like, () => reply(null, 1006, '您已经点过赞了'));
     await store.like(kind, 7301);
     expect(memoryToast.last()).toEqual({ text: '您已经点过赞了', duration: 'long' });
     expect(api[list]).not.toHaveBeenCalled();
@@ -134,15 +139,7 @@ describe('a second like while the first runs', () => {
 describe('a like without a network', () => {
   const noNetwork = () => Promise.resolve({ code: -1, message: '网络未连接，请检查网络设置', data: {} });
   const profile = (like: 'postMienlike' | 'getEnterpriseEvaluateCommentLike') => {
-    const api: Record<string, jest.Mock> = {
-      getEnterpriseDetail: jest.fn(),
-      requestEnterpriseFuture: jest.fn(posts),
-      getEnterpriseInterviewEvaluate: jest.fn(),
-      postMienlike: jest.fn(),
-      getEnterpriseEvaluateCommentLike: jest.fn(),
-    };
-    api[like].mockImplementation(noNetwork);
-    const store = new EnterpriseDetailBodyStore(700101, false, { navigation: {} }, api as never);
+    const { api, store } = profileWith(like, noNetwork);
     return { api, tap: () => store.like(like === 'postMienlike' ? 'post' : 'evaluation', 7301) };
   };
 
