@@ -100,7 +100,7 @@ export class OtherLoginRoads {
       return;
     }
     // Offline the request is not sent: the request core's no-network answer is a network failure too.
-    if (outcome.status === 'network' || (outcome.status === 'failed' && outcome.reply.code === Code.getNoNetworkObj().code)) {
+    if (outcome.status === 'network' || (outcome.status === 'failed' && Code.isNoNetwork(outcome.reply))) {
       Toast.showLong('网络连接请求错误');
       return;
     }

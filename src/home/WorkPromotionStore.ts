@@ -120,7 +120,7 @@ export class WorkPromotionStore {
       return;
     }
     // A request that got no answer (offline, lost or no reply) falls back; another code changes nothing.
-    if (reply && reply.code !== Code.getNoNetworkObj().code) return;
+    if (reply && !Code.isNoNetwork(reply)) return;
     const stored = await tavoStorage.load<{ data?: unknown[] }>({ key: 'QmrtTeacherList', id: '1' }).catch(() => undefined);
     if (stored?.data) global.QmrtTeacherList = stored.data;
   }

@@ -11,12 +11,13 @@ import '../../data/strictMode';
 import { action, makeObservable, observable } from 'mobx';
 import { ApiService } from '../../api/ApiService';
 import { coursePageHasMore, isCourseSessionInvalid } from '../../api/ApiReply';
+import { Code } from '../../api/Code';
 import { CourseApiService } from '../../api/course/CourseApiService';
 import { getCityIdByName, getLocation, getLocationAndCity, getLocationDetail } from '../../navigation/LocationUtils';
 import { NavigationUtils, type Opener } from '../../navigation/NavigationUtils';
 import { AppEventChannel, AppEventNames, LoginSuccessEmitter, MessageBadgeEmitter, type EventSubscription } from '../../session/events';
 import { global, tavoStorage } from '../../session/global';
-import { replyList, unsent } from './classHomeSections';
+import { replyList } from './classHomeSections';
 import { chooseCoursePlace, keepCourseCity } from './coursePlace';
 import { CourseSectionListState } from './CourseSectionListState';
 import { bannerRecords, homeCategories, legacyCategories, notices, pickIds, withOldPick } from './mainSectionBlocks';
@@ -256,7 +257,7 @@ export class ClassMainSectionStore {
       .then((reply) => {
         if (!this.current(generation)) return;
         // Offline, the block stays as it was, as for a request that failed outright.
-        if (unsent(reply)) return;
+        if (Code.isNoNetwork(reply as { code?: unknown })) return;
         this.apply(() => onReply(reply));
         if (isCourseSessionInvalid(reply as { code?: unknown }) && this.sentToLogin !== generation) {
           this.sentToLogin = generation;

@@ -22,7 +22,7 @@ import { Toast } from '../../platform/Toast';
 import { AppEventChannel, AppEventNames, LoginSuccessEmitter, MessageBadgeEmitter, type EventSubscription } from '../../session/events';
 import { tavoStorage } from '../../session/global';
 import { coursePageUrl } from '../../web/ClassWebStore';
-import { bannerSections, categorySections, replyList, unsent, withLocationQuery } from './classHomeSections';
+import { bannerSections, categorySections, replyList, withLocationQuery } from './classHomeSections';
 import { ClassScrollTabs } from './ClassScrollTabs';
 import { type Row, rowOf } from '../widgets/rowReaders';
 import { CourseLogEvent, courseLogForm } from './courseLogForm';
@@ -198,7 +198,7 @@ export class ClassScrollStore {
         .then((reply) => {
           if (!current()) return;
           // Offline, the section stays as it was, as for a lost connection.
-          if (unsent(reply)) throw reply;
+          if (Code.isNoNetwork(reply as { code?: unknown })) throw reply;
           this.apply(() => onReply(reply));
           if (!sentToLogin && isCourseSessionInvalid(reply as { code?: unknown })) {
             sentToLogin = true;

@@ -1,11 +1,5 @@
 /** How the course home cuts the replies of its four section loads into what it draws. */
-import { Code } from '../../api/Code';
 import { type Row, rowOf, rowsOf } from '../widgets/rowReaders';
-
-/** The request core's answer while the phone is known to be offline: nothing was sent, so the load failed outright. */
-export function unsent(reply: unknown): boolean {
-  return typeof reply === 'object' && reply !== null && (reply as { code?: unknown }).code === Code.getNoNetworkObj().code;
-}
 
 export const MAX_BANNERS = 5;
 export const MAX_CATEGORIES = 15;

@@ -79,7 +79,7 @@ export class ClassSharePosterDialog extends OverlayPopupBase<ClassSharePosterDia
         if (!this.alive) return;
         const code = Number(reply?.code);
         // No connection: nothing was sent, so the user shown stays.
-        if (code === Code.getNoNetworkObj().code) return;
+        if (Code.isNoNetwork(reply)) return;
         if (code === 0) {
           const data = reply?.data as CourseUser | null | undefined;
           this.setState({ userInfo: data && typeof data === 'object' ? data : EMPTY_COURSE_USER });

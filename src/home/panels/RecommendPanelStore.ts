@@ -107,7 +107,7 @@ export class RecommendPanelStore {
     try {
       const reply = await this.api.requestBannerCycleImages({ location: 'app_home_recommend' });
       // Offline, the request core answers at once with its no-network reply: a failure like no answer.
-      if (reply?.code === Code.getNoNetworkObj().code) throw new Error(String(reply.message ?? ''));
+      if (Code.isNoNetwork(reply)) throw new Error(String(reply.message ?? ''));
       if (!reply || reply.code !== 0) {
         await this.cachedBanners();
       } else if (Array.isArray(reply.data) && reply.data.length > 0) {
