@@ -164,7 +164,7 @@ function cardsOnScreen(page: Page, cardPattern: string, listID: string): Promise
         const pictures = [...element.querySelectorAll('img')]
           .map((img) => ({ img: img as HTMLImageElement, rect: img.getBoundingClientRect() }))
           .filter(({ img, rect }) => img.src && rect.width > 0 && rect.height > 0)
-          .map(({ img, rect }) => ({ uri: img.src, left: rect.left - box.left, top: rect.top - box.top, width: rect.width, height: rect.height }));
+          .map(({ img, rect }) => ({ uri: img.src, plain: img.style.objectFit !== '', left: rect.left - box.left, top: rect.top - box.top, width: rect.width, height: rect.height }));
         return {
           key: after === 0 ? id : `${keyed}+${after}`,
           card: { left: box.left - listBox.left, width: box.width, height: box.height, gap, texts, pictures },
@@ -187,7 +187,10 @@ function listSettings(page: Page, listID: string): Promise<BareListSettings> {
     if (!fiber?.memoizedProps) throw new Error(`no list above ${id}`);
     const props = fiber.memoizedProps;
     const names = ['initialNumToRender', 'maxToRenderPerBatch', 'windowSize', 'updateCellsBatchingPeriod', 'removeClippedSubviews', 'onEndReachedThreshold'];
-    return Object.fromEntries(names.filter((name) => props[name] !== undefined && props[name] !== null).map((name) => [name, props[name]]));
+    const settings: Record<string, unknown> = Object.fromEntries(names.filter((name) => props[name] !== undefined && props[name] !== null).map((name) => [name, props[name]]));
+    // The app's own cell (the web build's, which reads a cell's layout from its offset): the bare list takes it too.
+    if (typeof props.CellRendererComponent === 'function') settings.ownCell = true;
+    return settings;
   }, listID);
 }
 

@@ -9,6 +9,8 @@
  */
 import React, { memo, useCallback, useRef, useState } from 'react';
 import { Dimensions, FlatList, Image, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { LIST_CELL } from '../../src/widget/lists/listCell';
+import { BoxPicture } from '../../src/widget/pictures/BoxPicture';
 
 /** A text as the app's card drew it: its box within the card, its font and its lines. */
 export interface BareText {
@@ -24,6 +26,8 @@ export interface BareText {
 
 export interface BarePicture {
   uri: string;
+  /** The app drew it as a plain picture in its box (the app's BoxPicture), not the stack's image. */
+  plain?: boolean;
   left: number;
   top: number;
   width: number;
@@ -48,6 +52,8 @@ export interface BareListSettings {
   updateCellsBatchingPeriod?: number;
   removeClippedSubviews?: boolean;
   onEndReachedThreshold?: number;
+  /** The app's list draws its cells with the app's own list cell. */
+  ownCell?: boolean;
 }
 
 declare global {
@@ -92,7 +98,7 @@ const Card = memo(function Card({ card, index }: { card: BareCard; index: number
   return (
     <View style={made.box} testID={`BareCard-${index}`}>
       {card.pictures.map((picture, i) => (
-        <Image key={`p${i}`} source={{ uri: picture.uri }} style={made.pictures[i]} />
+        picture.plain ? <BoxPicture key={`p${i}`} uri={picture.uri} style={made.pictures[i]} /> : <Image key={`p${i}`} source={{ uri: picture.uri }} style={made.pictures[i]} />
       ))}
       {card.texts.map((text, i) => (
         <Text key={`t${i}`} numberOfLines={text.lines} style={made.texts[i]}>
@@ -137,6 +143,7 @@ export function BareFeedScreen() {
         windowSize={list.windowSize}
         updateCellsBatchingPeriod={list.updateCellsBatchingPeriod}
         removeClippedSubviews={list.removeClippedSubviews}
+        {...(list.ownCell ? LIST_CELL : {})}
       />
     </View>
   );

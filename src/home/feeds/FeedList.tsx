@@ -13,6 +13,7 @@ import { listRefreshControl } from '../../widget/lists/listRefreshControl';
 import { NullDataView } from '../../widget/lists/NullDataView';
 import { PullRefreshUtil } from '../../widget/lists/PullRefreshUtil';
 import { LAYOUT_BOUNDARY } from '../../widget/lists/layoutBoundary';
+import { LIST_CELL } from '../../widget/lists/listCell';
 import { SwipeRow } from '../../widget/SwipeRow';
 import { BaikeRecommendBlock } from '../campus/BaikeRecommendBlock';
 import { PositionCard, type CardData } from '../cards/PositionCard';
@@ -141,6 +142,7 @@ export const FeedList = observer(function FeedList({ store, navigation, header, 
         showsVerticalScrollIndicator={false}
         keyboardDismissMode="on-drag"
         removeClippedSubviews
+        {...LIST_CELL}
       />
       {children}
       <ConfirmDialog

@@ -18,6 +18,7 @@ import {
 } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { BoxPicture } from './BoxPicture';
 import { kitPictures, type KitPictureEntry } from './kitPictures';
 
 export { registerKitPictures } from './kitPictures';
@@ -106,16 +107,12 @@ function HostedPicture({
 }) {
   const [failedUri, setFailedUri] = useState<string | null>(null);
   if (failedUri !== entry.uri) {
-    return (
-      <Image
-        testID={testID}
-        accessibilityLabel={name}
-        source={{ uri: entry.uri }}
-        style={[box, style]}
-        resizeMode={resizeMode}
-        onError={() => setFailedUri(entry.uri)}
-      />
-    );
+    const failed = () => setFailedUri(entry.uri);
+    // A box of a set size is drawn as a plain picture (lighter in the browser).
+    if (typeof box.width === 'number' && typeof box.height === 'number') {
+      return <BoxPicture testID={testID} accessibilityLabel={name} uri={entry.uri} style={[box, style]} resizeMode={resizeMode} onError={failed} />;
+    }
+    return <Image testID={testID} accessibilityLabel={name} source={{ uri: entry.uri }} style={[box, style]} resizeMode={resizeMode} onError={failed} />;
   }
   return (
     <View testID={testID} accessibilityLabel={name} style={[box, style as StyleProp<ViewStyle>]}>
