@@ -8,7 +8,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import { closeStartPrompts, consentGiven, shown, standStill, waitForMainContainer } from './support/app';
+import { closeStartPrompts, consentGiven, shot, shown, standStill, waitForMainContainer } from './support/app';
 import { newProfile, type Profile } from './support/chromium';
 import { devServer, loginRoadTest, signInBySms, withDevServer } from './support/login';
 import { step } from './support/steps';
@@ -86,9 +86,34 @@ describe('jobs tab cards and sheets', () => {
       const [moved] = await standStill([card]);
       assert.ok(moved.x < box.x - 30, `the card slid left (${box.x} → ${moved.x})`);
       const remove = list.getByText('删除', { exact: true }).first();
-      await page.screenshot({ path: '/tmp/home2-swipe.png' });
+      await shot(page, 'home-feed-swipe');
       await remove.click();
       await list.getByTestId(cardID).waitFor({ state: 'detached' });
+    });
+
+    await step(page, 'a card\'s "×" takes it out, tapped or reached by Tab and pressed with Enter', async () => {
+      const list = page.getByTestId('RecommendFeedView');
+      const first = list.getByTestId(/^PositionCard-\d+$/).first();
+      const tappedID = (await first.getAttribute('data-testid'))!;
+      await first.getByTestId('PositionCard-close').click();
+      await list.getByTestId(tappedID).waitFor({ state: 'detached' });
+      // From the top of the page, Tab steps through the tabs and the cards to a "×".
+      await page.getByTestId('HomeTab-1').click();
+      let focused: string | null = null;
+      for (let presses = 0; presses < 40 && focused !== 'PositionCard-close'; presses += 1) {
+        await page.keyboard.press('Tab');
+        focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+      }
+      assert.equal(focused, 'PositionCard-close', 'Tab reaches a card\'s "×"');
+      const keyedID = await page.evaluate(() => {
+        let node = document.activeElement;
+        while (node && !/^PositionCard-\d+$/.test(node.getAttribute('data-testid') ?? '')) node = node.parentElement;
+        return node?.getAttribute('data-testid') ?? null;
+      });
+      assert.ok(keyedID, 'the focused "×" is a card\'s');
+      await shot(page, 'home-feed-close-focused');
+      await page.keyboard.press('Enter');
+      await list.getByTestId(keyedID!).waitFor({ state: 'detached' });
     });
 
     await step(page, '"兼职" → "结算方式" → "日结" lists with paytype', async () => {

@@ -64,7 +64,7 @@ export interface SwipeRowProps {
   testID?: string;
   /**
    * The row is its list cell's only content: the cell's own box holds the row behind and
-   * the front row, and the row draws no box of its own (its `style` and `testID` unused).
+   * the front row, and the row draws no box of its own; `style` and `testID` are the front row's.
    */
   inCell?: boolean;
 }
@@ -184,7 +184,8 @@ export class SwipeRow extends React.Component<SwipeRowProps, { uncovered: boolea
           this.front = node;
         }}
         {...this.responder.panHandlers}
-        style={this.state.uncovered ? this.frontMoves : styles.front}>
+        testID={inCell ? testID : undefined}
+        style={[this.state.uncovered ? this.frontMoves : styles.front, inCell ? style : null]}>
         {children}
       </Animated.View>
     );

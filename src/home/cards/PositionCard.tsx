@@ -4,7 +4,7 @@
  * urgent positions. Gig-work positions go whole to `LumoPositionCard`.
  */
 import React from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, TouchableWithoutFeedback, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Endpoints } from '../../api/endpoints';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
@@ -48,6 +48,13 @@ export interface PositionCardProps {
   onDelete?(data: CardData, rowMap?: Record<string, unknown>): void;
   hideClose?: boolean;
   isMessage?: boolean;
+  /** Drawn in a row that already carries the card's row box and test id (`positionCardRow`). */
+  inRow?: boolean;
+}
+
+/** The row box and test id of a position's card, for a row that draws them itself; null for a card of its own kind. */
+export function positionCardRow(item: PositionRecord): { style: ViewStyle; testID: string } | null {
+  return Number(item.expand_type) === 4 ? null : { style: styles.row, testID: `PositionCard-${item.positionid}` };
 }
 
 /** Where the frame's two colours stand. */
@@ -141,9 +148,8 @@ class PositionCardImpl extends React.PureComponent<PositionCardProps> {
 
   private close() {
     return this.props.hideClose ? null : (
-      <Pressable testID="PositionCard-close" hitSlop={8} onPress={this.remove} style={styles.close}>
-        <KitPicture name="icon_home_rec_close" size={designSize(20)} unboxed />
-      </Pressable>
+      // The glyph is the button: its box reaches 8 past its room on every side.
+      <KitPicture testID="PositionCard-close" name="icon_home_rec_close" size={designSize(20)} unboxed onPress={this.remove} style={styles.close} />
     );
   }
 
@@ -152,46 +158,48 @@ class PositionCardImpl extends React.PureComponent<PositionCardProps> {
     const activity = getNumText(item.hr_activity);
     const tags = ownTags(item);
     return (
-      <Pressable testID="PositionCard-body" onPress={this.openOwn} style={look}>
-        {this.titleRow(item, true)}
-        <FixedText numberOfLines={1} style={styles.company}>
-          {item.companyname}
-        </FixedText>
-        {Number(item.employer_elected_status) === 1 ? (
-          <Pressable testID="PositionCard-superEmployer" onPress={this.openSuperEmployer} style={styles.badge}>
-            <KitPicture name="employer_elected_tag" width={designSize(404)} height={designSize(40)} />
-          </Pressable>
-        ) : null}
-        {tags.length > 0 ? (
-          <View style={styles.tags}>
-            {tags.map((tag, i) => tagChip(tag, `${tag}-${i}`))}
-          </View>
-        ) : null}
-        <View style={styles.bottomRow}>
-          {item.hr_picture ? (
-            <Image source={{ uri: item.hr_picture }} style={styles.avatar} />
-          ) : (
-            <KitPicture name={Number(item.hr_gender) === 2 ? 'icon_woman' : 'icon_man'} size={designSize(60)} />
-          )}
-          {activity ? (
-            <View style={styles.recruiter}>
-              <FixedText numberOfLines={1} style={styles.recruiterText}>
+      <TouchableWithoutFeedback testID="PositionCard-body" onPress={this.openOwn}>
+        <View style={look}>
+          {this.titleRow(item, true)}
+          <FixedText numberOfLines={1} style={styles.company}>
+            {item.companyname}
+          </FixedText>
+          {Number(item.employer_elected_status) === 1 ? (
+            <Pressable testID="PositionCard-superEmployer" onPress={this.openSuperEmployer} style={styles.badge}>
+              <KitPicture name="employer_elected_tag" width={designSize(404)} height={designSize(40)} />
+            </Pressable>
+          ) : null}
+          {tags.length > 0 ? (
+            <View style={styles.tags}>
+              {tags.map((tag, i) => tagChip(tag, `${tag}-${i}`))}
+            </View>
+          ) : null}
+          <View style={styles.bottomRow}>
+            {item.hr_picture ? (
+              <Image source={{ uri: item.hr_picture }} style={styles.avatar} />
+            ) : (
+              <KitPicture name={Number(item.hr_gender) === 2 ? 'icon_woman' : 'icon_man'} size={designSize(60)} />
+            )}
+            {activity ? (
+              <View style={styles.recruiter}>
+                <FixedText numberOfLines={1} style={styles.recruiterText}>
+                  {recruiterLine(item)}
+                </FixedText>
+                <FixedText style={styles.activity}>{activity}</FixedText>
+              </View>
+            ) : (
+              // Without an activity line the name alone takes the recruiter's room.
+              <FixedText numberOfLines={1} style={styles.recruiterAlone}>
                 {recruiterLine(item)}
               </FixedText>
-              <FixedText style={styles.activity}>{activity}</FixedText>
-            </View>
-          ) : (
-            // Without an activity line the name alone takes the recruiter's room.
-            <FixedText numberOfLines={1} style={styles.recruiterAlone}>
-              {recruiterLine(item)}
+            )}
+            <FixedText numberOfLines={1} style={styles.place}>
+              {workPlace(item)}
             </FixedText>
-          )}
-          <FixedText numberOfLines={1} style={styles.place}>
-            {workPlace(item)}
-          </FixedText>
-          {this.close()}
+            {this.close()}
+          </View>
         </View>
-      </Pressable>
+      </TouchableWithoutFeedback>
     );
   }
 
@@ -201,36 +209,38 @@ class PositionCardImpl extends React.PureComponent<PositionCardProps> {
     const logo = Array.isArray(item.company_logo) && item.company_logo.length > 0 ? item.company_logo[0] : undefined;
     const { tags, needs } = jianzhi ? jianzhiTags(item) : { tags: thirdTags(item), needs: [] as string[] };
     return (
-      <Pressable testID="PositionCard-body" onPress={this.openOutside} style={look}>
-        {this.titleRow(item, false)}
-        {logo || item.companyname ? (
-          <View style={styles.companyRow}>
-            {logo ? <Image source={{ uri: logo }} style={styles.avatar} /> : null}
-            <FixedText numberOfLines={1} style={[styles.company, logo && styles.companyBeside]}>
-              {item.companyname}
+      <TouchableWithoutFeedback testID="PositionCard-body" onPress={this.openOutside}>
+        <View style={look}>
+          {this.titleRow(item, false)}
+          {logo || item.companyname ? (
+            <View style={styles.companyRow}>
+              {logo ? <Image source={{ uri: logo }} style={styles.avatar} /> : null}
+              <FixedText numberOfLines={1} style={[styles.company, logo && styles.companyBeside]}>
+                {item.companyname}
+              </FixedText>
+            </View>
+          ) : null}
+          {tags.length > 0 ? (
+            <View style={styles.tags}>
+              {tags.map((tag, i) => tagChip(tag, `${tag}-${i}`))}
+            </View>
+          ) : null}
+          {needs.length > 0 ? (
+            <View style={styles.tags}>
+              {needs.map((need, i) => tagChip(need, `${need}-${i}`, true))}
+            </View>
+          ) : null}
+          <View style={styles.bottomRow}>
+            <FixedText numberOfLines={1} style={styles.tips}>
+              {jianzhi ? `职位收录来源：${item.third_source_name ?? ''}` : (item.hr_activity?.tips ?? '')}
             </FixedText>
+            <FixedText numberOfLines={1} style={styles.cities}>
+              {cityNames(item)}
+            </FixedText>
+            {this.close()}
           </View>
-        ) : null}
-        {tags.length > 0 ? (
-          <View style={styles.tags}>
-            {tags.map((tag, i) => tagChip(tag, `${tag}-${i}`))}
-          </View>
-        ) : null}
-        {needs.length > 0 ? (
-          <View style={styles.tags}>
-            {needs.map((need, i) => tagChip(need, `${need}-${i}`, true))}
-          </View>
-        ) : null}
-        <View style={styles.bottomRow}>
-          <FixedText numberOfLines={1} style={styles.tips}>
-            {jianzhi ? `职位收录来源：${item.third_source_name ?? ''}` : (item.hr_activity?.tips ?? '')}
-          </FixedText>
-          <FixedText numberOfLines={1} style={styles.cities}>
-            {cityNames(item)}
-          </FixedText>
-          {this.close()}
         </View>
-      </Pressable>
+      </TouchableWithoutFeedback>
     );
   }
 
@@ -245,21 +255,23 @@ class PositionCardImpl extends React.PureComponent<PositionCardProps> {
     // A plain card's white box is its body's own; in a frame an own position's body leaves room for the corner tag.
     const look = !style ? styles.cardBody : outside ? styles.body : styles.framedBody;
     const body = outside ? this.outsideBody(item, look) : this.renderMain(item, look);
+    const card = style ? (
+      <VerticalGradient colors={style.border} locations={FRAME_STOPS} style={[styles.frame, { shadowColor: style.shadow }]}>
+        <VerticalGradient colors={style.background} locations={FRAME_STOPS} style={styles.frameInner}>
+          <KitPicture testID="PositionCard-background" name={style.picture} width={designSize(186)} height={designSize(174)} style={styles.frameBackground} />
+          {body}
+        </VerticalGradient>
+        <View pointerEvents="none" style={styles.cornerTag}>
+          <KitPicture testID="PositionCard-tag" name={style.tag} width={designSize(141)} height={designSize(56)} />
+        </View>
+      </VerticalGradient>
+    ) : (
+      body
+    );
+    if (this.props.inRow) return card;
     return (
       <View style={styles.row} testID={`PositionCard-${item.positionid}`}>
-        {style ? (
-          <VerticalGradient colors={style.border} locations={FRAME_STOPS} style={[styles.frame, { shadowColor: style.shadow }]}>
-            <VerticalGradient colors={style.background} locations={FRAME_STOPS} style={styles.frameInner}>
-              <KitPicture testID="PositionCard-background" name={style.picture} width={designSize(186)} height={designSize(174)} style={styles.frameBackground} />
-              {body}
-            </VerticalGradient>
-            <View pointerEvents="none" style={styles.cornerTag}>
-              <KitPicture testID="PositionCard-tag" name={style.tag} width={designSize(141)} height={designSize(56)} />
-            </View>
-          </VerticalGradient>
-        ) : (
-          body
-        )}
+        {card}
       </View>
     );
   }
@@ -281,6 +293,8 @@ const chipBox: TextStyle = {
   color: AppColors.text_color_two,
 };
 const OUTLINE = designSize(1.5);
+/** How far the close button's tap reaches past its glyph's room. */
+const CLOSE_REACH = 8;
 
 const styles = StyleSheet.create({
   row: { backgroundColor: '#F7F8FB', paddingVertical: designSize(8), paddingHorizontal: designSize(32) },
@@ -325,7 +339,16 @@ const styles = StyleSheet.create({
   place: { maxWidth: designSize(180), fontSize: designSize(24), color: AppColors.text_color_three },
   tips: { flex: 2, fontSize: designSize(24), color: AppColors.text_color_three },
   cities: { flex: 1, textAlign: 'right', fontSize: designSize(24), color: AppColors.text_color_three },
-  close: { marginLeft: designSize(16), width: designSize(28), height: designSize(28), alignItems: 'center', justifyContent: 'center' },
+  close: {
+    marginLeft: designSize(16) - CLOSE_REACH,
+    marginVertical: -CLOSE_REACH,
+    marginRight: -CLOSE_REACH,
+    padding: CLOSE_REACH,
+    width: designSize(28) + 2 * CLOSE_REACH,
+    height: designSize(28) + 2 * CLOSE_REACH,
+    lineHeight: designSize(28),
+    textAlign: 'center',
+  },
 });
 
 export default PositionCard;

@@ -16,7 +16,7 @@ import { LAYOUT_BOUNDARY } from '../../widget/lists/layoutBoundary';
 import { LIST_CELL } from '../../widget/lists/listCell';
 import { SwipeRow } from '../../widget/SwipeRow';
 import { BaikeRecommendBlock } from '../campus/BaikeRecommendBlock';
-import { PositionCard, type CardData } from '../cards/PositionCard';
+import { PositionCard, positionCardRow, type CardData } from '../cards/PositionCard';
 import { DELETE_WIDTH, SwipeDeleteRow } from '../cards/SwipeDeleteRow';
 import { CALENDAR_CONTENT, CALENDAR_TITLE, TopInfoActionDone } from './calendarConsent';
 import type { FeedStore } from './FeedStore';
@@ -65,9 +65,18 @@ const FeedRowView = React.memo(function FeedRowView({ item, index, host }: { ite
   }
   if (item.list_type === COMPANY_VIDEO) return host.renderSpecialRow?.(item, index) ?? null;
   const rowMap = host.store.rowMap;
+  // The sliding front row is the card's own row box.
+  const row = positionCardRow(item as CardData['item']);
   return (
-    <SwipeRow inCell rowKey={rowKey(index)} rowMap={rowMap} rightOpenValue={-DELETE_WIDTH} hidden={<SwipeDeleteRow data={data} rowMap={rowMap} onDelete={host.removePosition} />}>
-      <PositionCard data={data as CardData} rowMap={rowMap as Record<string, unknown>} navigation={host.navigation} onPress={host.openPosition} onDelete={host.removePosition} />
+    <SwipeRow
+      inCell
+      style={row?.style}
+      testID={row?.testID}
+      rowKey={rowKey(index)}
+      rowMap={rowMap}
+      rightOpenValue={-DELETE_WIDTH}
+      hidden={<SwipeDeleteRow data={data} rowMap={rowMap} onDelete={host.removePosition} />}>
+      <PositionCard data={data as CardData} rowMap={rowMap as Record<string, unknown>} navigation={host.navigation} onPress={host.openPosition} onDelete={host.removePosition} inRow={row !== null} />
     </SwipeRow>
   );
 });

@@ -42,6 +42,11 @@ export interface KitPictureProps {
    * caller whose own box (a button's, say) centres it. Other pictures keep their box.
    */
   unboxed?: boolean;
+  /**
+   * An unboxed glyph that is itself a button: its text takes the tap (and `style` is its
+   * box, which may reach past the glyph's room by padding against a negative margin).
+   */
+  onPress?(): void;
 }
 
 const GLYPH_SIZE = 20;
@@ -65,13 +70,28 @@ type GlyphEntry = Extract<KitPictureEntry, { kind: 'glyph' }>;
 const ON_DISC = 0.52;
 
 /** The glyph's own text, `size` high; `look` is laid over its own (a disc's box, say). */
-function glyphText(entry: GlyphEntry, size: number, color?: string, testID?: string, look?: StyleProp<TextStyle>, label?: string): React.ReactElement {
+function glyphText(entry: GlyphEntry, size: number, color?: string, testID?: string, look?: StyleProp<TextStyle>, label?: string, onPress?: () => void): React.ReactElement {
   const tint = color ?? entry.color;
+  const button = onPress ? { accessibilityRole: 'button' as const, onPress, ...keyPress(onPress) } : null;
   return entry.fa ? (
-    <FontAwesome testID={testID} accessibilityLabel={label} name={entry.fa} size={size} color={tint} allowFontScaling={false} style={look} />
+    <FontAwesome testID={testID} accessibilityLabel={label} {...button} name={entry.fa} size={size} color={tint} allowFontScaling={false} style={look} />
   ) : (
-    <Ionicons testID={testID} accessibilityLabel={label} name={entry.ion ?? 'help'} size={size} color={tint} allowFontScaling={false} style={look} />
+    <Ionicons testID={testID} accessibilityLabel={label} {...button} name={entry.ion ?? 'help'} size={size} color={tint} allowFontScaling={false} style={look} />
   );
+}
+
+/**
+ * A glyph button's keys in the browser, where a button's text takes the focus: Enter and
+ * the space bar press it, as they press a button (the phone has no such keys to hear).
+ */
+function keyPress(onPress: () => void): object {
+  return {
+    onKeyDown: (event: { key: string; preventDefault(): void }) => {
+      if (event.key !== 'Enter' && event.key !== ' ') return;
+      event.preventDefault();
+      onPress();
+    },
+  };
 }
 
 /** A glyph at `side`, on its disc when it has one. */
@@ -121,7 +141,7 @@ function HostedPicture({
   );
 }
 
-export function KitPicture({ name, size, width, height, color, resizeMode = 'contain', style, testID, unboxed }: KitPictureProps): React.ReactElement | null {
+export function KitPicture({ name, size, width, height, color, resizeMode = 'contain', style, testID, unboxed, onPress }: KitPictureProps): React.ReactElement | null {
   if (!name) return null;
   // Without a size an image source keeps its own; a glyph takes the usual icon size.
   const box = { width: width ?? size, height: height ?? size };
@@ -137,7 +157,7 @@ export function KitPicture({ name, size, width, height, color, resizeMode = 'con
   }
   if (entry.kind === 'glyph') {
     const side = Math.min(box.width ?? GLYPH_SIZE, box.height ?? GLYPH_SIZE);
-    if (unboxed && !entry.disc) return glyphText(entry, side, color, testID);
+    if (unboxed && !entry.disc) return glyphText(entry, side, color, testID, onPress ? (style as StyleProp<TextStyle>) : undefined, undefined, onPress);
     // A disc that fills its square box is the box itself.
     if (entry.disc && !style && box.width !== undefined && box.width === box.height) {
       return glyphOnDisc(entry, side, name, color, testID);
