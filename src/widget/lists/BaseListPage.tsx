@@ -19,6 +19,7 @@ import { DividerLine } from '../views/DividerLine';
 import { BaseListPageStore } from './BaseListPageStore';
 import { BasePage, type BasePageState } from './BasePage';
 import { listRefreshControl } from './listRefreshControl';
+import { LIST_CELL } from './listCell';
 import { PullList } from './PullList';
 import { PullRefreshUtil } from './PullRefreshUtil';
 
@@ -156,7 +157,7 @@ export class BaseListPage<
       style: styles.list,
     };
     if (!store.enbaleRefresh) {
-      return <FlatList<Row> key={`columns-${store.numColumns}`} testID="BaseListPage-list" ref={this.keepList} onScroll={this.scrolled} {...listProps} />;
+      return <FlatList<Row> key={`columns-${store.numColumns}`} testID="BaseListPage-list" ref={this.keepList} onScroll={this.scrolled} {...LIST_CELL} {...listProps} />;
     }
     return (
       <PullList<Row>

@@ -5,6 +5,7 @@
  */
 import React from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
+import { LIST_CELL } from './listCell';
 import { Pullable, type PullableProps } from './Pullable';
 
 export type PullListProps<Row = unknown> = PullableProps & Omit<FlatListProps<Row>, keyof PullableProps | 'refreshControl'>;
@@ -50,6 +51,7 @@ export class PullList<Row = unknown> extends Pullable<PullListProps<Row>> {
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={100}
+        {...LIST_CELL}
         {...listProps}
         onContentSizeChange={this.onContentSize}
         refreshControl={refreshControl}
