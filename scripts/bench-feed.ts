@@ -18,7 +18,9 @@
  * app's cards' size holding the texts and pictures they drew, in the same places,
  * sizes and line counts (read from the app's first run, every card it drew: gig cards,
  * which carry no id, each count), as many a page as the app's list and under its
- * list's batching settings (read from the app's FlatList), scrolled the same way.
+ * list's batching settings (read from the app's FlatList), scrolled the same way. Where
+ * the app's list draws its cells with the app's web list cell, and its pictures as plain
+ * picture elements, the bare list draws its own the same way: what differs is the cards.
  *
  * Runs alternate between the sides, each in a new browser context; the figures
  * are the medians over runs of each run's median page. It prints both, their ratio

@@ -12,12 +12,14 @@ import {
   type ImageStyle,
   type StyleProp,
   StyleSheet,
+  Text,
   type TextStyle,
   View,
   type ViewStyle,
 } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import * as Font from 'expo-font';
 import { BoxPicture } from './BoxPicture';
 import { kitPictures, type KitPictureEntry } from './kitPictures';
 
@@ -73,6 +75,24 @@ const ON_DISC = 0.52;
 function glyphText(entry: GlyphEntry, size: number, color?: string, testID?: string, look?: StyleProp<TextStyle>, label?: string, onPress?: () => void): React.ReactElement {
   const tint = color ?? entry.color;
   const button = onPress ? { accessibilityRole: 'button' as const, onPress, ...keyPress(onPress) } : null;
+  const set: { getFontFamily?: () => string; glyphMap?: object } = entry.fa ? FontAwesome : Ionicons;
+  const family = set.getFontFamily?.();
+  // Once the set's font is in, the glyph is its text alone; until then (or for a set that
+  // tells no font) the set's own component draws it, which loads the font.
+  if (family && set.glyphMap && Font.isLoaded(family)) {
+    const code = (set.glyphMap as Record<string, number | string | undefined>)[entry.fa ?? entry.ion ?? 'help'] ?? '?';
+    return (
+      <Text
+        testID={testID}
+        accessibilityLabel={label}
+        {...button}
+        selectable={false}
+        allowFontScaling={false}
+        style={[{ fontSize: size, color: tint }, look, { fontFamily: family, fontWeight: 'normal', fontStyle: 'normal' }]}>
+        {typeof code === 'number' ? String.fromCodePoint(code) : code}
+      </Text>
+    );
+  }
   return entry.fa ? (
     <FontAwesome testID={testID} accessibilityLabel={label} {...button} name={entry.fa} size={size} color={tint} allowFontScaling={false} style={look} />
   ) : (
