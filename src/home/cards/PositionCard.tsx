@@ -69,6 +69,11 @@ function tagChip(text: string, key: string, tinted?: boolean) {
   );
 }
 
+/** A row of tag chips, or nothing without tags. */
+function tagRow(tags: string[], tinted?: boolean) {
+  return tags.length > 0 ? <View style={styles.tags}>{tags.map((tag, i) => tagChip(tag, `${tag}-${i}`, tinted))}</View> : null;
+}
+
 /** The room kept for the markers, one style for each reserve (a feed draws the same few again and again). */
 const markerRooms = new Map<number, ViewStyle>();
 function markerRoom(reserve: number): ViewStyle {
@@ -169,11 +174,7 @@ class PositionCardImpl extends React.PureComponent<PositionCardProps> {
               <KitPicture name="employer_elected_tag" width={designSize(404)} height={designSize(40)} />
             </Pressable>
           ) : null}
-          {tags.length > 0 ? (
-            <View style={styles.tags}>
-              {tags.map((tag, i) => tagChip(tag, `${tag}-${i}`))}
-            </View>
-          ) : null}
+          {tagRow(tags)}
           <View style={styles.bottomRow}>
             {item.hr_picture ? (
               <Image source={{ uri: item.hr_picture }} style={styles.avatar} />
@@ -220,16 +221,8 @@ class PositionCardImpl extends React.PureComponent<PositionCardProps> {
               </FixedText>
             </View>
           ) : null}
-          {tags.length > 0 ? (
-            <View style={styles.tags}>
-              {tags.map((tag, i) => tagChip(tag, `${tag}-${i}`))}
-            </View>
-          ) : null}
-          {needs.length > 0 ? (
-            <View style={styles.tags}>
-              {needs.map((need, i) => tagChip(need, `${need}-${i}`, true))}
-            </View>
-          ) : null}
+          {tagRow(tags)}
+          {tagRow(needs, true)}
           <View style={styles.bottomRow}>
             <FixedText numberOfLines={1} style={styles.tips}>
               {jianzhi ? `职位收录来源：${item.third_source_name ?? ''}` : (item.hr_activity?.tips ?? '')}

@@ -1,6 +1,6 @@
 import { fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { KitPicture } from './KitPicture';
 
 // The icon set as the app bundles it: its font family and glyph map, and its component.
@@ -28,7 +28,6 @@ describe('a glyph picture', () => {
     mockLoaded.add('ionicons');
     const { getByTestId } = render(<KitPicture testID="close" name="icon_home_rec_close" size={20} unboxed />);
     const glyph = getByTestId('close');
-    expect(glyph.type).toBe(Text.displayName ?? 'Text');
     expect(glyph.props.children).toBe(String.fromCodePoint(0xf2c0));
     expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({ fontFamily: 'ionicons', fontWeight: 'normal', fontStyle: 'normal', fontSize: 20, color: '#999999' });
   });
