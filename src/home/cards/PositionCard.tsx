@@ -12,6 +12,7 @@ import { global } from '../../session/global';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
 import { oneLineBox } from '../../widget/oneLineBox';
+import { LayoutBox } from '../../widget/LayoutBox';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize } from '../../widget/SizeUtils';
 import { VerticalGradient } from '../../widget/VerticalGradient';
@@ -71,7 +72,7 @@ function tagChip(text: string, key: string, tinted?: boolean) {
 
 /** A row of tag chips, or nothing without tags. */
 function tagRow(tags: string[], tinted?: boolean) {
-  return tags.length > 0 ? <View style={styles.tags}>{tags.map((tag, i) => tagChip(tag, `${tag}-${i}`, tinted))}</View> : null;
+  return tags.length > 0 ? <LayoutBox style={styles.tags}>{tags.map((tag, i) => tagChip(tag, `${tag}-${i}`, tinted))}</LayoutBox> : null;
 }
 
 /** The room kept for the markers, one style for each reserve (a feed draws the same few again and again). */
@@ -130,13 +131,13 @@ class PositionCardImpl extends React.PureComponent<PositionCardProps> {
     const reserve = markers ? titleMarkerReserve(item) : 0;
     // One row of texts: the title gives way first, the markers keep their reserve, the salary stands at the end.
     return (
-      <View style={styles.titleRow}>
+      <LayoutBox style={styles.titleRow}>
         <FixedText numberOfLines={1} style={styles.title}>
           {item.positionname}
         </FixedText>
         {reserve > 0 ? (
           // The title gives up this room to its markers before it is cut.
-          <View testID="PositionCard-markers" style={[styles.markers, markerRoom(reserve)]}>
+          <LayoutBox testID="PositionCard-markers" style={[styles.markers, markerRoom(reserve)]}>
             {nature ? outlined(nature) : null}
             {item.position_format_name ? outlined(item.position_format_name) : null}
             {Number(item.talent_day) === 1 ? (
@@ -144,10 +145,10 @@ class PositionCardImpl extends React.PureComponent<PositionCardProps> {
                 <KitPicture name="talent_fest_logo_v1" width={designSize(64)} height={designSize(32)} />
               </Pressable>
             ) : null}
-          </View>
+          </LayoutBox>
         ) : null}
         <FixedText style={styles.salary}>{item.salary_name}</FixedText>
-      </View>
+      </LayoutBox>
     );
   }
 
@@ -175,19 +176,19 @@ class PositionCardImpl extends React.PureComponent<PositionCardProps> {
             </Pressable>
           ) : null}
           {tagRow(tags)}
-          <View style={styles.bottomRow}>
+          <LayoutBox style={styles.bottomRow}>
             {item.hr_picture ? (
               <Image source={{ uri: item.hr_picture }} style={styles.avatar} />
             ) : (
               <KitPicture name={Number(item.hr_gender) === 2 ? 'icon_woman' : 'icon_man'} size={designSize(60)} />
             )}
             {activity ? (
-              <View style={styles.recruiter}>
+              <LayoutBox style={styles.recruiter}>
                 <FixedText numberOfLines={1} style={styles.recruiterText}>
                   {recruiterLine(item)}
                 </FixedText>
                 <FixedText style={styles.activity}>{activity}</FixedText>
-              </View>
+              </LayoutBox>
             ) : (
               // Without an activity line the name alone takes the recruiter's room.
               <FixedText numberOfLines={1} style={styles.recruiterAlone}>
@@ -198,7 +199,7 @@ class PositionCardImpl extends React.PureComponent<PositionCardProps> {
               {workPlace(item)}
             </FixedText>
             {this.close()}
-          </View>
+          </LayoutBox>
         </View>
       </TouchableWithoutFeedback>
     );
@@ -214,16 +215,16 @@ class PositionCardImpl extends React.PureComponent<PositionCardProps> {
         <View style={look}>
           {this.titleRow(item, false)}
           {logo || item.companyname ? (
-            <View style={styles.companyRow}>
+            <LayoutBox style={styles.companyRow}>
               {logo ? <Image source={{ uri: logo }} style={styles.avatar} /> : null}
               <FixedText numberOfLines={1} style={[styles.company, logo && styles.companyBeside]}>
                 {item.companyname}
               </FixedText>
-            </View>
+            </LayoutBox>
           ) : null}
           {tagRow(tags)}
           {tagRow(needs, true)}
-          <View style={styles.bottomRow}>
+          <LayoutBox style={styles.bottomRow}>
             <FixedText numberOfLines={1} style={styles.tips}>
               {jianzhi ? `职位收录来源：${item.third_source_name ?? ''}` : (item.hr_activity?.tips ?? '')}
             </FixedText>
@@ -231,7 +232,7 @@ class PositionCardImpl extends React.PureComponent<PositionCardProps> {
               {cityNames(item)}
             </FixedText>
             {this.close()}
-          </View>
+          </LayoutBox>
         </View>
       </TouchableWithoutFeedback>
     );
