@@ -263,11 +263,7 @@ class PositionCardImpl extends React.PureComponent<PositionCardProps> {
       body
     );
     if (this.props.inRow) return card;
-    return (
-      <View style={styles.row} testID={`PositionCard-${item.positionid}`}>
-        {card}
-      </View>
-    );
+    return <View {...positionCardRow(item)}>{card}</View>;
   }
 }
 
