@@ -1,5 +1,6 @@
 import React from 'react';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { flushPromises } from '../../test/fakeServer';
 import { installJobServer } from '../../test/jobServer';
 import { global } from '../../session/global';
 import { RecommendFeedView } from './RecommendFeedView';
@@ -14,5 +15,8 @@ describe('RecommendFeedView header', () => {
     render(<RecommendFeedView navigation={{ navigate: jest.fn() }} navi={{ navigate: jest.fn() }} />);
     const hint = await waitFor(() => screen.getByText('赶紧填写求职意向，解锁上新/急招职位吧'));
     expect(hint.props.numberOfLines).toBe(1);
+    // The empty feed settles on its recommendation block, whose own loads end before the test does.
+    await screen.findByTestId('MeetingRecommendBlock');
+    await act(() => flushPromises(50));
   });
 });
